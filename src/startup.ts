@@ -1,0 +1,50 @@
+// The fixed start-up order. Steps are injected so the order can be checked with fakes.
+
+export interface StartupSteps {
+  registerDependencies(): Promise<void>;
+  initializeFirebase(): Promise<void>;
+  setupPushMessaging(): Promise<void>;
+  setupLocalNotifications(): Promise<void>;
+  loadEnvironment(): Promise<void>;
+  setupAttribution(): Promise<void>;
+  showApp(): void;
+  /** Shown instead of the app when a step it cannot run without has failed. */
+  showStartupError(error: unknown): void;
+  log(message: string, error: unknown): void;
+}
+
+/**
+ * Runs start-up: registration and Firebase together; then push, local notifications, the
+ * environment file and attribution together; then the app. Nothing is drawn before the last
+ * awaited step. Outside services failing (no permission, no network) never stop start-up; the
+ * registry and the environment file are required, so their failure shows an error page instead
+ * of a blank screen.
+ */
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  const [registration, firebase] = await Promise.allSettled([
+    steps.registerDependencies(),
+    steps.initializeFirebase(),
+  ]);
+  if (firebase.status === 'rejected') steps.log('firebase initialisation failed', firebase.reason);
+  if (registration.status === 'rejected') {
+    steps.log('dependency registration failed', registration.reason);
+    steps.showStartupError(registration.reason);
+    return;
+  }
+
+  const [push, local, environment, attribution] = await Promise.allSettled([
+    steps.setupPushMessaging(),
+    steps.setupLocalNotifications(),
+    steps.loadEnvironment(),
+    steps.setupAttribution(),
+  ]);
+  if (push.status === 'rejected') steps.log('push messaging set-up failed', push.reason);
+  if (local.status === 'rejected') steps.log('local notifications set-up failed', local.reason);
+  if (attribution.status === 'rejected') steps.log('attribution set-up failed', attribution.reason);
+  if (environment.status === 'rejected') {
+    steps.log('environment file could not be loaded', environment.reason);
+    steps.showStartupError(environment.reason);
+    return;
+  }
+  steps.showApp();
+}
