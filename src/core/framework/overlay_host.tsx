@@ -1,0 +1,87 @@
+/**
+ * Draws the dialogs, bottom sheets and the snack bar that `Navigation` opens, above every page.
+ * `RootNavigatorView` renders it; nothing else needs to. Only the top dialog or sheet takes input;
+ * the snack bar floats at the top and dims nothing.
+ */
+
+import { useMemo, useSyncExternalStore } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
+import { Navigation } from './navigation';
+import type { OverlayEntry, SnackbarEntry } from './navigation';
+import { PageContext } from './page_context';
+import type { CurrentPage } from './page_context';
+
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  background: 'rgba(0, 0, 0, 0.54)',
+};
+const dialogLayerStyle: CSSProperties = { ...layerStyle, alignItems: 'center' };
+const sheetLayerStyle: CSSProperties = { ...layerStyle, alignItems: 'flex-end' };
+const sheetBodyStyle: CSSProperties = { width: '100%', maxHeight: '90%', overflow: 'auto' };
+const snackbarLayerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+};
+const snackbarBodyStyle: CSSProperties = { pointerEvents: 'auto' };
+
+function subscribe(listener: () => void): () => void {
+  return Navigation.subscribe(listener);
+}
+
+function snapshot() {
+  return Navigation.overlaySnapshot();
+}
+
+function OverlayLayer({ entry, top }: { readonly entry: OverlayEntry; readonly top: boolean }) {
+  const { handle, barrierDismissible } = entry;
+  const content = useMemo(() => handle.route.build(), [handle]);
+  const current = useMemo<CurrentPage>(
+    () => ({ page: handle, navigatorId: undefined, shown: top }),
+    [handle, top],
+  );
+  const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && barrierDismissible) Navigation.closeOverlay(handle);
+  };
+  const sheet = handle.kind === 'bottomSheet';
+  return (
+    <div
+      data-overlay={handle.kind}
+      role="dialog"
+      aria-modal="true"
+      inert={!top}
+      style={sheet ? sheetLayerStyle : dialogLayerStyle}
+      onClick={onBarrier}
+    >
+      <PageContext.Provider value={current}>
+        {sheet ? <div style={sheetBodyStyle}>{content}</div> : content}
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+function SnackbarLayer({ entry }: { readonly entry: SnackbarEntry }) {
+  const content = useMemo(() => entry.build(), [entry]);
+  return (
+    <div data-overlay="snackbar" role="status" style={snackbarLayerStyle}>
+      <div style={snackbarBodyStyle}>{content}</div>
+    </div>
+  );
+}
+
+export function OverlayHost() {
+  const { overlays, snackbar } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <>
+      {overlays.map((entry, i) => (
+        <OverlayLayer key={entry.handle.key} entry={entry} top={i === overlays.length - 1} />
+      ))}
+      {snackbar !== null && <SnackbarLayer key={snackbar.key} entry={snackbar} />}
+    </>
+  );
+}
