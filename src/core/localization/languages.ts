@@ -583,7 +583,7 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   processed: 'تمت المعالجة',
   shipped: 'تم الشحن',
   delivered: 'تم التوصيل',
-  canceled: 'ملغي',
+  canceled: 'مُلغى',
   returned: 'مُرتجع',
   unknown: 'غير معروف',
   total_price: 'الاجمالي: @price',
