@@ -1,0 +1,40 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { runStartup } from './startup';
+import { MainBinding } from './injection_container';
+import { MyApp, prepareApp } from './my_app';
+import { StartupErrorPage } from './startup_error_page';
+import { ServiceLocator } from './core/framework/service_locator';
+import { AppEnvironment } from './core/app_constants/app_environment';
+import { FcmNotificationHelper } from './core/notfications_helper/fcm_notification_helper';
+import { LocalNotificationsHelper } from './core/notfications_helper/local_notifications_helper';
+import { AppsFlyerHelper } from './core/apps_flyer_helper/apps_flyer_helper';
+import { initializeFirebase } from './core/platform/firebase_app';
+import './core/app_constants/fonts';
+
+let root: Root | null = null;
+function render(node: React.ReactNode): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element.');
+  root ??= createRoot(container);
+  root.render(<StrictMode>{node}</StrictMode>);
+}
+
+async function main(): Promise<void> {
+  await runStartup({
+    registerDependencies: () => MainBinding.dependencies(),
+    initializeFirebase,
+    setupPushMessaging: () => ServiceLocator.lookUp(FcmNotificationHelper).setup(),
+    setupLocalNotifications: () => ServiceLocator.lookUp(LocalNotificationsHelper).setup(),
+    loadEnvironment: () => AppEnvironment.load(),
+    setupAttribution: () => ServiceLocator.lookUp(AppsFlyerHelper).setup(),
+    showApp: () => {
+      prepareApp();
+      render(<MyApp />);
+    },
+    showStartupError: (error) => render(<StartupErrorPage error={error} />),
+    log: (message, error) => console.error(`start-up: ${message}`, error),
+  });
+}
+
+void main();
