@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { act, StrictMode } from 'react';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from './controller';
+import { ServiceLocator } from './service_locator';
+import { tr, Translation } from './translation';
+import { useController, useLookUp, useRegisteredController } from './use_controller';
+import { useLocale } from './use_locale';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+class ListCtl extends Controller {
+  items = 0;
+  rows = 0;
+  constructor(readonly name = 'list') {
+    super();
+  }
+}
+
+let container: HTMLDivElement;
+let root: Root;
+const renders: Record<string, number> = {};
+
+const mount = (node: ReactNode) => act(async () => root.render(node));
+const text = () => container.textContent;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  for (const k of Object.keys(renders)) delete renders[k];
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+  ServiceLocator.clearRegistrations();
+});
+
+function Items({ ctl }: { ctl: ListCtl }) {
+  useController(ctl);
+  renders['items'] = (renders['items'] ?? 0) + 1;
+  return <span>{`items ${ctl.items};`}</span>;
+}
+
+function Row({ ctl }: { ctl: ListCtl }) {
+  useController(ctl, 'row');
+  renders['row'] = (renders['row'] ?? 0) + 1;
+  return <span>{`rows ${ctl.rows};`}</span>;
+}
+
+describe('useController', () => {
+  it('re-renders a view on all updates, or only on the updates of its id', async () => {
+    const ctl = new ListCtl();
+    await mount(
+      <>
+        <Items ctl={ctl} />
+        <Row ctl={ctl} />
+      </>,
+    );
+    await act(async () => {
+      ctl.rows = 2;
+      ctl.update(['row']);
+    });
+    expect(text()).toBe('items 0;rows 2;');
+    expect(renders).toEqual({ items: 1, row: 2 });
+    await act(async () => {
+      ctl.items = 5;
+      ctl.update();
+    });
+    expect(text()).toBe('items 5;rows 2;');
+  });
+});
+
+function Shared({ given, tag, label }: { given: ListCtl; tag: string; label: string }) {
+  const ctl = useController(useRegisteredController(ListCtl, given, tag));
+  return <span>{`${label}:${ctl.name};`}</span>;
+}
+
+describe('useRegisteredController', () => {
+  it('lets the first view share its controller and unregisters it when that view goes', async () => {
+    const first = new ListCtl('first');
+    const second = new ListCtl('second');
+    await mount(
+      <>
+        <Shared key="a" given={first} tag="t" label="a" />
+        <Shared key="b" given={second} tag="t" label="b" />
+      </>,
+    );
+    expect(text()).toBe('a:first;b:first;');
+    expect(first.initialized).toBe(true);
+    expect(second.initialized).toBe(false);
+
+    await mount(
+      <>
+        <Shared key="b" given={second} tag="t" label="b" />
+      </>,
+    );
+    expect(ServiceLocator.isRegistered(ListCtl, 't')).toBe(false);
+    expect(first.closed).toBe(true);
+    expect(second.closed).toBe(false);
+
+    await mount(
+      <>
+        <Shared key="b" given={second} tag="t" label="b" />
+        <Shared key="c" given={second} tag="t" label="c" />
+      </>,
+    );
+    expect(ServiceLocator.peek(ListCtl, 't')).toBe(second);
+  });
+
+  it('survives a strict-mode remount without closing the controller', async () => {
+    const given = new ListCtl('given');
+    await mount(
+      <StrictMode>
+        <Shared given={given} tag="s" label="a" />
+      </StrictMode>,
+    );
+    expect(given.closed).toBe(false);
+    expect(ServiceLocator.peek(ListCtl, 's')).toBe(given);
+  });
+});
+
+function Looker({ tag }: { tag?: string }) {
+  const ctl = useController(useLookUp(ListCtl, tag));
+  return <span>{`${ctl.name};`}</span>;
+}
+
+describe('useLookUp', () => {
+  it('forgets a shared instance it built when the view goes, not one built before it', async () => {
+    let built = 0;
+    ServiceLocator.registerShared(ListCtl, () => new ListCtl(`#${++built}`));
+    ServiceLocator.registerShared(ListCtl, () => new ListCtl('early'), 'early');
+    const early = ServiceLocator.lookUp(ListCtl, 'early');
+
+    await mount(
+      <>
+        <Looker />
+        <Looker tag="early" />
+      </>,
+    );
+    const mine = ServiceLocator.peek(ListCtl);
+    expect(text()).toBe('#1;early;');
+    await mount(null);
+    expect(mine?.closed).toBe(true);
+    expect(ServiceLocator.peek(ListCtl)).toBeUndefined();
+    expect(early.closed).toBe(false);
+
+    await mount(<Looker />);
+    expect(text()).toBe('#2;');
+  });
+});
+
+function LocaleText() {
+  useLocale();
+  return <span>{tr('home')}</span>;
+}
+
+describe('useLocale', () => {
+  it('re-renders in the new language', async () => {
+    Translation.setTables({ en: { home: 'Home' }, ar: { home: 'الرئيسية' } });
+    Translation.setLocale('ar');
+    await mount(<LocaleText />);
+    expect(text()).toBe('الرئيسية');
+    await act(async () => Translation.setLocale('en'));
+    expect(text()).toBe('Home');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+});
