@@ -26,7 +26,8 @@ export class PreferenceStoreCopy {
 
   private opened(): Map<string, PreferenceEntry> {
     // Reaching the store before start-up opened it is a wiring bug, not a missing value.
-    if (this.entries === null) throw new Error('The preference store was used before it was opened');
+    if (this.entries === null)
+      throw new Error('The preference store was used before it was opened');
     return this.entries;
   }
 }

@@ -143,7 +143,9 @@ describe('WebPreferenceStore on the device', () => {
 
 describe('MemoryPreferenceStore', () => {
   it('starts from the given entries and keeps writes', async () => {
-    const store = new MemoryPreferenceStore(new Map([['language_code', { kind: 'text', value: 'ar' }]]));
+    const store = new MemoryPreferenceStore(
+      new Map([['language_code', { kind: 'text', value: 'ar' }]]),
+    );
     await store.open();
     const helper = new SharedPrefHelperImpl(store);
     await helper.set('is_onboarding_viewed', true);
