@@ -1,0 +1,56 @@
+/**
+ * The retailer's own contact data: branches, social-media pages and customer-service contacts.
+ * Deployment data, kept in one settings module so a rebranded build changes only this file;
+ * `AppConstants` turns it into the app's records.
+ */
+
+export interface BranchSetting {
+  readonly cityEn: string;
+  readonly cityAr: string;
+  readonly nameAr: string;
+  readonly nameEn: string;
+  readonly mapUrl: string;
+  /** One or two numbers as digits: a mobile number without its leading zero, maybe a landline. */
+  readonly phones: readonly string[];
+}
+
+export interface SocialLinkSetting {
+  readonly webUrl: string;
+  readonly nativeUrl?: string;
+}
+
+const map = (latitude: number, longitude: number): string =>
+  `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+
+/** The entries of one city stand together. */
+const branches: readonly BranchSetting[] = [
+  { cityEn: 'Riyadh', cityAr: 'الرياض', nameEn: 'Olaya Branch', nameAr: 'فرع العليا', mapUrl: map(24.6953, 46.6855), phones: ['550100101', '0112100101'] },
+  { cityEn: 'Riyadh', cityAr: 'الرياض', nameEn: 'King Fahd Road Branch', nameAr: 'فرع طريق الملك فهد', mapUrl: map(24.7411, 46.6577), phones: ['550100102'] },
+  { cityEn: 'Riyadh', cityAr: 'الرياض', nameEn: 'Al Nakheel Branch', nameAr: 'فرع النخيل', mapUrl: map(24.7617, 46.6378), phones: ['550100103', '0112100103'] },
+  { cityEn: 'Riyadh', cityAr: 'الرياض', nameEn: 'Al Rawdah Branch', nameAr: 'فرع الروضة', mapUrl: map(24.7334, 46.7722), phones: ['550100104'] },
+  { cityEn: 'Jeddah', cityAr: 'جدة', nameEn: 'Tahlia Street Branch', nameAr: 'فرع شارع التحلية', mapUrl: map(21.5490, 39.1480), phones: ['550100105', '0126100105'] },
+  { cityEn: 'Jeddah', cityAr: 'جدة', nameEn: 'Al Rawdah Branch', nameAr: 'فرع الروضة', mapUrl: map(21.5645, 39.1590), phones: ['550100106'] },
+  { cityEn: 'Jeddah', cityAr: 'جدة', nameEn: 'Prince Sultan Road Branch', nameAr: 'فرع طريق الأمير سلطان', mapUrl: map(21.6062, 39.1377), phones: ['550100107'] },
+  { cityEn: 'Makkah', cityAr: 'مكة المكرمة', nameEn: 'Al Awali Branch', nameAr: 'فرع العوالي', mapUrl: map(21.3580, 39.8700), phones: ['550100108'] },
+  { cityEn: 'Madinah', cityAr: 'المدينة المنورة', nameEn: 'Al Aziziyah Branch', nameAr: 'فرع العزيزية', mapUrl: map(24.4400, 39.6200), phones: ['550100109', '0148100109'] },
+  { cityEn: 'Dammam', cityAr: 'الدمام', nameEn: 'Al Faisaliyah Branch', nameAr: 'فرع الفيصلية', mapUrl: map(26.4100, 50.0600), phones: ['550100110'] },
+  { cityEn: 'Dammam', cityAr: 'الدمام', nameEn: 'King Saud Street Branch', nameAr: 'فرع شارع الملك سعود', mapUrl: map(26.4340, 50.1030), phones: ['550100111', '0138100111'] },
+  { cityEn: 'Al Khobar', cityAr: 'الخبر', nameEn: 'Prince Turki Street Branch', nameAr: 'فرع شارع الأمير تركي', mapUrl: map(26.2990, 50.2150), phones: ['550100112'] },
+];
+
+export const shopSettings = {
+  branches,
+  social: {
+    facebook: { webUrl: 'https://www.facebook.com/sarvelo.sa' },
+    instagram: { webUrl: 'https://www.instagram.com/sarvelo.sa', nativeUrl: 'instagram://user?username=sarvelo.sa' },
+    linkedIn: { webUrl: 'https://www.linkedin.com/company/sarvelo-sa' },
+    twitter: { webUrl: 'https://x.com/sarvelo_sa' },
+    youtube: { webUrl: 'https://www.youtube.com/@sarvelo.sa' },
+  } satisfies Record<string, SocialLinkSetting>,
+  /** The click-to-chat link of the customer-service WhatsApp number. */
+  whatsappChatLink: 'https://wa.me/966550100100',
+  /** The customer-service telephone number (the contact page dials it). */
+  customerServicePhone: '920000100',
+  /** The customer-care e-mail address. */
+  customerCareEmail: 'care@sarvelo.sa',
+} as const;
