@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createMockShop, startMockShop } from './server';
+import type { RunningMockShop } from './server';
+
+const json = (body: unknown, headers: Record<string, string> = {}) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+
+async function handshake(shop: ReturnType<typeof createMockShop>): Promise<string> {
+  const res = await shop.app.request('/rest/handshake', json({ store: 'ar' }));
+  return ((await res.json()) as { token: string }).token;
+}
+
+describe('mock shop', () => {
+  let running: RunningMockShop | null = null;
+  afterEach(async () => {
+    await running?.close();
+    running = null;
+  });
+
+  it('answers the health check and a JSON 404 under the API', async () => {
+    const shop = createMockShop();
+    expect(await (await shop.app.request('/__health')).text()).toBe('ok');
+    const missing = await shop.app.request('/rest/no/such/route');
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({ message: 'Request does not match any route.' });
+  });
+
+  it('gives a fresh token on every handshake and refuses an unknown store', async () => {
+    const shop = createMockShop();
+    const first = await handshake(shop);
+    const second = await handshake(shop);
+    expect(first).toMatch(/^\w{16,}$/);
+    expect(second).not.toBe(first);
+    const refused = await shop.app.request('/rest/handshake', json({ store: 'fr' }));
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({ message: 'Unauthorized Handshake' });
+  });
+
+  it.each([
+    ['1.0.0', '1.0.0', true],
+    ['1.10.0', '1.9.9', true],
+    ['1.2', '2.0.0', false],
+  ])('answers version %s against minimum %s with status %s', async (version, min, status) => {
+    const shop = createMockShop();
+    shop.state.minimumAppVersion = min;
+    const token = await handshake(shop);
+    const res = await shop.app.request(
+      '/rest/mstore/appVersion',
+      json(
+        { device_type: 'android_app', version_id: version },
+        { authorization: `Bearer ${token}` },
+      ),
+    );
+    expect(await res.json()).toEqual({ data: { status } });
+  });
+
+  it('refuses the version check without a token it issued', async () => {
+    const shop = createMockShop();
+    const res = await shop.app.request(
+      '/rest/mstore/appVersion',
+      json({ device_type: 'android_app', version_id: '1.0.0' }, { authorization: 'Bearer forged' }),
+    );
+    expect(res.status).toBe(401);
+  });
+
+  it('applies faults by method and path, for the given number of requests', async () => {
+    const shop = createMockShop();
+    shop.addFault({ method: 'POST', path: '/rest/handshake', times: 2, status: 503, body: {} });
+    shop.addFault({ path: '/rest/json/*', malformed: true });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push((await shop.app.request('/rest/handshake', json({ store: 'en' }))).status);
+    }
+    expect(statuses).toEqual([503, 503, 200]);
+    const broken = await shop.app.request('/rest/json/home');
+    await expect(broken.json()).rejects.toThrow();
+    shop.reset();
+    expect((await shop.app.request('/rest/json/home')).status).toBe(404);
+  });
+
+  it('sends text bodies as they are', async () => {
+    const shop = createMockShop();
+    shop.addFault({ path: '/rest/handshake', status: 502, body: '<html>Bad gateway</html>' });
+    const res = await shop.app.request('/rest/handshake', json({ store: 'en' }));
+    expect(res.status).toBe(502);
+    expect(res.headers.get('content-type')).toBe('text/html');
+    expect(await res.text()).toBe('<html>Bad gateway</html>');
+  });
+
+  it('takes faults and resets through the control endpoints', async () => {
+    const shop = createMockShop();
+    expect((await shop.app.request('/__faults', json({ status: 500 }))).status).toBe(400);
+    await shop.app.request('/__faults', json({ path: '/rest/handshake', status: 500 }));
+    expect((await shop.app.request('/rest/handshake', json({ store: 'ar' }))).status).toBe(500);
+    await shop.app.request('/__reset', { method: 'POST' });
+    expect((await shop.app.request('/rest/handshake', json({ store: 'ar' }))).status).toBe(200);
+    expect(shop.state.requests.map((r) => r.path)).toEqual(['/rest/handshake']);
+  });
+
+  it('answers CORS preflights for the shop headers and lets browsers cache them', async () => {
+    const shop = createMockShop();
+    const res = await shop.app.request('/rest/handshake', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'content-type,authorization,mage,quote',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-methods')).toContain('PUT');
+    expect(res.headers.get('access-control-allow-headers')).toContain('quote');
+    expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThan(0);
+  });
+
+  it('runs on a free port, delays and drops connections', async () => {
+    running = await startMockShop({ port: 0 });
+    const base = `${running.url}/rest`;
+    running.shop.addFault({ path: '/rest/handshake', delayMs: 50, times: 1 });
+    running.shop.addFault({ path: '/rest/mstore/appVersion', drop: true });
+    const delayed = await fetch(`${base}/handshake`, json({ store: 'ar' }));
+    expect(delayed.status).toBe(200);
+    await expect(fetch(`${base}/mstore/appVersion`, json({}))).rejects.toThrow(TypeError);
+  });
+});
