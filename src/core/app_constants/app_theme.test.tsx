@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
 import { ThemeProvider } from '@mui/material/styles';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -80,5 +82,36 @@ describe('createLightTheme', () => {
   it('keeps one cache per direction', () => {
     expect(emotionCacheFor('rtl')).toBe(emotionCacheFor('rtl'));
     expect(emotionCacheFor('rtl')).not.toBe(emotionCacheFor('ltr'));
+  });
+});
+
+describe('component overrides', () => {
+  it('reach the fields and buttons they are meant for', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => {
+      root.render(
+        <CacheProvider value={emotionCacheFor('rtl')}>
+          <ThemeProvider theme={createLightTheme('rtl')}>
+            <TextField label="Name" placeholder="Name" />
+            <Button variant="contained" disabled>
+              Send
+            </Button>
+            <Button variant="outlined">Back</Button>
+          </ThemeProvider>
+        </CacheProvider>,
+      );
+    });
+    const css = [...document.querySelectorAll('style[data-emotion^="mui-rtl"]')].map((s) => s.textContent).join('');
+    await act(async () => root.unmount());
+    host.remove();
+    expect(css).toContain('border-radius:7px');
+    expect(css).toContain('padding:10px 16px');
+    expect(css).toContain('border-color:#8F3582');
+    expect(css).toContain('border-radius:6px');
+    expect(css).toContain('background-color:#B2B2B2');
+    expect(css).toContain('border:1px solid #3A67AD');
+    expect(css).toContain('text-transform:none');
   });
 });
