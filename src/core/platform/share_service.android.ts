@@ -1,0 +1,28 @@
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { Share, type SharePlugin } from '@capacitor/share';
+import { UnknownException } from '../exceptions/app_exceptions';
+import { failure, unit, value, type Outcome, type Unit } from '../exceptions/outcome';
+import type { StoredFile } from './file_store';
+import { ShareService } from './share_service';
+
+/** The Android share sheet, given the file's content address. */
+export class AndroidShareService extends ShareService {
+  constructor(
+    private readonly filesystem: Pick<FilesystemPlugin, 'getUri'> = Filesystem,
+    private readonly share: Pick<SharePlugin, 'share'> = Share,
+  ) {
+    super();
+  }
+
+  override async shareFile(file: StoredFile, _mimeType: string): Promise<Outcome<Unit>> {
+    try {
+      const { uri } = await this.filesystem.getUri({ path: file.path, directory: Directory.Data });
+      await this.share.share({ files: [uri], title: file.name, dialogTitle: file.name });
+      return value(unit);
+    } catch (error) {
+      // The plugin rejects with "Share canceled" when the sheet is closed without a choice.
+      if (/cancel/i.test(String(error))) return value(unit);
+      return failure(new UnknownException(`sharing ${file.name} failed: ${String(error)}`));
+    }
+  }
+}

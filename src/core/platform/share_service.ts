@@ -1,0 +1,11 @@
+import type { Outcome, Unit } from '../exceptions/outcome';
+import type { StoredFile } from './file_store';
+
+/** The system share sheet. */
+export abstract class ShareService {
+  /**
+   * Offers one stored document to other apps. The user closing the sheet without choosing is no
+   * failure.
+   */
+  abstract shareFile(file: StoredFile, mimeType: string): Promise<Outcome<Unit>>;
+}
