@@ -18,9 +18,9 @@ class OneFileStore extends FileStore {
 
 const file: StoredFile = { name: '000012345', path: 'documents/000012345' };
 
-function backend(canShare: boolean, share: () => Promise<void> = () => Promise.resolve()) {
+function backend(canShare: boolean, share: (data: ShareData) => Promise<void> = () => Promise.resolve()) {
   return {
-    canShareFiles: vi.fn(() => canShare),
+    canShareFiles: vi.fn((_files: File[]) => canShare),
     share: vi.fn(share),
     download: vi.fn(),
   } satisfies WebShareBackend;
