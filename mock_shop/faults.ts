@@ -82,7 +82,7 @@ export function faultResponse(fault: Fault): Response | null {
   if (fault.status === undefined && fault.body === undefined) return null;
   const status = fault.status ?? 200;
   if (status === 204 || status === 304) return new Response(null, { status });
-  const body = fault.body ?? {};
+  const body = fault.body === undefined ? {} : fault.body;
   if (typeof body === 'string') {
     const type =
       fault.contentType ?? (body.trimStart().startsWith('<') ? 'text/html' : 'text/plain');

@@ -120,5 +120,7 @@ export function listConverter<T>(value: unknown, guard: ElementGuard<T>): T[] {
 export function mapConverter<T>(value: unknown, guard: ElementGuard<T>): Record<string, T> {
   if (!isJsonObject(value)) return {};
   const entries = Object.entries(value);
-  return entries.every(([, v]) => guard(v)) ? Object.fromEntries(entries) as Record<string, T> : {};
+  return entries.every(([, v]) => guard(v))
+    ? (Object.fromEntries(entries) as Record<string, T>)
+    : {};
 }
