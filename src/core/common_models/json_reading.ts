@@ -1,0 +1,49 @@
+// Small helpers over the shop's loose JSON, shared by the record readers. The converters never
+// fail; these helpers fail (with ParsingException) only where a reader has no way to go on: a
+// list whose items must be objects holding something else.
+
+import { isJsonObject } from '../app_datasources/remote_datasource/converters';
+import { ParsingException } from '../exceptions/app_exceptions';
+
+export type JsonObject = Record<string, unknown>;
+
+/** The object under `key`, or undefined when the member is absent or not an object. */
+export function objectAt(json: JsonObject | undefined, key: string): JsonObject | undefined {
+  const member = json?.[key];
+  return isJsonObject(member) ? member : undefined;
+}
+
+/** The member at the end of a chain of keys through nested objects; undefined when any link is missing. */
+export function memberAt(json: JsonObject | undefined, ...keys: readonly string[]): unknown {
+  let current: unknown = json;
+  for (const key of keys) {
+    if (!isJsonObject(current)) return undefined;
+    current = current[key];
+  }
+  return current;
+}
+
+/** The first of the given values that is neither absent nor null. */
+export function firstPresent(...values: readonly unknown[]): unknown {
+  return values.find((v) => v !== undefined && v !== null);
+}
+
+/**
+ * The items of a list of objects: an empty list when the value is not a list; a ParsingException
+ * naming `what` when the list holds anything but objects.
+ */
+export function objectList(value: unknown, what: string): JsonObject[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((item: unknown, index) => {
+    if (!isJsonObject(item)) {
+      throw new ParsingException(`${what}: item ${index} is not an object`);
+    }
+    return item;
+  });
+}
+
+/** The value as an object; a ParsingException naming `what` when it is not one. */
+export function requireObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new ParsingException(`${what} is not an object`);
+  return value;
+}

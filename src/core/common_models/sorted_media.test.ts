@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { sortedMedia } from './sorted_media';
+
+describe('sortedMedia', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'orders positions as texts, entries without one last',
+      {
+        _media_: {
+          image: [
+            { image: 'b', position: 2 },
+            { image: 'none' },
+            { image: 'c', position: '10' },
+            { image: 'a', position: '1' },
+          ],
+        },
+      },
+      ['a', 'c', 'b', 'none'],
+    ],
+    ['a plain-text "_media_" is the one image', { _media_: '/x.jpg' }, ['/x.jpg']],
+    ['no "_media_" gives "NA"', {}, ['NA']],
+    ['an entry without "image" gives "NA"', { _media_: { image: [{ position: '1' }] } }, ['NA']],
+    [
+      'an "image" member that is not a list of objects gives nothing',
+      { _media_: { image: 'x' } },
+      [],
+    ],
+  ])('%s', (_title, json, expected) => {
+    expect(sortedMedia(json)).toEqual(expected);
+  });
+});
