@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, parseEnvironmentFile } from './app_environment';
 import type { FetchLike } from './app_environment';
+import bundledEnvironmentFile from '../../../public/assets/.env.prod?raw';
 
 function answering(body: string, init: ResponseInit = {}): { fetch: FetchLike; urls: string[] } {
   const urls: string[] = [];
@@ -123,8 +123,7 @@ describe('AppEnvironment', () => {
   });
 
   it('reads the bundled file, which points every setting at the stand-in shop', () => {
-    const text = readFileSync(new URL('../../../public/assets/.env.prod', import.meta.url), 'utf8');
-    const parsed = parseEnvironmentFile(text);
+    const parsed = parseEnvironmentFile(bundledEnvironmentFile);
     expect(parsed.size).toBe(15);
     expect(parsed.get('BASE_URL')).toBe('http://127.0.0.1:8787/rest');
     expect([...parsed.values()].every((v) => v !== '')).toBe(true);
