@@ -10,6 +10,7 @@ import { cors } from 'hono/cors';
 import { FaultTable, faultResponse, readFault } from './faults';
 import type { Fault } from './faults';
 import { DEFAULT_MINIMUM_APP_VERSION, registerSplashRoutes } from './routes/splash';
+import { registerCartRoutes } from './routes/cart';
 
 export const API_BASE_PATH = '/rest';
 
@@ -44,7 +45,10 @@ function freshState(): MockShopState {
 }
 
 /** Each feature adds its endpoints in its own file under routes/ and is listed here. */
-const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [registerSplashRoutes];
+const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
+  registerSplashRoutes,
+  registerCartRoutes,
+];
 
 export interface MockShop {
   readonly app: Hono<ShopEnv>;
