@@ -16,7 +16,9 @@ import {
   UnknownException,
 } from '../../exceptions/app_exceptions';
 import type { Outcome } from '../../exceptions/outcome';
-import { PrefKeys } from '../local_datasource/shared_pref_helper';
+import { ServiceLocator } from '../../framework/service_locator';
+import { Translation } from '../../framework/translation';
+import { PrefKeys, SharedPrefHelper } from '../local_datasource/shared_pref_helper';
 import { ApiConstants } from './api_constants';
 import { ApiHeaders } from './api_headers';
 import { FakeSharedPrefHelper } from './fake_shared_pref_helper';
@@ -376,6 +378,39 @@ describe('the lazy handshake', () => {
     running.shop.addFault({ path: '*', status: 200, body: {} });
     await c.request(RequestMethod.get, url(), { headers });
     expect(count()).toBe(0);
+  });
+});
+
+describe('the default wiring', () => {
+  afterEach(() => {
+    ServiceLocator.clearRegistrations();
+    Translation.setTables({ en: {}, ar: {} });
+  });
+
+  it('looks up the store and the handshake when a request needs them, not before', async () => {
+    const c = new MyClientImpl();
+    const prefs = new FakeSharedPrefHelper();
+    ServiceLocator.registerInstance(SharedPrefHelper, prefs);
+    ServiceLocator.registerShared(
+      HandShakeUseCase,
+      () =>
+        new HandShakeUseCase(
+          new SplashRepositoryImpl(new SplashRemoteDataSourceImpl(c, prefs), prefs),
+        ),
+    );
+    Translation.setTables({ en: {}, ar: { unknown_failure: 'خطأ غير معروف' } });
+    answer('/customer/me', 400, {});
+    const outcome = await c.request(RequestMethod.get, ApiConstants.profile);
+    expect(errorOf(outcome)).toEqual(new ExceptionWithMessage('خطأ غير معروف'));
+    expect(lastRequest().headers['authorization']).toBe(
+      `Bearer ${prefs.get(PrefKeys.handshakeToken, 'text')}`,
+    );
+  });
+
+  it('still sends the request when nothing is registered', async () => {
+    answer('/json/home', 200, { ok: true });
+    const outcome = await new MyClientImpl().request(RequestMethod.get, `${base}/json/home`);
+    expect(outcome).toEqual({ kind: 'value', value: { ok: true } });
   });
 });
 
