@@ -1,0 +1,23 @@
+import { SnackbarType } from '../app_constants/snackbar_type';
+import { Navigation } from '../framework/navigation';
+import { AppSnackbarBar } from './app_snackbar_bar';
+
+/**
+ * Short notices at the top of the screen: `AppSnackbar.showSnackbar(tr('added'), SnackbarType.success)`.
+ * Bars queue one after the other. Each slides in over 1 s, stays 2500 ms in full view and slides
+ * out over 1 s, so the queue holds it for the three together.
+ */
+export class AppSnackbar {
+  private constructor() {}
+
+  static readonly displayMs = 2500;
+  static readonly slideMs = 1000;
+
+  static showSnackbar(text: string, type: SnackbarType = SnackbarType.error): void {
+    const { displayMs, slideMs } = AppSnackbar;
+    Navigation.showSnackbar(
+      () => <AppSnackbarBar text={text} type={type} displayMs={displayMs} slideMs={slideMs} />,
+      { durationMs: slideMs + displayMs + slideMs },
+    );
+  }
+}

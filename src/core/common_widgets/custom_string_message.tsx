@@ -1,0 +1,46 @@
+import { AppColors } from '../app_constants/app_colors';
+import { AppStyles } from '../app_constants/app_styles';
+import { tr } from '../framework/translation';
+
+export interface CustomStringMessageProps {
+  readonly onRetry: () => void;
+  readonly message: string;
+  /** The link's text; "retry" when absent. */
+  readonly actionText?: string;
+  readonly centerText?: boolean;
+}
+
+/** An inline failure line: the message and an underlined link, one tap target for the retry. */
+export function CustomStringMessage({ onRetry, message, actionText, centerText = false }: CustomStringMessageProps) {
+  return (
+    <button
+      type="button"
+      data-testid="custom-string-message"
+      onClick={onRetry}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        margin: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        textAlign: centerText ? 'center' : 'start',
+        ...AppStyles.textStyle({ fontSize: 13, isOverFlow: false }),
+      }}
+    >
+      {message}{' '}
+      <span
+        style={AppStyles.textStyle({
+          fontSize: 13,
+          fontWeight: 700,
+          color: AppColors.blue,
+          decoration: 'underline',
+          isOverFlow: false,
+        })}
+      >
+        {actionText ?? tr('retry')}
+      </span>
+    </button>
+  );
+}

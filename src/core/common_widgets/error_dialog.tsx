@@ -1,0 +1,11 @@
+import { tr } from '../framework/translation';
+import { CustomDialog } from './custom_dialog';
+
+export interface ErrorDialogProps {
+  readonly message: string;
+}
+
+/** A failure told in a dialog: "error" as the title, the message and a back button; no result. */
+export function ErrorDialog({ message }: ErrorDialogProps) {
+  return <CustomDialog title={tr('error')} message={message} showBackButton horizontalInset={48} />;
+}

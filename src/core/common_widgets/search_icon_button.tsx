@@ -1,0 +1,18 @@
+import IconButton from '@mui/material/IconButton';
+import { AppImages } from '../app_constants/app_images';
+import { tr } from '../framework/translation';
+import { CustomIconWidget } from './custom_icon_widget';
+import { openSearchPage } from './open_search_page';
+
+export interface SearchIconButtonProps {
+  readonly color: string;
+}
+
+/** A compact search icon that opens the search page on the current tab. */
+export function SearchIconButton({ color }: SearchIconButtonProps) {
+  return (
+    <IconButton aria-label={tr('search')} onClick={openSearchPage} sx={{ padding: 0, minWidth: 0 }}>
+      <CustomIconWidget path={AppImages.searchIcon} size={20} color={color} />
+    </IconButton>
+  );
+}
