@@ -1,7 +1,7 @@
 // Development builds only: lets browser tests check that SQLite data survives a reload.
 // The app imports this module only when import.meta.env.DEV is true.
 
-import { sharedSqliteDriver } from './shared_sqlite_driver';
+import { sharedSqliteDriver } from './sqlite_driver_factory';
 import type { SqliteDatabase } from './sqlite_database';
 
 export interface SqliteProbe {
