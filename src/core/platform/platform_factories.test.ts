@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPreferenceStore } from './preference_store_factory';
+import { createPreferenceStore } from './create_preference_store';
 import { PreferenceStore } from './preference_store';
 import { MemoryPreferenceStore } from './preference_store.memory';
 import { sharedSqliteDriver } from './sqlite_driver_factory';
