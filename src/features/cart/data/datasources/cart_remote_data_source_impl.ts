@@ -1,0 +1,76 @@
+import {
+  PrefKeys,
+  type SharedPrefHelper,
+} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
+import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
+import { ApiHeaders } from '../../../../core/app_datasources/remote_datasource/api_headers';
+import {
+  isJsonObject,
+  stringConverter,
+} from '../../../../core/app_datasources/remote_datasource/converters';
+import type {
+  JsonObject,
+  MyClient,
+} from '../../../../core/app_datasources/remote_datasource/my_client';
+import { RequestMethod } from '../../../../core/app_datasources/remote_datasource/request_method';
+import { parsed } from '../../../../core/common_models/parsed';
+import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { isValue, mapOutcome, type Outcome } from '../../../../core/exceptions/outcome';
+import { CartModel } from '../../data/models/cart_model';
+import type { CartEntity } from '../../domain/entities/cart_entity';
+import { CartRemoteDataSource } from './cart_remote_data_source';
+
+/** Ids the server sends when it has none to give; they never replace a stored id. */
+const NO_CART_IDS: ReadonlySet<string> = new Set(['NA', '', 'undefined']);
+
+/** The cart id an answer names: "quoteId" first, then "data"."cart_id"; "NA" when neither. */
+function cartIdOf(answer: JsonObject): string {
+  const quoteId = answer['quoteId'];
+  if (quoteId !== undefined && quoteId !== null) return stringConverter(quoteId);
+  const data = answer['data'];
+  return stringConverter(isJsonObject(data) ? data['cart_id'] : undefined);
+}
+
+function readCart(answer: JsonObject): CartEntity {
+  const data = answer['data'];
+  if (Array.isArray(data) && data.length === 0) return CartModel.empty;
+  if (isJsonObject(data)) return CartModel.fromJson(data);
+  throw new ParsingException('the cart answer has no cart object under "data"');
+}
+
+export class CartRemoteDataSourceImpl extends CartRemoteDataSource {
+  constructor(
+    private readonly client: MyClient,
+    private readonly prefs: SharedPrefHelper,
+  ) {
+    super();
+  }
+
+  override async getCart(): Promise<Outcome<CartEntity>> {
+    const outcome = await this.send(RequestMethod.get, ApiConstants.getCart);
+    return isValue(outcome) ? parsed(() => readCart(outcome.value)) : outcome;
+  }
+
+  override async createCart(): Promise<Outcome<string>> {
+    const outcome = await this.send(RequestMethod.post, ApiConstants.createCart);
+    return mapOutcome(outcome, (answer) => stringConverter(answer['cart_id']));
+  }
+
+  /** Sends with the stored tokens and applies the cart-id rule before the answer is read. */
+  private async send(method: RequestMethod, url: string): Promise<Outcome<JsonObject>> {
+    const headers = ApiHeaders.getApiHeaders({
+      accessToken: this.prefs.get(PrefKeys.accessToken, 'text'),
+      handshakeToken: this.prefs.get(PrefKeys.handshakeToken, 'text'),
+      cartId: this.prefs.get(PrefKeys.cartId, 'text'),
+    });
+    const outcome = await this.client.request(method, url, { headers });
+    if (isValue(outcome)) await this.handleCartId(cartIdOf(outcome.value));
+    return outcome;
+  }
+
+  private async handleCartId(id: string): Promise<void> {
+    if (id === this.prefs.get(PrefKeys.cartId, 'text')) return;
+    if (NO_CART_IDS.has(id)) return;
+    await this.prefs.set(PrefKeys.cartId, id);
+  }
+}
