@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import { Controller } from '../../../../../core/framework/controller';
+import { Navigation } from '../../../../../core/framework/navigation';
+import { ServiceLocator } from '../../../../../core/framework/service_locator';
+import { CartController } from '../../../../cart/presentation/controllers/cart_controller';
+import { SplashPage } from '../../../../intro/splash/presentation/pages/splash_page';
+import type { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
+
+export interface SignOutOptions {
+  /** Restart at the splash page instead of staying where the customer is. */
+  readonly reloadApp?: boolean;
+}
+
+/** Closes every snack bar, dialog and sheet, then the top page of the root navigator. */
+function goBackClosingOverlays(): void {
+  Navigation.closeAllSnackbars();
+  while (Navigation.isDialogOpen()) Navigation.closeDialog();
+  while (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
+  Navigation.pop();
+}
+
+/** Signs the customer in and out; keeps no screen state of its own. */
+export class SignInController extends Controller {
+  constructor(private readonly signOutUseCase: SignOutUseCase) {
+    super();
+  }
+
+  /** Forgets the customer and the cart; has no failure path. */
+  async signOut({ reloadApp = false }: SignOutOptions = {}): Promise<void> {
+    // Whatever the store answers, the customer is treated as gone.
+    await this.signOutUseCase.call();
+    if (reloadApp) {
+      Navigation.replaceAll({ build: () => createElement(SplashPage) });
+      return;
+    }
+    goBackClosingOverlays();
+    // A new guest cart: no cart id is stored any more.
+    void ServiceLocator.lookUp(CartController).getCart();
+  }
+}
