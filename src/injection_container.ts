@@ -16,19 +16,63 @@ import {
 import { LocalNotificationsHelper } from './core/notfications_helper/local_notifications_helper';
 import { AppsFlyerHelper, AppsFlyerHelperImpl } from './core/apps_flyer_helper/apps_flyer_helper';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
+import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
+import { SignInRepository } from './features/authentication/sign_in/domain/repositories/sign_in_repository';
+import { SignInRepositoryImpl } from './features/authentication/sign_in/data/repositories/sign_in_repository_impl';
+import { CartController } from './features/cart/presentation/controllers/cart_controller';
+import { AddToCartUseCase } from './features/cart/domain/usecases/add_to_cart_use_case';
+import { GetCartUseCase } from './features/cart/domain/usecases/get_cart_use_case';
+import { RemoveFromCartUseCase } from './features/cart/domain/usecases/remove_from_cart_use_case';
+import { ReviveCartUseCase } from './features/cart/domain/usecases/revive_cart_use_case';
+import { UpdateCartUC } from './features/cart/domain/usecases/update_cart_uc';
+import { CartRepository } from './features/cart/domain/repositories/cart_repository';
+import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repository_impl';
+import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
+import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
 
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 
 function registerControllers(): void {
   shared(LanguageController, () => new LanguageController(look(SharedPrefHelper)));
+  shared(SignInController, () => new SignInController(look(SignOutUseCase)));
+  shared(
+    CartController,
+    () =>
+      new CartController(
+        look(AddToCartUseCase),
+        look(RemoveFromCartUseCase),
+        look(UpdateCartUC),
+        look(GetCartUseCase),
+        look(ReviveCartUseCase),
+      ),
+  );
 }
 
-function registerUseCases(): void {}
+function registerUseCases(): void {
+  shared(ReviveCartUseCase, () => new ReviveCartUseCase(look(CartRepository)));
+  shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
+  shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
+  shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
+  shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
+  shared(UpdateCartUC, () => new UpdateCartUC(look(CartRepository)));
+}
 
-function registerRepositories(): void {}
+function registerRepositories(): void {
+  shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
+  shared(
+    CartRepository,
+    () => new CartRepositoryImpl(look(CartRemoteDataSource), look(SharedPrefHelper)),
+  );
+}
 
-function registerDataSources(): void {}
+function registerDataSources(): void {
+  shared(
+    CartRemoteDataSource,
+    () => new CartRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+}
 
 function registerCoreServices(): void {
   shared(SharedPrefHelper, () => new SharedPrefHelperImpl(look(PreferenceStore)));
