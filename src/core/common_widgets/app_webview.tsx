@@ -1,0 +1,110 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { useEffect, useMemo, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { AppColors } from '../app_constants/app_colors';
+import { AppEnvironment } from '../app_constants/app_environment';
+import { useController } from '../framework/use_controller';
+import { useLocale } from '../framework/use_locale';
+import { CustomAppBar } from './custom_app_bar';
+import { AppWebviewController, type WebviewPageListener } from './app_webview_controller';
+import { AppWebviewFrame } from './app_webview_frame';
+import { AppWebviewRefusedMessage } from './app_webview_refused_message';
+import { HIDE_WEBSITE_CHROME_SCRIPT, isWebsitePage, webviewSource } from './app_webview_source';
+
+export interface AppWebviewProps {
+  /** The address to load (http(s) only); given with `html`, it replaces it. */
+  readonly url?: string;
+  /** An HTML fragment from the server, shown styled and sanitised. */
+  readonly html?: string;
+  readonly showAppBar: boolean;
+  readonly title: string;
+  /** A controller of the caller's, to follow pages or run scripts; one of its own otherwise. */
+  readonly controller?: AppWebviewController;
+  readonly onPageStarted?: WebviewPageListener;
+  readonly onPageFinished?: WebviewPageListener;
+  /** A message posted by the page shown (its sender checked). */
+  readonly onMessage?: (data: unknown) => void;
+}
+
+const pageStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: AppColors.white,
+};
+
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+};
+
+const progressSx = {
+  flex: 'none',
+  backgroundColor: 'rgba(143, 53, 130, 0.2)',
+  '& .MuiLinearProgress-bar': { backgroundColor: AppColors.purple },
+} as const;
+
+/**
+ * One web page or one server HTML fragment inside the app, as a page with the app's bar or as the
+ * body of a dialog. A thin bar shows while a page loads. On the shop's own website the site's
+ * navigation chrome is hidden where the page can be reached (a page of the app's origin).
+ */
+export function AppWebview({
+  url,
+  html,
+  showAppBar,
+  title,
+  controller: given,
+  onPageStarted,
+  onPageFinished,
+  onMessage,
+}: AppWebviewProps) {
+  const locale = useLocale();
+  const [own] = useState(() => new AppWebviewController());
+  const controller = useController(given ?? own);
+  // The HTML document carries the language's direction, so it is rebuilt when that changes.
+  const source = useMemo(
+    () => webviewSource({ url, html }, window.location.origin),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [url, html, locale],
+  );
+
+  useEffect(() => {
+    const removals = [
+      onPageStarted === undefined ? undefined : controller.onPageStarted(onPageStarted),
+      onPageFinished === undefined ? undefined : controller.onPageFinished(onPageFinished),
+      controller.onPageFinished(() => {
+        if (url !== undefined && isWebsitePage(url, AppEnvironment.websiteBaseLink)) {
+          // Reaches only a page of the app's origin; any other page keeps its chrome.
+          controller.runJavaScriptReturningResult(HIDE_WEBSITE_CHROME_SCRIPT);
+        }
+      }),
+    ];
+    return () => {
+      for (const remove of removals) remove?.();
+    };
+  }, [controller, url, onPageStarted, onPageFinished]);
+
+  if (import.meta.env.DEV) console.debug('AppWebview', url);
+
+  return (
+    <div data-testid="app-webview" data-loading={controller.isLoading ? 'true' : 'false'} style={pageStyle}>
+      {showAppBar && <CustomAppBar title={title} />}
+      <div style={bodyStyle}>
+        {controller.isLoading && (
+          <LinearProgress data-testid="app-webview-progress" variant="indeterminate" sx={progressSx} />
+        )}
+        {source.kind === 'refused' ? (
+          <AppWebviewRefusedMessage address={source.address} />
+        ) : source.kind === 'empty' ? null : (
+          <AppWebviewFrame source={source} controller={controller} title={title} onMessage={onMessage} />
+        )}
+      </div>
+    </div>
+  );
+}
