@@ -3,12 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 // Checks that rows written to SQLite in the browser's file store are still there after a reload.
 // It drives the development-only hook `window.__sqliteProbe` (src/core/platform/sqlite_probe.ts).
 //
-// TODO: enable once start-up imports the hook in development builds:
-//   if (import.meta.env.DEV) void import('./core/platform/sqlite_probe');
-// and the hook is reachable from the server these tests use: `vite preview` serves a production
-// build, where the hook is left out, so this test needs either the dev server or a preview of a
-// build made with NODE_ENV=development.
-test.skip(true, 'needs the app start-up to install the development-only SQLite probe');
+// The hook is installed in development builds and in the build the browser tests run against.
 
 interface Probe {
   write(text: string): Promise<string | null>;

@@ -20,7 +20,21 @@ function render(node: React.ReactNode): void {
   root.render(<StrictMode>{node}</StrictMode>);
 }
 
+/** The development-only component page, when asked for (never part of a release build). */
+async function showComponentPage(): Promise<boolean> {
+  if (!(import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE)) return false;
+  const query = new URLSearchParams(window.location.search);
+  if (query.get('dev') !== 'components') return false;
+  const { ComponentsPageApp } = await import('./dev/components_page');
+  render(<ComponentsPageApp language={query.get('lang') === 'en' ? 'en' : 'ar'} />);
+  return true;
+}
+
 async function main(): Promise<void> {
+  if (import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) {
+    void import('./core/platform/sqlite_probe');
+  }
+  if (await showComponentPage()) return;
   await runStartup({
     registerDependencies: () => MainBinding.dependencies(),
     initializeFirebase,
