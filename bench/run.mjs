@@ -71,7 +71,7 @@ async function coldLoad(browser, delayMs) {
 
 const stops = [
   start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(MOCK_PORT)]),
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT)]),
+  start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT)]),
 ];
 try {
   await waitFor(`${SHOP_ORIGIN}/__health`);
