@@ -11,6 +11,7 @@ import { FaultTable, faultResponse, readFault } from './faults';
 import type { Fault } from './faults';
 import { DEFAULT_MINIMUM_APP_VERSION, registerSplashRoutes } from './routes/splash';
 import { registerCartRoutes } from './routes/cart';
+import { registerInvoiceRoutes } from './routes/invoice';
 
 export const API_BASE_PATH = '/rest';
 
@@ -48,6 +49,7 @@ function freshState(): MockShopState {
 const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerSplashRoutes,
   registerCartRoutes,
+  registerInvoiceRoutes,
 ];
 
 export interface MockShop {
