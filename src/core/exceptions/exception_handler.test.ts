@@ -1,0 +1,364 @@
+import { createElement, type ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startMockShop, type RunningMockShop } from '../../../mock_shop/server';
+import { AppEnvironment } from '../app_constants/app_environment';
+import { SnackbarType } from '../app_constants/snackbar_type';
+import { PrefKeys, SharedPrefHelper } from '../app_datasources/local_datasource/shared_pref_helper';
+import { SharedPrefHelperImpl } from '../app_datasources/local_datasource/shared_pref_helper_impl';
+import { ApiConstants } from '../app_datasources/remote_datasource/api_constants';
+import { MyClientImpl } from '../app_datasources/remote_datasource/my_client_impl';
+import { Navigation } from '../framework/navigation';
+import { ServiceLocator } from '../framework/service_locator';
+import { Translation } from '../framework/translation';
+import { arabicLanguage, englishLanguage } from '../localization/languages';
+import { MemoryPreferenceStore } from '../platform/preference_store.memory';
+import { SignInRepositoryImpl } from '../../features/authentication/sign_in/data/repositories/sign_in_repository_impl';
+import { SignOutUseCase } from '../../features/authentication/sign_in/domain/usecases/sign_out_use_case';
+import { SignInController } from '../../features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { CartRemoteDataSourceImpl } from '../../features/cart/data/datasources/cart_remote_data_source_impl';
+import { CartRepositoryImpl } from '../../features/cart/data/repositories/cart_repository_impl';
+import { CartRepository } from '../../features/cart/domain/repositories/cart_repository';
+import { AddToCartUseCase } from '../../features/cart/domain/usecases/add_to_cart_use_case';
+import { GetCartUseCase } from '../../features/cart/domain/usecases/get_cart_use_case';
+import { RemoveFromCartUseCase } from '../../features/cart/domain/usecases/remove_from_cart_use_case';
+import { ReviveCartUseCase } from '../../features/cart/domain/usecases/revive_cart_use_case';
+import { UpdateCartUC } from '../../features/cart/domain/usecases/update_cart_uc';
+import { CartController } from '../../features/cart/presentation/controllers/cart_controller';
+import { SplashPage } from '../../features/intro/splash/presentation/pages/splash_page';
+import {
+  AuthException,
+  ExceptionWithMessage,
+  ForbiddenException,
+  InternalServerException,
+  InvalidCartException,
+  LocalDatabaseException,
+  NetworkException,
+  NotFoundException,
+  ParsingException,
+  PaymentException,
+  TimeoutException,
+  UnknownException,
+} from './app_exceptions';
+import { exceptionHandler, RELOAD_DELAY_MS } from './exception_handler';
+import { value } from './outcome';
+import { CartModel } from '../../features/cart/data/models/cart_model';
+
+type Recovery = 'none' | 'cart reset' | 'restart' | 'sign-out';
+
+interface Flags {
+  readonly locale: string;
+  readonly disableAuth?: boolean;
+}
+const EN: Flags = { locale: 'en' };
+const EN_NO_AUTH: Flags = { locale: 'en', disableAuth: true };
+const AR: Flags = { locale: 'ar' };
+const UNKNOWN = 'Unknown Failure, Please try again';
+
+function ShellPage() {
+  return null;
+}
+function PushedPage() {
+  return null;
+}
+
+/** A cart that loads at once, so the recovery's reload is not what a test waits for. */
+class EmptyCartRepository extends CartRepository {
+  override getCart() {
+    return Promise.resolve(value(CartModel.empty));
+  }
+}
+
+function cartControllerOver(repository: CartRepository): CartController {
+  return new CartController(
+    new AddToCartUseCase(repository),
+    new RemoveFromCartUseCase(repository),
+    new UpdateCartUC(repository),
+    new GetCartUseCase(repository),
+    new ReviveCartUseCase(repository),
+  );
+}
+
+let prefs: SharedPrefHelperImpl;
+
+async function registerApp(cartRepository: () => CartRepository): Promise<void> {
+  const store = new MemoryPreferenceStore();
+  await store.open();
+  prefs = new SharedPrefHelperImpl(store);
+  ServiceLocator.registerShared(SharedPrefHelper, () => prefs);
+  ServiceLocator.registerShared(CartController, () => cartControllerOver(cartRepository()));
+  ServiceLocator.registerShared(
+    SignInController,
+    () => new SignInController(new SignOutUseCase(new SignInRepositoryImpl(prefs))),
+  );
+}
+
+/** The shell with a pushed page, a dialog and a bottom sheet above it. */
+function openShellWithOverlays(): void {
+  Navigation.ensureRoot({ build: () => createElement(ShellPage) });
+  void Navigation.push({ build: () => createElement(PushedPage) });
+  void Navigation.showDialog(() => null);
+  void Navigation.showBottomSheet(() => null);
+}
+
+const rootPageTypes = () =>
+  Navigation.pagesOf().map((page) => (page.route.build() as ReactElement).type);
+
+function snackbarShown(): { text: string; type: SnackbarType } | null {
+  const bar = Navigation.overlaySnapshot().snackbar;
+  if (bar === null) return null;
+  const { text, type } = (bar.build() as ReactElement<{ text: string; type: SnackbarType }>).props;
+  return { text, type };
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
+  Translation.setLocale('en');
+  ServiceLocator.clearRegistrations();
+  Navigation.resetForTests();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Navigation.resetForTests();
+  ServiceLocator.clearRegistrations();
+});
+
+describe('exceptionHandler', () => {
+  let cart: CartController;
+  let getCart: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await registerApp(() => new EmptyCartRepository());
+    await prefs.set(PrefKeys.accessToken, 'customer-token');
+    await prefs.set(PrefKeys.cartId, 'cart-1');
+    cart = ServiceLocator.lookUp(CartController);
+    getCart = vi.fn(() => Promise.resolve());
+    Object.assign(cart, { getCart });
+    openShellWithOverlays();
+  });
+
+  /** Lets every recovery (the 10 ms restart included) run to its end, then tells which ran. */
+  async function recoveryThatRan(): Promise<Recovery> {
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    const onSplash = rootPageTypes().length === 1 && rootPageTypes()[0] === SplashPage;
+    if (prefs.get(PrefKeys.cartId, 'text') === null && getCart.mock.calls.length > 0) {
+      return 'cart reset';
+    }
+    if (onSplash && ServiceLocator.peek(CartController) === undefined) return 'restart';
+    if (onSplash && prefs.get(PrefKeys.accessToken, 'text') === null) return 'sign-out';
+    return 'none';
+  }
+
+  // What each failure answers, in which language, and which recovery it starts.
+  // prettier-ignore
+  const cases: ReadonlyArray<[string, () => unknown, Flags, string, Recovery]> = [
+    ['ParsingException', () => new ParsingException(), EN, 'Data Parsing Failure, Please try again later', 'none'],
+    ['PaymentException', () => new PaymentException(), EN, 'An error occurred while processing your payment, Please try again', 'none'],
+    ['TimeoutException', () => new TimeoutException(), EN, 'This request took too long, Please try again', 'none'],
+    ['NetworkException', () => new NetworkException(), EN, 'Network Connection Failure, Please check your internet and try again', 'none'],
+    ['InternalServerException', () => new InternalServerException(), EN, 'Internal Server Failure, Please try again later', 'none'],
+    ['InternalServerException in Arabic', () => new InternalServerException(), AR, 'حدث خطأ في الخادم، يرجى المحاولة لاحقًا', 'none'],
+    ['a JSON syntax error', () => new SyntaxError('Unexpected token <'), EN, 'Data Parsing Failure, Please try again later', 'none'],
+    ['a malformed percent-encoding', () => new URIError('URI malformed'), EN, 'Data Parsing Failure, Please try again later', 'none'],
+    ['NotFoundException', () => new NotFoundException(), EN, "Can't find any data for this request", 'none'],
+    ['LocalDatabaseException', () => new LocalDatabaseException(), EN, 'Locale Database Failure', 'none'],
+    ['UnknownException', () => new UnknownException(), EN, UNKNOWN, 'none'],
+    ['a plain Error', () => new Error('boom'), EN, UNKNOWN, 'none'],
+    ['a thrown text', () => 'boom', EN, UNKNOWN, 'none'],
+    ['nothing at all', () => undefined, EN, UNKNOWN, 'none'],
+    ['InvalidCartException', () => new InvalidCartException(), EN, UNKNOWN, 'cart reset'],
+    ['InvalidCartException, auth handling off', () => new InvalidCartException(), EN_NO_AUTH, UNKNOWN, 'cart reset'],
+    ['a refused handshake', () => new AuthException('Unauthorized Handshake'), EN, UNKNOWN, 'restart'],
+    ['a refused handshake, auth handling off', () => new AuthException('Unauthorized Handshake'), EN_NO_AUTH, UNKNOWN, 'restart'],
+    ['"Unauthorized"', () => new AuthException('Unauthorized'), EN, UNKNOWN, 'restart'],
+    ['a longer "Unauthorized ..." 401', () => new AuthException('Unauthorized token'), EN, 'Unauthorized token', 'sign-out'],
+    ['a longer "Unauthorized ..." 401, auth handling off', () => new AuthException('Unauthorized token'), EN_NO_AUTH, 'Unauthorized token', 'none'],
+    ['a 401 without a message', () => new AuthException(), EN, 'Unauthorized User', 'sign-out'],
+    ['a 401 without a message in Arabic', () => new AuthException(), AR, 'مستخدم غير مصرّح له', 'sign-out'],
+    ['a 403 without a message', () => new ForbiddenException(), EN, 'Unauthorized User', 'sign-out'],
+    ['a 403 without a message, auth handling off', () => new ForbiddenException(), EN_NO_AUTH, 'Unauthorized User', 'none'],
+    ['a 403 with a known message', () => new ForbiddenException("The customer isn't authorized."), EN, 'You are not authorized to use this source', 'sign-out'],
+    ['a known server message', () => new ExceptionWithMessage('Invalid OTP, try again'), EN, 'Invalid OTP.', 'none'],
+    ['a known server message in Arabic', () => new ExceptionWithMessage('Invalid OTP, try again'), AR, 'رقم تحقق غير صحيح.', 'none'],
+    ['a known server message, no language', () => new ExceptionWithMessage('Invalid OTP, try again'), { locale: '' }, 'Invalid OTP.', 'none'],
+    ['a known server message, another language', () => new ExceptionWithMessage('Invalid OTP'), { locale: 'fr' }, 'Invalid OTP.', 'none'],
+    ['a message in other case', () => new ExceptionWithMessage('invalid otp'), EN, 'invalid otp', 'none'],
+    ['an unknown server message', () => new ExceptionWithMessage('Store closed today'), EN, 'Store closed today', 'none'],
+    ['a message of two groups', () => new ExceptionWithMessage('No such entity; qty exceeds stock'), EN, 'The requested amount is not available', 'none'],
+    ['a stock refusal in Arabic', () => new ExceptionWithMessage('The requested qty is not available'), AR, 'الكمية المطلوبة غير متاحة', 'none'],
+    ['a sign-in refusal', () => new ExceptionWithMessage('The account sign-in was incorrect or your account is disabled.'), EN, 'Email or password is incorrect. Please try again', 'none'],
+    ['a duplicate mobile number', () => new ExceptionWithMessage('Found 2, please try searching for the customer using loyalty card number'), EN, 'Duplicate mobile number, please try searching for the customer using loyalty card number or CIC', 'none'],
+  ];
+
+  it.each(cases)('%s', async (_, make, { locale, disableAuth }, text, recovery) => {
+    Translation.setLocale(locale);
+
+    const answer =
+      disableAuth === undefined
+        ? exceptionHandler(make())
+        : exceptionHandler(make(), { disableAuthExceptionHandle: disableAuth });
+
+    expect(answer).toBe(text);
+    expect(await recoveryThatRan()).toBe(recovery);
+  });
+
+  it('resets a stale cart: forgets the id, reloads, closes everything above the shell', async () => {
+    exceptionHandler(new InvalidCartException());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(prefs.get(PrefKeys.cartId, 'text')).toBeNull();
+    expect(getCart).toHaveBeenCalledExactlyOnceWith();
+    expect(rootPageTypes()).toEqual([ShellPage]);
+    expect(Navigation.isDialogOpen()).toBe(false);
+    expect(Navigation.isBottomSheetOpen()).toBe(false);
+    expect(prefs.get(PrefKeys.accessToken, 'text')).toBe('customer-token');
+  });
+
+  it('restarts on a refused handshake: registry reset at once, splash and notice after the wait', async () => {
+    expect(exceptionHandler(new AuthException('Unauthorized Handshake'))).toBe(
+      'Unknown Failure, Please try again',
+    );
+
+    // The caller's frame still shows the old pages.
+    expect(ServiceLocator.peek(CartController)).toBeUndefined();
+    expect(rootPageTypes()).toEqual([ShellPage, PushedPage]);
+
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+
+    expect(rootPageTypes()).toEqual([SplashPage]);
+    expect(Navigation.isDialogOpen() || Navigation.isBottomSheetOpen()).toBe(false);
+    expect(snackbarShown()).toEqual({ text: 'Your Session Ended', type: SnackbarType.error });
+    expect(prefs.get(PrefKeys.accessToken, 'text')).toBe('customer-token');
+  });
+
+  it('signs a refused customer out without resetting the registry', async () => {
+    Translation.setLocale('ar');
+    exceptionHandler(new ForbiddenException('Consumer is not allowed'));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(prefs.get(PrefKeys.accessToken, 'text')).toBeNull();
+    expect(prefs.get(PrefKeys.cartId, 'text')).toBeNull();
+    expect(rootPageTypes()).toEqual([SplashPage]);
+    expect(ServiceLocator.peek(CartController)).toBe(cart);
+    expect(snackbarShown()).toEqual({ text: 'انتهت جلستك', type: SnackbarType.error });
+  });
+
+  it('runs a recovery once per failure object, however often the failure is shown', async () => {
+    const stale = new InvalidCartException();
+    for (let render = 0; render < 3; render++) exceptionHandler(stale);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getCart).toHaveBeenCalledTimes(1);
+
+    // A new failure is a new case.
+    await prefs.set(PrefKeys.cartId, 'cart-2');
+    exceptionHandler(new InvalidCartException());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getCart).toHaveBeenCalledTimes(2);
+    expect(prefs.get(PrefKeys.cartId, 'text')).toBeNull();
+  });
+
+  it('keeps the first caller’s flag for a failure shown again elsewhere', async () => {
+    const refused = new ForbiddenException();
+    exceptionHandler(refused, { disableAuthExceptionHandle: true });
+    expect(exceptionHandler(refused)).toBe('Unauthorized User');
+
+    expect(await recoveryThatRan()).toBe('none');
+    expect(prefs.get(PrefKeys.accessToken, 'text')).toBe('customer-token');
+  });
+
+  it('restarts once for a handshake refusal shown on every render', async () => {
+    const refused = new AuthException('Unauthorized Handshake');
+    exceptionHandler(refused);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    const splash = Navigation.topOf();
+    const firstBuiltAfterRestart = ServiceLocator.lookUp(CartController);
+
+    exceptionHandler(refused);
+    exceptionHandler(refused);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS * 5);
+
+    expect(Navigation.topOf()).toBe(splash);
+    expect(ServiceLocator.peek(CartController)).toBe(firstBuiltAfterRestart);
+  });
+
+  it('on the splash page only answers the text, so a refused handshake cannot loop', async () => {
+    const refused = new AuthException('Unauthorized Handshake');
+    for (let render = 0; render < 2; render++) {
+      expect(exceptionHandler(refused, { disableRecovery: true })).toBe(
+        'Unknown Failure, Please try again',
+      );
+    }
+    exceptionHandler(new ForbiddenException(), { disableRecovery: true });
+    exceptionHandler(new InvalidCartException(), { disableRecovery: true });
+
+    expect(await recoveryThatRan()).toBe('none');
+    expect(rootPageTypes()).toEqual([ShellPage, PushedPage]);
+    expect(ServiceLocator.peek(CartController)).toBe(cart);
+  });
+
+  it('prints a server message before replacing it', () => {
+    exceptionHandler(new ExceptionWithMessage('qty exceeds'));
+
+    expect(console.log).toHaveBeenCalledWith('+++++++++++++++++ qty exceeds');
+  });
+});
+
+describe('the stale cart found at start', () => {
+  let running: RunningMockShop;
+
+  beforeAll(async () => {
+    running = await startMockShop({ port: 0 });
+    AppEnvironment.loadFromText(`BASE_URL=${running.url}/rest`);
+    ApiConstants.resetForTests();
+  });
+  afterAll(async () => {
+    await running.close();
+    AppEnvironment.loadFromText('');
+    ApiConstants.resetForTests();
+  });
+
+  it('is replaced by a new server cart at its first display, and only once', async () => {
+    await registerApp(() => {
+      const client = new MyClientImpl({
+        sharedPrefHelper: () => prefs,
+        handShake: () => Promise.resolve(),
+        log: null,
+      });
+      return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client, prefs), prefs);
+    });
+    await prefs.set(PrefKeys.handshakeToken, running.shop.issueHandshakeToken());
+    await prefs.set(PrefKeys.cartId, 'gone0000000000000000000000000000');
+    Navigation.ensureRoot({ build: () => createElement(ShellPage) });
+    const cart = ServiceLocator.lookUp(CartController);
+
+    await cart.getCart();
+    expect(cart.cart.status === 'failed' && cart.cart.error).toBeInstanceOf(InvalidCartException);
+
+    // The shell's cart banner shows the failure on each of its renders.
+    const failedState = cart.cart;
+    const reloaded = new Promise<void>((resolve) => {
+      const stop = cart.subscribe(() => {
+        if (cart.cart.status !== 'loaded') return;
+        stop();
+        resolve();
+      });
+    });
+    for (let render = 0; render < 3; render++) {
+      if (failedState.status === 'failed') exceptionHandler(failedState.error);
+    }
+    await reloaded;
+
+    const newId = prefs.get(PrefKeys.cartId, 'text');
+    expect(newId).not.toBeNull();
+    expect(newId).not.toBe('gone0000000000000000000000000000');
+    const sent = running.shop.state.requests.map((r) => `${r.method} ${r.path}`);
+    expect(sent).toEqual([
+      'GET /rest/cart/details/total',
+      'POST /rest/cart/create',
+      'GET /rest/cart/details/total',
+    ]);
+    expect(running.shop.state.requests.at(-1)?.headers['quote']).toBe(`Bearer ${newId}`);
+  });
+});
