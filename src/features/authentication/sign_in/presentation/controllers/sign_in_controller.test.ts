@@ -1,0 +1,102 @@
+import { createElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  PrefKeys,
+  SharedPrefHelper,
+} from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
+import { SharedPrefHelperImpl } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper_impl';
+import { Navigation } from '../../../../../core/framework/navigation';
+import { ServiceLocator } from '../../../../../core/framework/service_locator';
+import { MemoryPreferenceStore } from '../../../../../core/platform/preference_store.memory';
+import { CartController } from '../../../../cart/presentation/controllers/cart_controller';
+import { SplashPage } from '../../../../intro/splash/presentation/pages/splash_page';
+import { SignInRepositoryImpl } from '../../data/repositories/sign_in_repository_impl';
+import { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
+import { SignInController } from './sign_in_controller';
+
+function ShellPage() {
+  return null;
+}
+function AccountDetailsPage() {
+  return null;
+}
+
+let prefs: SharedPrefHelperImpl;
+let controller: SignInController;
+/** Built before any page opened, so no page closing can forget it: only a reset could. */
+let builtBeforePages: SharedPrefHelper;
+const getCart = vi.fn(() => Promise.resolve());
+
+beforeEach(async () => {
+  const store = new MemoryPreferenceStore();
+  await store.open();
+  prefs = new SharedPrefHelperImpl(store);
+  for (const [key, value] of [
+    [PrefKeys.accessToken, 'customer-token'],
+    [PrefKeys.cartId, 'cart-1'],
+    [PrefKeys.handshakeToken, 'handshake'],
+    [PrefKeys.languageCode, 'en'],
+  ] as const) {
+    await prefs.set(key, value);
+  }
+  await prefs.set(PrefKeys.favorites, ['SKU-1']);
+  ServiceLocator.registerShared(SharedPrefHelper, () => prefs);
+  ServiceLocator.registerShared(CartController, () =>
+    Object.assign(Object.create(CartController.prototype) as CartController, { getCart }),
+  );
+  controller = new SignInController(new SignOutUseCase(new SignInRepositoryImpl(prefs)));
+  builtBeforePages = ServiceLocator.lookUp(SharedPrefHelper);
+  Navigation.ensureRoot({ build: () => createElement(ShellPage) });
+  void Navigation.push({ build: () => createElement(AccountDetailsPage) });
+  void Navigation.showDialog(() => null);
+  void Navigation.showBottomSheet(() => null);
+  Navigation.showSnackbar(() => null, { durationMs: 2500 });
+});
+afterEach(() => {
+  getCart.mockClear();
+  Navigation.resetForTests();
+  ServiceLocator.clearRegistrations();
+});
+
+const rootPageTypes = () =>
+  Navigation.pagesOf().map((page) => (page.route.build() as ReactElement).type);
+
+function expectSignedOut(): void {
+  expect(prefs.get(PrefKeys.accessToken, 'text')).toBeNull();
+  expect(prefs.get(PrefKeys.cartId, 'text')).toBeNull();
+  // Everything else belongs to the device, not to the customer.
+  expect(prefs.get(PrefKeys.handshakeToken, 'text')).toBe('handshake');
+  expect(prefs.get(PrefKeys.languageCode, 'text')).toBe('en');
+  expect(prefs.get(PrefKeys.favorites, 'list')).toEqual(['SKU-1']);
+}
+
+describe('SignInController.signOut', () => {
+  it('with reloadApp ends on the splash page alone, without resetting the registry', async () => {
+    await controller.signOut({ reloadApp: true });
+
+    expectSignedOut();
+    expect(rootPageTypes()).toEqual([SplashPage]);
+    expect(Navigation.isDialogOpen() || Navigation.isBottomSheetOpen()).toBe(false);
+    expect(ServiceLocator.peek(SharedPrefHelper)).toBe(builtBeforePages);
+    expect(getCart).not.toHaveBeenCalled();
+  });
+
+  it('otherwise closes the overlays and the current page and loads a new guest cart', async () => {
+    await controller.signOut();
+
+    expectSignedOut();
+    expect(rootPageTypes()).toEqual([ShellPage]);
+    expect(Navigation.isDialogOpen() || Navigation.isBottomSheetOpen()).toBe(false);
+    expect(Navigation.isSnackbarOpen()).toBe(false);
+    expect(getCart).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it('stays on the shell when nothing lies above it', async () => {
+    Navigation.pop();
+
+    await controller.signOut();
+
+    expect(rootPageTypes()).toEqual([ShellPage]);
+    expect(getCart).toHaveBeenCalledOnce();
+  });
+});
