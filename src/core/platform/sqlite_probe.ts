@@ -1,5 +1,5 @@
 // Development builds only: lets browser tests check that SQLite data survives a reload.
-// The app imports this module only when import.meta.env.DEV is true.
+// The app imports it only in development builds and in the build the browser tests use.
 
 import { sharedSqliteDriver } from './sqlite_driver_factory';
 import type { SqliteDatabase } from './sqlite_database';
@@ -35,7 +35,7 @@ function failureText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-if (import.meta.env.DEV && typeof window !== 'undefined') {
+if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
   window.__sqliteProbe = {
     async write(text) {
       try {
