@@ -21,7 +21,9 @@ const fillStyle: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
 };
-const pagesStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Its own stacking context: a page's raised parts (a sticky app bar's z-index) stay under the
+// dialogs, sheets and snack bars drawn after it.
+const pagesStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
 export interface RootNavigatorViewProps {
   readonly initial: PageRoute;
