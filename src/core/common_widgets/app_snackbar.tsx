@@ -4,8 +4,8 @@ import { AppSnackbarBar } from './app_snackbar_bar';
 
 /**
  * Short notices at the top of the screen: `AppSnackbar.showSnackbar(tr('added'), SnackbarType.success)`.
- * Bars queue one after the other. Each slides in over 1 s, stays 2500 ms in full view and slides
- * out over 1 s, so the queue holds it for the three together.
+ * Bars queue one after the other. Each stays 2500 ms from its appearance (sliding in over the
+ * first second), then slides out over 1 s; the next one shows when it is gone.
  */
 export class AppSnackbar {
   private constructor() {}
@@ -17,7 +17,7 @@ export class AppSnackbar {
     const { displayMs, slideMs } = AppSnackbar;
     Navigation.showSnackbar(
       () => <AppSnackbarBar text={text} type={type} displayMs={displayMs} slideMs={slideMs} />,
-      { durationMs: slideMs + displayMs + slideMs },
+      { durationMs: displayMs + slideMs },
     );
   }
 }

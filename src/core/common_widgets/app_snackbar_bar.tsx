@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { AppColors } from '../app_constants/app_colors';
 import { AppStyles } from '../app_constants/app_styles';
@@ -14,7 +14,7 @@ import { WarningRoundedIcon } from './icons/warning_rounded_icon';
 export interface AppSnackbarBarProps {
   readonly text: string;
   readonly type: SnackbarType;
-  /** Time the bar stays fully in view, between sliding in and sliding out. */
+  /** Time from the bar's appearance until it starts to slide out. */
   readonly displayMs: number;
   readonly slideMs: number;
 }
@@ -46,6 +46,11 @@ export function AppSnackbarBar({ text, type, displayMs, slideMs }: AppSnackbarBa
   const { color, icon } = lookOf(type);
   const start = useRef<{ x: number; y: number } | null>(null);
   const [drag, setDrag] = useState({ x: 0, y: 0 });
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLeaving(true), displayMs);
+    return () => clearTimeout(timer);
+  }, [displayMs]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = { x: event.clientX, y: event.clientY };
@@ -67,14 +72,16 @@ export function AppSnackbarBar({ text, type, displayMs, slideMs }: AppSnackbarBa
   return (
     <Box
       sx={{
-        animation: `${slideIn} ${slideMs}ms ${easeOutCirc} both, ${slideOut} ${slideMs}ms ${easeOutCirc} ${
-          slideMs + displayMs
-        }ms forwards`,
+        animation: leaving
+          ? `${slideOut} ${slideMs}ms ${easeOutCirc} forwards`
+          : `${slideIn} ${slideMs}ms ${easeOutCirc} both`,
       }}
+      data-testid="app-snackbar"
+      data-kind={type}
+      data-leaving={leaving ? 'true' : 'false'}
     >
       <div
-        data-testid="app-snackbar"
-        data-kind={type}
+        data-testid="app-snackbar-body"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
