@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BranchesEntity } from '../../features/contact_us/domain/entities/branches_entity';
+import { SocialLinksEntity } from '../../features/contact_us/domain/entities/social_links_entity';
 import { DatabaseType } from '../app_datasources/local_datasource/database_type';
 import { AppConstants } from './app_constants';
 import { SocialMediaType } from './social_media_type';
@@ -12,6 +14,11 @@ describe('AppConstants', () => {
       ['type', DatabaseType.TEXT],
       ['id_or_url', DatabaseType.TEXT],
     ]);
+  });
+
+  it('holds the records the contact pages read', () => {
+    expect(AppConstants.ourBranches.every((branch) => branch instanceof BranchesEntity)).toBe(true);
+    expect(AppConstants.ourSocialLinks.every((link) => link instanceof SocialLinksEntity)).toBe(true);
   });
 
   it('holds 12 branches, one city together, each with one or two digit-only numbers and a web map link', () => {
@@ -39,7 +46,7 @@ describe('AppConstants', () => {
       SocialMediaType.twitter,
       SocialMediaType.youtube,
     ]);
-    expect(links.filter((link) => link.nativeUrl !== undefined).map((link) => link.type)).toEqual([
+    expect(links.filter((link) => link.nativeUrl !== null).map((link) => link.type)).toEqual([
       SocialMediaType.instagram,
     ]);
     expect(links[1]?.nativeUrl).toMatch(/^instagram:\/\/user\?username=.+/);

@@ -1,12 +1,8 @@
+import { BranchesEntity } from '../../features/contact_us/domain/entities/branches_entity';
+import { SocialLinksEntity } from '../../features/contact_us/domain/entities/social_links_entity';
 import { DatabaseType } from '../app_datasources/local_datasource/database_type';
-import type { BranchSetting, SocialLinkSetting } from './shop_settings';
 import { shopSettings } from './shop_settings';
 import { SocialMediaType } from './social_media_type';
-
-/** A social-media link with its kind. */
-export interface SocialLink extends SocialLinkSetting {
-  readonly type: SocialMediaType;
-}
 
 const socialOrder = [
   SocialMediaType.facebook,
@@ -30,13 +26,14 @@ export class AppConstants {
   ];
 
   /** The shop's branches, the entries of one city together. */
-  static readonly ourBranches: readonly BranchSetting[] = shopSettings.branches;
+  static readonly ourBranches: readonly BranchesEntity[] = shopSettings.branches.map(
+    (branch) => new BranchesEntity(branch),
+  );
 
   /** The shop's social-media pages: facebook, instagram, linkedIn, twitter, youtube. */
-  static readonly ourSocialLinks: readonly SocialLink[] = socialOrder.map((type) => ({
-    type,
-    ...shopSettings.social[type],
-  }));
+  static readonly ourSocialLinks: readonly SocialLinksEntity[] = socialOrder.map(
+    (type) => new SocialLinksEntity({ type, ...shopSettings.social[type] }),
+  );
 
   static readonly whatsappChatLink: string = shopSettings.whatsappChatLink;
   static readonly customerServicePhone: string = shopSettings.customerServicePhone;
