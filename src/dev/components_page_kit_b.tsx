@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors } from '../core/app_constants/app_colors';
 import { AppEnvironment } from '../core/app_constants/app_environment';
@@ -111,7 +111,7 @@ parent.postMessage({
 
 function useEventLog(controller: AppWebviewController): readonly string[] {
   const [log, setLog] = useState<readonly string[]>([]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const started = controller.onPageStarted(({ url }) => setLog((l) => [...l, `started ${url ?? '?'}`]));
     const finished = controller.onPageFinished(({ url }) => setLog((l) => [...l, `finished ${url ?? '?'}`]));
     return () => {

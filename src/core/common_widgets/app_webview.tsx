@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../app_constants/app_colors';
 import { AppEnvironment } from '../app_constants/app_environment';
@@ -74,7 +74,8 @@ export function AppWebview({
     [url, html, locale],
   );
 
-  useEffect(() => {
+  // A layout effect: it runs before the frame's own effect reports the first page's start.
+  useLayoutEffect(() => {
     const removals = [
       onPageStarted === undefined ? undefined : controller.onPageStarted(onPageStarted),
       onPageFinished === undefined ? undefined : controller.onPageFinished(onPageFinished),

@@ -12,7 +12,9 @@ export type WebviewPageListener = (event: WebviewPageEvent) => void;
 /**
  * The state of one web view: whether a page is loading, and the frame it drives. A frame reports
  * no progress, only a start (the view set its address, or a page of the app's own origin is being
- * left) and a finish (load), so `isLoading` runs from the one to the other.
+ * left) and a finish (load), so `isLoading` runs from the one to the other. The first start is
+ * reported from the frame's effect, so a caller subscribes before that (in a layout effect, or
+ * through the view's `onPageStarted`).
  */
 export class AppWebviewController extends Controller {
   isLoading = false;

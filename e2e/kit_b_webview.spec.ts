@@ -1,0 +1,114 @@
+import { expect, test } from '@playwright/test';
+import { snap } from './support';
+import { loadUrl, openKitB, section, SHOP_ORIGIN, slowDown } from './kit_b_support';
+
+test.describe('AppWebview', () => {
+  test('an HTML fragment starts and finishes once, styled for the language', async ({ page }) => {
+    await openKitB(page, 'ar');
+    const box = page.getByTestId('webview-html');
+    await expect(page.getByTestId('webview-html-events')).toHaveText(/started about:srcdoc \| finished about:srcdoc$/);
+    await expect(box.getByTestId('app-webview')).toHaveAttribute('data-loading', 'false');
+    await expect(box.getByTestId('app-webview-progress')).toHaveCount(0);
+    const frame = box.frameLocator('iframe');
+    await expect(frame.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(frame.locator('td').first()).toHaveText('55 بوصة');
+    expect(await frame.locator('td').first().evaluate((td) => getComputedStyle(td).direction)).toBe('rtl');
+    await expect(box.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
+    await section(page, 'webview').scrollIntoViewIfNeeded();
+    await snap(page, 'kit_b_webview_ar');
+  });
+
+  test('an outside page shows the bar from its start to its load', async ({ page }) => {
+    await openKitB(page, 'en');
+    const path = `/web/kit-b-slow-${Date.now()}`;
+    await slowDown(path, 1500);
+    await loadUrl(page, `${SHOP_ORIGIN}${path}`);
+    const view = page.getByTestId('webview-url').getByTestId('app-webview');
+    await expect(view.getByTestId('app-webview-progress')).toBeVisible();
+    await expect(view).toHaveAttribute('data-loading', 'true');
+    await expect(view).toHaveAttribute('data-loading', 'false', { timeout: 15_000 });
+    await expect(view.getByTestId('app-webview-progress')).toHaveCount(0);
+    await expect(page.getByTestId('webview-url-events')).toHaveText(
+      `started ${SHOP_ORIGIN}${path} | finished ${SHOP_ORIGIN}${path}`,
+    );
+  });
+
+  test('scripts run and answer only in pages of the app origin', async ({ page }) => {
+    await openKitB(page, 'en');
+    const events = page.getByTestId('webview-url-events');
+    await page.getByRole('button', { name: 'App page' }).click();
+    await expect(events).toContainText('finished http://127.0.0.1');
+    await page.getByRole('button', { name: 'Run a script' }).click();
+    await expect(page.getByTestId('webview-script-result')).toHaveText(/^value: .+ \/manifest\.webmanifest$/);
+
+    await page.getByRole('button', { name: 'Outside page' }).click();
+    await expect(events).toContainText(`finished ${SHOP_ORIGIN}/__health`);
+    await page.getByRole('button', { name: 'Run a script' }).click();
+    await expect(page.getByTestId('webview-script-result')).toHaveText(/^failure: /);
+  });
+
+  for (const [lang, text] of [
+    ['en', 'This address cannot be opened in the app.'],
+    ['ar', 'لا يمكن فتح هذا العنوان داخل التطبيق.'],
+  ] as const) {
+    test(`a link that is not http(s) is refused with a message (${lang})`, async ({ page }) => {
+      await openKitB(page, lang);
+      let dialogs = 0;
+      page.on('dialog', (d) => {
+        dialogs++;
+        void d.dismiss();
+      });
+      await loadUrl(page, 'javascript:alert(document.cookie)');
+      const box = page.getByTestId('webview-url');
+      await expect(box.getByTestId('app-webview-refused')).toContainText(text);
+      await expect(box.getByTestId('app-webview-refused')).toContainText('javascript:alert(document.cookie)');
+      await expect(box.locator('iframe')).toHaveCount(0);
+      await expect(page.getByTestId('webview-url-events')).toHaveText('');
+      await loadUrl(page, 'data:text/html,<script>alert(1)</script>');
+      await expect(box.getByTestId('app-webview-refused')).toBeVisible();
+      expect(dialogs).toBe(0);
+      await box.scrollIntoViewIfNeeded();
+      await snap(page, `kit_b_webview_refused_${lang}`);
+    });
+  }
+
+  test('script in server HTML cannot reach the app storage or cookies', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'probe_cookie', value: 'cookie-secret', url: baseURL ?? 'http://127.0.0.1:4173' }]);
+    await page.addInitScript(() => localStorage.setItem('probe_secret', 'storage-secret'));
+    await openKitB(page, 'en');
+    const messages = page.getByTestId('webview-messages');
+    // The probe frame runs its script: every reach into the app is blocked.
+    await expect(messages).toContainText('"probe":"sandbox"');
+    const probe = JSON.parse((await messages.textContent())!.split('\n').find((l) => l.includes('"sandbox"'))!) as Record<
+      string,
+      string
+    >;
+    expect(probe).toEqual({
+      probe: 'sandbox',
+      origin: 'null',
+      localStorage: 'blocked',
+      cookie: 'blocked',
+      parentStorage: 'blocked',
+      parentDocument: 'blocked',
+    });
+    // The server HTML shows, but none of its scripts, plain or escaped, ever ran.
+    const hostile = page.getByTestId('webview-hostile').frameLocator('iframe');
+    await expect(hostile.locator('[data-probe="text"]')).toHaveText('Specs');
+    await expect(hostile.locator('script')).toHaveCount(1); // only the height reporter
+    await expect(hostile.locator('img')).toHaveCount(1);
+    expect(await hostile.locator('img').getAttribute('onerror')).toBeNull();
+    await expect(messages).not.toContainText('ran');
+    await expect(messages).not.toContainText('secret');
+  });
+
+  test('as a page it has the app bar with its title and a back arrow', async ({ page }) => {
+    await openKitB(page, 'en');
+    await page.getByRole('button', { name: 'Open as a page with its bar' }).click();
+    const pushed = page.locator('[data-page-name="WebviewSample"]');
+    await expect(pushed.getByTestId('custom-app-bar')).toContainText('Description');
+    await expect(pushed.frameLocator('iframe').locator('h3')).toHaveText('Smart TV 55" 4K');
+    await snap(page, 'kit_b_webview_page_en');
+    await pushed.getByRole('button', { name: 'Back' }).click();
+    await expect(pushed).toHaveCount(0);
+  });
+});
