@@ -104,7 +104,8 @@ export class AppFunctions {
       '<head>',
       '<meta charset="UTF-8">',
       '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-      `<link rel="stylesheet" href="${CAIRO_FONT_STYLESHEET}">`,
+      // Loaded without holding up the first paint: the text shows in the fallback font until then.
+      `<link rel="stylesheet" href="${CAIRO_FONT_STYLESHEET}" media="print" onload="this.media='all'">`,
       `<style>${styleSheet(direction, align)}</style>`,
       '</head>',
       body,

@@ -19,6 +19,20 @@ export function totalSegmentLabel(segment: TotalSegmentEntity, couponCode: strin
   return segment.code === 'discount' && couponCode !== NA ? `${label} (${couponCode}) ` : label;
 }
 
+/** The label, with a coupon code kept in its own reading direction inside the parentheses. */
+function SegmentLabel({ segment, couponCode }: { readonly segment: TotalSegmentEntity; readonly couponCode: string }) {
+  const label = totalSegmentLabel(segment, couponCode);
+  const plain = tr(segment.code);
+  if (label === plain) return label;
+  return (
+    <>
+      {`${plain} (`}
+      <bdi>{couponCode}</bdi>
+      {') '}
+    </>
+  );
+}
+
 /** The totals of a cart or an order, as the server or the order gives them. */
 export function OrderTotalsWidget({ segments, couponCode }: OrderTotalsWidgetProps) {
   useLocale();
@@ -65,7 +79,9 @@ export function OrderTotalsWidget({ segments, couponCode }: OrderTotalsWidgetPro
                 paddingInline: 16,
               }}
             >
-              <span style={style}>{totalSegmentLabel(segment, couponCode)}</span>
+              <span style={style}>
+                <SegmentLabel segment={segment} couponCode={couponCode} />
+              </span>
               <span style={{ ...style, flex: 'none', unicodeBidi: 'isolate' }}>{AppStrings.rs(segment.value)}</span>
             </li>
           );
