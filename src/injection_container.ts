@@ -31,10 +31,24 @@ import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repos
 import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
 
+import { MainAppController } from './features/main_app/presentation/controllers/main_app_controller';
+import { SplashController } from './features/intro/splash/presentation/controllers/splash_controller';
+import { HandShakeUseCase } from './features/intro/splash/domain/usecases/hand_shake_use_case';
+import { CheckIfAppUpToDateUseCase } from './features/intro/splash/domain/usecases/check_if_app_up_to_date_use_case';
+import { SplashRepository } from './features/intro/splash/domain/repositories/splash_repository';
+import { SplashRepositoryImpl } from './features/intro/splash/data/repositories/splash_repository_impl';
+import { SplashRemoteDataSource } from './features/intro/splash/data/datasources/splash_remote_data_source';
+import { SplashRemoteDataSourceImpl } from './features/intro/splash/data/datasources/splash_remote_data_source_impl';
+import { ContactUsController } from './features/contact_us/presentation/controllers/contact_us_controller';
+import { FavoriteController } from './features/favorites/presentation/controllers/favorite_controller';
+import { AppHeaderController } from './features/app_header/presentation/controllers/app_header_controller';
+import { UrlLauncher } from './core/platform/url_launcher';
+import { createUrlLauncher } from './core/platform/url_launcher_factory';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 
 function registerControllers(): void {
+  shared(MainAppController, () => new MainAppController());
   shared(LanguageController, () => new LanguageController(look(SharedPrefHelper)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
   shared(
@@ -48,6 +62,18 @@ function registerControllers(): void {
         look(ReviveCartUseCase),
       ),
   );
+  shared(
+    SplashController,
+    () =>
+      new SplashController(
+        look(HandShakeUseCase),
+        look(CheckIfAppUpToDateUseCase),
+        look(SharedPrefHelper),
+      ),
+  );
+  shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
+  shared(FavoriteController, () => new FavoriteController());
+  shared(AppHeaderController, () => new AppHeaderController());
 }
 
 function registerUseCases(): void {
@@ -57,6 +83,8 @@ function registerUseCases(): void {
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
   shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
   shared(UpdateCartUC, () => new UpdateCartUC(look(CartRepository)));
+  shared(CheckIfAppUpToDateUseCase, () => new CheckIfAppUpToDateUseCase(look(SplashRepository)));
+  shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
 }
 
 function registerRepositories(): void {
@@ -65,12 +93,20 @@ function registerRepositories(): void {
     CartRepository,
     () => new CartRepositoryImpl(look(CartRemoteDataSource), look(SharedPrefHelper)),
   );
+  shared(
+    SplashRepository,
+    () => new SplashRepositoryImpl(look(SplashRemoteDataSource), look(SharedPrefHelper)),
+  );
 }
 
 function registerDataSources(): void {
   shared(
     CartRemoteDataSource,
     () => new CartRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    SplashRemoteDataSource,
+    () => new SplashRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
 }
 
@@ -80,6 +116,8 @@ function registerCoreServices(): void {
   shared(FcmNotificationHelper, () => new FcmNotificationHelperImpl());
   shared(LocalNotificationsHelper, () => new LocalNotificationsHelper());
   shared(AppsFlyerHelper, () => new AppsFlyerHelperImpl());
+  // The system's URL launcher (outside links: chat, store page, social pages).
+  shared(UrlLauncher, () => createUrlLauncher());
 }
 
 /** The store opened by the first run; a second run in the same context reuses it. */

@@ -1,10 +1,29 @@
+import { createElement } from 'react';
 import { Controller } from '../../../../core/framework/controller';
+import { Navigation } from '../../../../core/framework/navigation';
+import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { Translation } from '../../../../core/framework/translation';
+import { AppFunctions } from '../../../../core/app_constants/app_functions';
 import {
   PrefKeys,
   type SharedPrefHelper,
 } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
+import { SplashPage } from '../../../intro/splash/presentation/pages/splash_page';
 
 export const defaultLanguage = 'ar';
+
+/**
+ * The listeners of every instance. The root app listens to the first instance it was given and
+ * keeps it across registry resets, while a change made after a reset comes from a newer instance:
+ * sharing one set lets every change reach the root app.
+ */
+class LanguageListeners extends Controller {}
+const listeners = new LanguageListeners();
+
+/** Lets the rebuild that a notification started be drawn before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** The app's language: the stored "language_code", Arabic when none is stored. */
 export class LanguageController extends Controller {
@@ -12,7 +31,41 @@ export class LanguageController extends Controller {
     super();
   }
 
+  override subscribe(listener: () => void, id?: string): () => void {
+    return listeners.subscribe(listener, id);
+  }
+
+  override version(id?: string): number {
+    return listeners.version(id);
+  }
+
+  override update(ids?: readonly string[]): void {
+    listeners.update(ids);
+  }
+
   getLanguage(): string {
     return this.prefs.get(PrefKeys.languageCode, 'text') ?? defaultLanguage;
+  }
+
+  /**
+   * Switches between Arabic and English: stores the new code, redraws every page in it, then
+   * starts the app again from the splash page with fresh instances, so nothing keeps texts or
+   * data loaded in the old language. When the store refuses the new code nothing changes, so the
+   * stored language and the one shown never disagree.
+   */
+  async changeLanguage(): Promise<void> {
+    const next = Translation.locale === 'en' ? 'ar' : 'en';
+    try {
+      await this.prefs.set(PrefKeys.languageCode, next);
+    } catch (error) {
+      console.error('The new language could not be stored', error);
+      return;
+    }
+    Translation.setLocale(next);
+    this.update();
+    await nextTask();
+    ServiceLocator.resetInstances();
+    AppFunctions.resetCategoriesMemory();
+    Navigation.replaceAll({ name: 'SplashPage', build: () => createElement(SplashPage) });
   }
 }

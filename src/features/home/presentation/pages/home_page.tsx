@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../core/common_widgets/placeholder_page';
+
+/** Placeholder until the feature lands: the root page of its tab in the shell. */
+export function HomePage() {
+  return <PlaceholderPage name="HomePage" />;
+}

@@ -1,0 +1,70 @@
+import { createElement } from 'react';
+import { Controller } from '../../../../../core/framework/controller';
+import { Navigation } from '../../../../../core/framework/navigation';
+import {
+  PrefKeys,
+  type SharedPrefHelper,
+} from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
+import type { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
+import type { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';
+import { ForceUpdatePage } from '../../../force_update/presentation/pages/force_update_page';
+import { OnboardingPage } from '../../../onboarding/presentation/pages/onboarding_page';
+import { MainAppPage } from '../../../../main_app/presentation/pages/main_app_page';
+import { splashFailed, splashLoading } from './splash_state';
+import type { SplashState } from './splash_state';
+
+/** The start-up decision: handshake, version check, then the first page of the app. */
+export class SplashController extends Controller {
+  state: SplashState = splashLoading;
+
+  /** Counts runs, so a retry started while an earlier run is in flight is the one that decides. */
+  private runs = 0;
+
+  constructor(
+    private readonly handShakeUseCase: HandShakeUseCase,
+    private readonly checkIfAppUpToDateUseCase: CheckIfAppUpToDateUseCase,
+    private readonly prefs: SharedPrefHelper,
+  ) {
+    super();
+  }
+
+  /** A bound function, so the page can hand it out as its retry. */
+  readonly initApp = async (): Promise<void> => {
+    const run = ++this.runs;
+    // A run left behind by a newer one, or by the splash page going away, decides nothing.
+    const superseded = () => run !== this.runs || this.closed;
+    this.setState(splashLoading);
+
+    const handShake = await this.handShakeUseCase.call();
+    if (superseded()) return;
+    if (handShake.kind === 'failure') {
+      this.setState(splashFailed(handShake.error));
+      return;
+    }
+
+    const upToDate = await this.checkIfAppUpToDateUseCase.call();
+    if (superseded()) return;
+    if (upToDate.kind === 'failure') {
+      this.setState(splashFailed(upToDate.error));
+      return;
+    }
+    if (!upToDate.value) {
+      Navigation.replaceAll({ name: 'ForceUpdatePage', build: () => createElement(ForceUpdatePage) });
+      return;
+    }
+
+    if (this.prefs.get(PrefKeys.isOnboardingViewed, 'boolean') === true) {
+      Navigation.replaceAll({
+        name: 'MainAppPage',
+        build: () => createElement(MainAppPage, { index: 0 }),
+      });
+    } else {
+      Navigation.replaceAll({ name: 'OnboardingPage', build: () => createElement(OnboardingPage) });
+    }
+  };
+
+  private setState(state: SplashState): void {
+    this.state = state;
+    this.update();
+  }
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
+import { NestedNavigatorView } from '../../../../core/framework/nested_navigator_view';
+import { useController, useLookUp } from '../../../../core/framework/use_controller';
+import { useLocale } from '../../../../core/framework/use_locale';
+import { AppHeaderController } from '../../../app_header/presentation/controllers/app_header_controller';
+import { CartController } from '../../../cart/presentation/controllers/cart_controller';
+import { FavoriteController } from '../../../favorites/presentation/controllers/favorite_controller';
+import { MainAppController } from '../controllers/main_app_controller';
+import { FloatingWhatsappButton } from '../widgets/floating_whatsapp_button';
+import { MainAppBottomBar } from '../widgets/main_app_bottom_bar';
+import { MainAppFloatingColumn } from '../widgets/main_app_floating_column';
+import { useShellBackKey } from './use_shell_back_key';
+import { useShellScrollHandOff } from './use_shell_scroll_hand_off';
+
+export interface MainAppPageProps {
+  /** Kept for its callers; the shell always opens on the controller's current tab. */
+  readonly index: number;
+}
+
+/**
+ * Where the app lives after start-up: five tabs, each with a navigator of its own that stays
+ * mounted (so every tab keeps its pages and scroll offsets), under the bottom bar.
+ */
+export function MainAppPage(_props: MainAppPageProps) {
+  // Looked up here first, so they live as long as the shell.
+  const main = useController(useLookUp(MainAppController));
+  const cart = useController(useLookUp(CartController));
+  const favorites = useController(useLookUp(FavoriteController));
+  const header = useLookUp(AppHeaderController);
+  useLocale();
+
+  const root = useRef<HTMLDivElement>(null);
+  useShellScrollHandOff(root, header);
+  useShellBackKey(main);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per shell, also under the development double mount.
+    if (started.current) return;
+    started.current = true;
+    void cart.getCart();
+    void main.setInitIndex();
+    openInitialMessage();
+  }, [cart, main]);
+
+  return (
+    <div ref={root} data-testid="main-app-page" style={shellStyle}>
+      <div style={tabAreaStyle}>
+        <div style={tabsStyle}>
+          {main.pages.map((route, i) => (
+            <NestedNavigatorView key={i} id={i} initial={route} active={i === main.currentIndex} />
+          ))}
+        </div>
+        <MainAppFloatingColumn cartController={cart} favoriteController={favorites} />
+        <MainAppBottomBar
+          selectedIndex={main.currentIndex}
+          onTap={(i) => main.changeBottomNavIndex(i)}
+        />
+      </div>
+      <FloatingWhatsappButton />
+    </div>
+  );
+}
+
+/**
+ * When a push message opened the app, its target opens once the shell is there.
+ * OPENING-MESSAGE CALL SITE: the push helper does not hand out the opening message yet; once it
+ * does, ask `FcmNotificationHelper` for it here and open its target 10 ms later.
+ */
+function openInitialMessage(): void {}
+
+const shellStyle: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  overflow: 'hidden',
+};
+
+const tabAreaStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const tabsStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };

@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { exceptionHandler } from '../../../../core/exceptions/exception_handler';
+import { tr } from '../../../../core/framework/translation';
+import type { CartController } from '../../../cart/presentation/controllers/cart_controller';
+import type { FavoriteController } from '../../../favorites/presentation/controllers/favorite_controller';
+import { BOTTOM_BAR_HEIGHT } from './main_app_bottom_bar';
+import { ShellFailureBanner } from './shell_failure_banner';
+
+export interface MainAppFloatingColumnProps {
+  readonly cartController: CartController;
+  readonly favoriteController: FavoriteController;
+}
+
+/**
+ * The items floating above the bar at the start corner: the compare button, then a banner for
+ * each of the favourites and the cart that failed to load. Drawn anew with the shell.
+ */
+export function MainAppFloatingColumn({ cartController, favoriteController }: MainAppFloatingColumnProps) {
+  const { cart } = cartController;
+  const { favorites } = favoriteController;
+  if (cart.status === 'failed') {
+    // For its side effects only: a cart the shop no longer knows is forgotten and a new one
+    // loaded, once per failure.
+    exceptionHandler(cart.error);
+  }
+  return (
+    <div data-testid="main-app-floating-column" style={columnStyle}>
+      {/* The compare button goes first here once the compare list lands. */}
+      {favorites.status === 'failed' && (
+        <ShellFailureBanner
+          testId="favorites-failure-banner"
+          message={tr('favorites_error')}
+          onRetry={() => void favoriteController.getFavorites()}
+        />
+      )}
+      {cart.status === 'failed' && (
+        <ShellFailureBanner
+          testId="cart-failure-banner"
+          message={tr('cart_error')}
+          onRetry={() => void cartController.getCart()}
+        />
+      )}
+    </div>
+  );
+}
+
+const columnStyle: CSSProperties = {
+  position: 'absolute',
+  insetInlineStart: 16,
+  bottom: `calc(${BOTTOM_BAR_HEIGHT + 16}px + env(safe-area-inset-bottom))`,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 8,
+  pointerEvents: 'none',
+  zIndex: 2,
+};

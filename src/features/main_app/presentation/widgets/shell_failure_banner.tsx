@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '../../../../core/app_constants/app_colors';
+import { CustomStringMessage } from '../../../../core/common_widgets/custom_string_message';
+
+export interface ShellFailureBannerProps {
+  readonly message: string;
+  readonly onRetry: () => void;
+  readonly testId: string;
+}
+
+/** A purple strip above the bar saying what failed to load, with its retry link. */
+export function ShellFailureBanner({ message, onRetry, testId }: ShellFailureBannerProps) {
+  return (
+    <div data-testid={testId} style={bannerStyle}>
+      <CustomStringMessage message={message} onRetry={onRetry} centerText />
+    </div>
+  );
+}
+
+const bannerStyle: CSSProperties = {
+  background: AppColors.purple,
+  padding: '6px 10px',
+  maxWidth: 'calc(100vw - 32px)',
+  boxSizing: 'border-box',
+  pointerEvents: 'auto',
+};
