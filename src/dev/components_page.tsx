@@ -29,6 +29,7 @@ import { LoadingWidget } from '../core/common_widgets/loading_widget';
 import { OtpDialog } from '../core/common_widgets/otp_dialog';
 import { SearchAndFilterWidget } from '../core/common_widgets/search_and_filter_widget';
 import { SearchIconButton } from '../core/common_widgets/search_icon_button';
+import { BackArrowIcon } from '../core/common_widgets/icons/back_arrow_icon';
 import { Navigation } from '../core/framework/navigation';
 import { NestedNavigatorView } from '../core/framework/nested_navigator_view';
 import { RootNavigatorView } from '../core/framework/root_navigator_view';
@@ -196,15 +197,14 @@ function AppBarSamples() {
 }
 
 function ScaffoldSamples() {
+  // The frame's bar is right to left in both languages, so back points to the right.
   const back = (
     <button
       type="button"
       aria-label={tr('back')}
       style={{ width: 40, height: 40, borderRadius: 20, border: 0, background: 'rgba(255,255,255,0.85)', cursor: 'pointer' }}
     >
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={AppColors.black} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-      </svg>
+      <BackArrowIcon size={20} color={AppColors.black} mirrored />
     </button>
   );
   const body = (

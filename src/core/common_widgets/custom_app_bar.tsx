@@ -141,6 +141,7 @@ function AppBarSearchBox() {
         {tr('search')}
       </span>
       <span
+        data-testid="app-bar-search-end"
         style={{
           flex: 'none',
           width: 40,

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../framework/service_locator';
+import { AppHeaderController } from '../../features/app_header/presentation/controllers/app_header_controller';
+import { CustomAppBar } from './custom_app_bar';
+
+describe('CustomAppBar.preferredSize', () => {
+  afterEach(() => ServiceLocator.clearRegistrations());
+
+  it.each([
+    [undefined, false, 64],
+    [undefined, true, 64 + 28],
+    ['Categories', false, 56],
+    ['Categories', true, 56 + 28],
+  ] as const)('title %j, header %j: %d high, unbounded width', (title, showHeader, height) => {
+    const header = new AppHeaderController();
+    header.headerHeight = 28;
+    ServiceLocator.registerInstance(AppHeaderController, header);
+    const size = CustomAppBar.preferredSize({ title, showHeader });
+    expect(size).toEqual({ width: Number.POSITIVE_INFINITY, height });
+  });
+
+  it('reads the strip height each time it is asked (the strip folds and opens)', () => {
+    const header = new AppHeaderController();
+    ServiceLocator.registerInstance(AppHeaderController, header);
+    header.headerHeight = 58;
+    expect(CustomAppBar.preferredSize({ title: 'x', showHeader: true }).height).toBe(56 + 58);
+    header.headerHeight = 28;
+    expect(CustomAppBar.preferredSize({ title: 'x', showHeader: true }).height).toBe(56 + 28);
+  });
+
+  it('counts no strip when none is wired (a page drawn alone)', () => {
+    expect(CustomAppBar.preferredSize({ showHeader: true }).height).toBe(64);
+  });
+});
