@@ -6,12 +6,8 @@ import {
   PrefKeys,
   SharedPrefHelper,
 } from '../app_datasources/local_datasource/shared_pref_helper';
-import {
-  isJsonObject,
-  listConverter,
-  stringConverter,
-} from '../app_datasources/remote_datasource/converters';
 import type { ProductCardEntity } from '../common_models/product_card_entity';
+import { sortedMedia } from '../common_models/sorted_media';
 import type { CategoryEntity } from '../../features/categories/domain/entities/category_entity';
 import type { OrderEntity } from '../../features/orders/domain/entities/order_entity';
 import { TotalSegmentEntity } from '../../features/cart/domain/entities/total_segment_entity';
@@ -71,16 +67,7 @@ export class AppFunctions {
    * A "_media_" that is not an object gives itself as the one path ("NA" when absent).
    */
   static sortedMedia(json: Readonly<Record<string, unknown>>): string[] {
-    const media = json['_media_'];
-    if (!isJsonObject(media)) return [stringConverter(media)];
-    return listConverter(media['image'], isJsonObject)
-      .map((entry, index) => ({
-        position: numericPosition(stringConverter(entry['position'])),
-        index,
-        image: stringConverter(entry['image']),
-      }))
-      .sort((a, b) => a.position - b.position || a.index - b.index)
-      .map((entry) => entry.image);
+    return sortedMedia(json);
   }
 
   /**
@@ -191,12 +178,6 @@ export class AppFunctions {
   // ---- Deep links ---------------------------------------------------------------------------
   // `handleNavigation(type, value, { id })`, the one dispatcher of data-driven links, belongs
   // here; it is added together with its tests.
-}
-
-function numericPosition(text: string): number {
-  const trimmed = text.trim();
-  const n = trimmed === '' ? NaN : Number(trimmed);
-  return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
 }
 
 function currentLanguage(): string {

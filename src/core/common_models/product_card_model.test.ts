@@ -55,7 +55,7 @@ const cases: ReadonlyArray<[string, () => ProductCardEntity, ReturnType<typeof f
       sku: 'TV-55Q',
       id: '1201',
       name: 'Smart TV 55 inch 4K (QN55X)',
-      images: ['/t/v/tv_1.jpg', '/t/v/tv_10.jpg', '/t/v/tv_2.jpg', '/t/v/tv_nopos.jpg'],
+      images: ['/t/v/tv_1.jpg', '/t/v/tv_2.jpg', '/t/v/tv_10.jpg', '/t/v/tv_nopos.jpg'],
       rawDiscountPrice: 2499,
       originalPrice: 2999,
       inStock: true,

@@ -4,7 +4,7 @@ import { sortedMedia } from './sorted_media';
 describe('sortedMedia', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     [
-      'orders positions as texts, entries without one last',
+      'orders positions as numbers, entries without one last',
       {
         _media_: {
           image: [
@@ -15,7 +15,7 @@ describe('sortedMedia', () => {
           ],
         },
       },
-      ['a', 'c', 'b', 'none'],
+      ['a', 'b', 'c', 'none'],
     ],
     ['a plain-text "_media_" is the one image', { _media_: '/x.jpg' }, ['/x.jpg']],
     ['no "_media_" gives "NA"', {}, ['NA']],

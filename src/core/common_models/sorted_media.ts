@@ -5,20 +5,27 @@ import {
 } from '../app_datasources/remote_datasource/converters';
 import type { JsonObject } from './json_reading';
 
+/** A position as a number; a missing or unreadable one ("NA") sorts after every number. */
+function numericPosition(text: string): number {
+  const trimmed = text.trim();
+  const n = trimmed === '' ? NaN : Number(trimmed);
+  return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+}
+
 /**
  * A product's image paths from its "_media_" member: the "image" entries ordered by their
- * "position" compared as texts (so "10" comes before "2", and entries without a position, "NA",
- * after the numbered ones); a "_media_" that is not an object gives itself as the one path.
+ * "position" as numbers (so "2" comes before "10"), entries without one last, ties in the
+ * server's order; a "_media_" that is not an object gives itself as the one path.
  */
 export function sortedMedia(json: JsonObject): string[] {
   const media = json['_media_'];
   if (!isJsonObject(media)) return [stringConverter(media)];
-  const entries = listConverter(media['image'], isJsonObject);
-  return entries
-    .map((entry) => ({
-      position: stringConverter(entry['position']),
+  return listConverter(media['image'], isJsonObject)
+    .map((entry, index) => ({
+      position: numericPosition(stringConverter(entry['position'])),
+      index,
       image: stringConverter(entry['image']),
     }))
-    .sort((a, b) => (a.position < b.position ? -1 : a.position > b.position ? 1 : 0))
+    .sort((a, b) => a.position - b.position || a.index - b.index)
     .map((entry) => entry.image);
 }
