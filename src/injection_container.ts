@@ -7,6 +7,17 @@ import { SharedPrefHelper } from './core/app_datasources/local_datasource/shared
 import { SharedPrefHelperImpl } from './core/app_datasources/local_datasource/shared_pref_helper_impl';
 import { MyClient } from './core/app_datasources/remote_datasource/my_client';
 import { MyClientImpl } from './core/app_datasources/remote_datasource/my_client_impl';
+import { SqliteHelper } from './core/app_datasources/local_datasource/sqlite_helper';
+import { SqliteHelperImpl } from './core/app_datasources/local_datasource/sqlite_helper_impl';
+import { sharedSqliteDriver } from './core/platform/sqlite_driver_factory';
+import { FileStore } from './core/platform/file_store';
+import { createFileStore } from './core/platform/file_store_factory';
+import { ShareService } from './core/platform/share_service';
+import { createShareService } from './core/platform/share_service_factory';
+import {
+  OpenFileServices,
+  OpenFileServicesImpl,
+} from './core/open_file_service/open_file_services';
 import { PreferenceStore } from './core/platform/preference_store';
 import { createPreferenceStore } from './core/platform/create_preference_store';
 import {
@@ -113,11 +124,16 @@ function registerDataSources(): void {
 function registerCoreServices(): void {
   shared(SharedPrefHelper, () => new SharedPrefHelperImpl(look(PreferenceStore)));
   shared(MyClient, () => new MyClientImpl());
+  shared(SqliteHelper, () => new SqliteHelperImpl(sharedSqliteDriver()));
   shared(FcmNotificationHelper, () => new FcmNotificationHelperImpl());
   shared(LocalNotificationsHelper, () => new LocalNotificationsHelper());
   shared(AppsFlyerHelper, () => new AppsFlyerHelperImpl());
   // The system's URL launcher (outside links: chat, store page, social pages).
   shared(UrlLauncher, () => createUrlLauncher());
+  // The app's documents store, the share sheet and the invoice download over them.
+  shared(FileStore, () => createFileStore());
+  shared(ShareService, () => createShareService(look(FileStore)));
+  shared(OpenFileServices, () => new OpenFileServicesImpl(look(FileStore)));
 }
 
 /** The store opened by the first run; a second run in the same context reuses it. */
