@@ -13,6 +13,8 @@ import { MainAppFloatingColumn } from '../widgets/main_app_floating_column';
 import { useShellBackKey } from './use_shell_back_key';
 import { useShellScrollHandOff } from './use_shell_scroll_hand_off';
 
+if (import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) void import('./shell_probe');
+
 export interface MainAppPageProps {
   /** Kept for its callers; the shell always opens on the controller's current tab. */
   readonly index: number;

@@ -1,0 +1,47 @@
+// Development builds only: lets browser tests open pages in the shell's tabs and trigger what a
+// later screen will (the language switch), so the shell's own behaviour can be checked alone.
+// The shell imports it only in development builds and in the build the browser tests use.
+
+import { AppSnackbar } from '../../../../core/common_widgets/app_snackbar';
+import { SnackbarType } from '../../../../core/app_constants/snackbar_type';
+import { Navigation } from '../../../../core/framework/navigation';
+import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { LanguageController } from '../../../profile/presentation/controllers/language_controller';
+
+export interface ShellProbe {
+  /** Pushes a tall page named `label` on tab `navigatorId`'s navigator. */
+  pushTallPage(navigatorId: number, label: string): void;
+  showSnackbar(text: string): void;
+  changeLanguage(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __shellProbe?: ShellProbe;
+  }
+}
+
+function TallPage({ label }: { label: string }) {
+  return (
+    <div data-testid={`probe-page-${label}`} style={{ height: 3000, padding: 16, background: '#fff' }}>
+      <strong>{label}</strong>
+      <div data-testid={`probe-marker-${label}`} style={{ marginTop: 1200 }}>
+        {label} 1200
+      </div>
+    </div>
+  );
+}
+
+if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
+  window.__shellProbe = {
+    pushTallPage(navigatorId, label) {
+      void Navigation.push({ name: `probe-${label}`, build: () => <TallPage label={label} /> }, { navigatorId });
+    },
+    showSnackbar(text) {
+      AppSnackbar.showSnackbar(text, SnackbarType.success);
+    },
+    changeLanguage() {
+      return ServiceLocator.lookUp(LanguageController).changeLanguage();
+    },
+  };
+}
