@@ -1,4 +1,5 @@
 import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
 import { CustomDialog } from './custom_dialog';
 import { useCloseDialog } from './use_close_dialog';
 
@@ -8,6 +9,7 @@ import { useCloseDialog } from './use_close_dialog';
  * gives true when confirmed, undefined when closed any other way.
  */
 export function ClosePaymentDialog() {
+  useLocale();
   const close = useCloseDialog();
   return (
     <CustomDialog

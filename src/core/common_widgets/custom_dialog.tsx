@@ -5,6 +5,7 @@ import { AppColors } from '../app_constants/app_colors';
 import { AppImages } from '../app_constants/app_images';
 import { AppStyles } from '../app_constants/app_styles';
 import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
 import { CustomFilledButton } from './custom_filled_button';
 import { CustomIconWidget } from './custom_icon_widget';
 import { CustomTextButton } from './custom_text_button';
@@ -43,6 +44,7 @@ export function CustomDialog({
   showBackButton = false,
   horizontalInset = 40,
 }: CustomDialogProps) {
+  useLocale();
   const close = useCloseDialog();
   const paperStyle: CSSProperties = {
     boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../app_constants/app_colors';
+import { useLocale } from '../framework/use_locale';
 import { ButtonLabel } from './button_label';
 
 export interface CustomFilledButtonProps {
@@ -45,6 +46,7 @@ export function CustomFilledButton({
   zeroPadding = false,
   type = 'button',
 }: CustomFilledButtonProps) {
+  useLocale(); // the gradient runs with the reading direction
   const enabled = onPressed !== undefined;
   const box: CSSProperties = {
     display: 'flex',

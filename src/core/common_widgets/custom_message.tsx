@@ -1,6 +1,7 @@
 import { AppColors } from '../app_constants/app_colors';
 import { AppStyles } from '../app_constants/app_styles';
 import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
 import { CustomFilledButton } from './custom_filled_button';
 
 export interface CustomMessageProps {
@@ -14,6 +15,7 @@ export interface CustomMessageProps {
 
 /** A full-area empty or failure state, centred both ways. */
 export function CustomMessage({ image, title, message, onRetry }: CustomMessageProps) {
+  useLocale();
   return (
     <div
       data-testid="custom-message"

@@ -42,6 +42,7 @@ export function CustomScaffold({
     display: 'flex',
     alignItems: 'flex-start',
     overflow: 'visible',
+    color: AppColors.white,
   };
   return (
     <div data-testid="custom-scaffold" style={frameStyle}>

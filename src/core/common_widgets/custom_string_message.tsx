@@ -1,6 +1,7 @@
 import { AppColors } from '../app_constants/app_colors';
 import { AppStyles } from '../app_constants/app_styles';
 import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
 
 export interface CustomStringMessageProps {
   readonly onRetry: () => void;
@@ -12,6 +13,7 @@ export interface CustomStringMessageProps {
 
 /** An inline failure line: the message and an underlined link, one tap target for the retry. */
 export function CustomStringMessage({ onRetry, message, actionText, centerText = false }: CustomStringMessageProps) {
+  useLocale();
   return (
     <button
       type="button"

@@ -1,4 +1,5 @@
 import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
 import { CustomDialog } from './custom_dialog';
 
 export interface ErrorDialogProps {
@@ -7,5 +8,6 @@ export interface ErrorDialogProps {
 
 /** A failure told in a dialog: "error" as the title, the message and a back button; no result. */
 export function ErrorDialog({ message }: ErrorDialogProps) {
+  useLocale();
   return <CustomDialog title={tr('error')} message={message} showBackButton horizontalInset={48} />;
 }

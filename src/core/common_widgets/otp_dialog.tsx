@@ -1,10 +1,11 @@
 import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { CSSProperties, FormEvent } from 'react';
 import { AppColors } from '../app_constants/app_colors';
 import { AppStyles } from '../app_constants/app_styles';
 import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
 import { CustomDialog } from './custom_dialog';
 
 export interface OtpDialogProps {
@@ -19,7 +20,9 @@ export interface OtpDialogProps {
  * The cells run left to right in both languages, as digits are read.
  */
 export function OtpDialog({ onVerify, codeLength }: OtpDialogProps) {
+  useLocale();
   const [code, setCode] = useState('');
+  const fieldId = useId();
   const canVerify = code.length >= codeLength;
   const verify = canVerify ? () => onVerify(code) : undefined;
   const submit = (event: FormEvent) => {
@@ -35,7 +38,7 @@ export function OtpDialog({ onVerify, codeLength }: OtpDialogProps) {
       content={
         <form onSubmit={submit} noValidate>
           <label
-            htmlFor="otp-code"
+            htmlFor={fieldId}
             style={{
               ...AppStyles.textStyle({ fontSize: 12, fontWeight: 700, isOverFlow: false }),
               display: 'block',
@@ -46,7 +49,7 @@ export function OtpDialog({ onVerify, codeLength }: OtpDialogProps) {
           </label>
           <div dir="ltr" style={{ display: 'flex', justifyContent: 'center' }}>
             <OTPInput
-              id="otp-code"
+              id={fieldId}
               data-testid="otp-input"
               maxLength={codeLength}
               value={code}

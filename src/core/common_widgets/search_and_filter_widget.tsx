@@ -5,6 +5,7 @@ import { AppColors } from '../app_constants/app_colors';
 import { AppImages } from '../app_constants/app_images';
 import { appFontFamily } from '../app_constants/app_styles';
 import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
 import type { FiltersController } from '../../features/filter_and_sort/presentation/controllers/filters_controller';
 import { FilterIconButton } from '../../features/filter_and_sort/presentation/widgets/filter_icon_button';
 import { SortIconButton } from '../../features/filter_and_sort/presentation/widgets/sort_icon_button';
@@ -43,6 +44,7 @@ export function SearchAndFilterWidget({
   filtersController,
   tag,
 }: SearchAndFilterWidgetProps) {
+  useLocale();
   const barRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const hidden = useFloatingBar(barRef);
