@@ -1,0 +1,86 @@
+import { ValueRecord } from '../common_models/value_record';
+import type { AnalyticsParams } from '../platform/analytics_service';
+import type { CheckoutEventSource } from './checkout_event_source';
+import { couponOf, segmentValue } from './event_values';
+import { EventsLineItemsParams } from './events_line_items_params';
+
+export interface CheckoutCompletedEventFields {
+  readonly incrementId: string;
+  readonly total: number;
+  readonly subtotal: number;
+  readonly shipping: number;
+  readonly tax: number;
+  /** "" when no coupon is applied. */
+  readonly coupon: string;
+  /** The payment method's code. */
+  readonly paymentMethod: string;
+  readonly lineItems: readonly EventsLineItemsParams[];
+}
+
+/** An order has been placed. */
+export class CheckoutCompletedEventParams extends ValueRecord implements CheckoutCompletedEventFields {
+  readonly incrementId: string;
+  readonly total: number;
+  readonly subtotal: number;
+  readonly shipping: number;
+  readonly tax: number;
+  readonly coupon: string;
+  readonly paymentMethod: string;
+  readonly lineItems: readonly EventsLineItemsParams[];
+
+  constructor(fields: CheckoutCompletedEventFields) {
+    super();
+    this.incrementId = fields.incrementId;
+    this.total = fields.total;
+    this.subtotal = fields.subtotal;
+    this.shipping = fields.shipping;
+    this.tax = fields.tax;
+    this.coupon = fields.coupon;
+    this.paymentMethod = fields.paymentMethod;
+    this.lineItems = Object.freeze([...fields.lineItems]);
+  }
+
+  static fromCheckout(
+    checkout: CheckoutEventSource,
+    incrementId: string,
+    paymentMethod: string,
+  ): CheckoutCompletedEventParams {
+    const totals = checkout.totals;
+    return new CheckoutCompletedEventParams({
+      incrementId,
+      total: segmentValue(totals, 'grand_total'),
+      subtotal: segmentValue(totals, 'subtotal'),
+      shipping: segmentValue(totals, 'shipping'),
+      tax: segmentValue(totals, 'tax'),
+      coupon: couponOf(totals),
+      paymentMethod,
+      lineItems: EventsLineItemsParams.fromProducts(totals.items),
+    });
+  }
+
+  /** Unlike the cart events this one says "subtotal", not "sub_total". */
+  toMap(): AnalyticsParams {
+    return {
+      increment_id: this.incrementId,
+      total: this.total,
+      coupon: this.coupon,
+      tax: this.tax,
+      shipping: this.shipping,
+      subtotal: this.subtotal,
+      payment_method: this.paymentMethod,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.incrementId,
+      this.total,
+      this.subtotal,
+      this.shipping,
+      this.tax,
+      this.coupon,
+      this.paymentMethod,
+      this.lineItems,
+    ];
+  }
+}
