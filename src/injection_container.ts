@@ -26,6 +26,9 @@ import {
 } from './core/notfications_helper/fcm_notification_helper';
 import { LocalNotificationsHelper } from './core/notfications_helper/local_notifications_helper';
 import { AppsFlyerHelper, AppsFlyerHelperImpl } from './core/apps_flyer_helper/apps_flyer_helper';
+import { GoogleAnalyticsHelper } from './core/analytics_helper/google_analytics_helper';
+import { AnalyticsService } from './core/platform/analytics_service';
+import { createAnalyticsService } from './core/platform/analytics_service_factory';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
 import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
@@ -128,6 +131,7 @@ function registerCoreServices(): void {
   shared(FcmNotificationHelper, () => new FcmNotificationHelperImpl());
   shared(LocalNotificationsHelper, () => new LocalNotificationsHelper());
   shared(AppsFlyerHelper, () => new AppsFlyerHelperImpl());
+  shared(GoogleAnalyticsHelper, () => new GoogleAnalyticsHelper(look(AnalyticsService)));
   // The system's URL launcher (outside links: chat, store page, social pages).
   shared(UrlLauncher, () => createUrlLauncher());
   // The app's documents store, the share sheet and the invoice download over them.
@@ -153,6 +157,8 @@ async function registerOutsideServices(): Promise<void> {
     throw error;
   }
   shared(PreferenceStore, () => store);
+  // The analytics client; on the web it stays silent until a Firebase configuration is set.
+  shared(AnalyticsService, () => createAnalyticsService());
 }
 
 export class MainBinding {
