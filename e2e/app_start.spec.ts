@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { seedPreferences, snap } from './support';
 
+const firstPageDrawn = () => performance.getEntriesByName('first-page-drawn').length > 0;
+
 test.describe('the app opens in the stored language', () => {
   test('nothing stored: Arabic, right to left', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-SplashPage')).toBeVisible();
+    await page.waitForFunction(firstPageDrawn);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await snap(page, 'start_ar');
@@ -13,7 +15,7 @@ test.describe('the app opens in the stored language', () => {
   test('stored "en": English, left to right', async ({ page }) => {
     await seedPreferences(page, { language_code: 'en' });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-SplashPage')).toBeVisible();
+    await page.waitForFunction(firstPageDrawn);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
@@ -25,5 +27,5 @@ test('a missing environment file shows the start-up error page instead of a blan
   );
   await page.goto('/');
   await expect(page.getByTestId('startup-error')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SplashPage')).toHaveCount(0);
+  expect(await page.evaluate(firstPageDrawn)).toBe(false);
 });
