@@ -12,6 +12,9 @@ import type { Fault } from './faults';
 import { DEFAULT_MINIMUM_APP_VERSION, registerSplashRoutes } from './routes/splash';
 import { registerCartRoutes } from './routes/cart';
 import { registerInvoiceRoutes } from './routes/invoice';
+import { registerCatalogueProductsRoutes } from './routes/catalogue_products';
+import { registerCustomerProfileRoutes } from './routes/customer_profile';
+import { registerCartAddRoutes } from './routes/cart_add';
 
 export const API_BASE_PATH = '/rest';
 
@@ -50,6 +53,9 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerSplashRoutes,
   registerCartRoutes,
   registerInvoiceRoutes,
+  registerCatalogueProductsRoutes,
+  registerCustomerProfileRoutes,
+  registerCartAddRoutes,
 ];
 
 export interface MockShop {

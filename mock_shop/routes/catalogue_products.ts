@@ -1,0 +1,67 @@
+// Products by SKU (GET "/search/product" with repeated "sku"), the products' ratings
+// (POST "/tfreview/ratings") and the products' pictures, generated as SVG under
+// "/media/catalog/product/". The catalogue here is a small fixture; unknown SKUs are left out.
+
+import type { MockShop, ShopApi } from '../server';
+import catalogueProducts from '../fixtures/catalogue_products.json';
+import productsRatings from '../fixtures/products_ratings.json';
+
+export type CatalogueProduct = (typeof catalogueProducts)[number];
+
+export const fixtureProducts: readonly CatalogueProduct[] = catalogueProducts;
+
+/** The product whose SKU this is, or undefined. */
+export function productBySku(sku: string): CatalogueProduct | undefined {
+  return fixtureProducts.find((product) => product.sku === sku);
+}
+
+const ratings: Readonly<Record<string, { rating: number; count: number }>> = productsRatings;
+
+const PICTURE = /^[a-z0-9-]{1,40}\.svg$/;
+
+/** A flat drawing of a device, tinted by the picture's name so each one looks its own. */
+function pictureSvg(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
+  const hue = hash;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<rect width="400" height="400" fill="#ffffff"/>
+<rect x="110" y="50" width="180" height="300" rx="26" fill="hsl(${hue},45%,35%)"/>
+<rect x="124" y="74" width="152" height="240" rx="10" fill="hsl(${hue},60%,82%)"/>
+<circle cx="200" cy="334" r="8" fill="hsl(${hue},30%,70%)"/>
+</svg>`;
+}
+
+export function registerCatalogueProductsRoutes(api: ShopApi, shop: MockShop): void {
+  api.get('/search/product', (c) => {
+    const refused = shop.requireHandshake(c);
+    if (refused !== null) return refused;
+    const skus = c.req.queries('sku') ?? [];
+    const products = fixtureProducts.filter((product) => skus.includes(product.sku));
+    return c.json({ data: { products, total: products.length } });
+  });
+
+  api.post('/tfreview/ratings', async (c) => {
+    const refused = shop.requireHandshake(c);
+    if (refused !== null) return refused;
+    const body = await shop.jsonBody(c);
+    const asked = body?.['skus'];
+    if (!Array.isArray(asked)) return c.json({ message: '"skus" is required' }, 400);
+    const bySku: Record<string, { rating: number; count: number }> = {};
+    for (const sku of asked) {
+      if (typeof sku !== 'string') continue;
+      const entry = ratings[sku];
+      if (entry !== undefined) bySku[sku] = entry;
+    }
+    return c.json({ data: [{ status: 'success' }, bySku] });
+  });
+
+  shop.app.get('/media/catalog/product/:file', (c) => {
+    const file = c.req.param('file');
+    if (!PICTURE.test(file)) return c.text('Not found', 404);
+    return c.body(pictureSvg(file), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
+}
