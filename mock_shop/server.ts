@@ -15,6 +15,7 @@ import { registerInvoiceRoutes } from './routes/invoice';
 import { registerCatalogueProductsRoutes } from './routes/catalogue_products';
 import { registerCustomerProfileRoutes } from './routes/customer_profile';
 import { registerCartAddRoutes } from './routes/cart_add';
+import { registerHeaderRoutes } from './routes/header';
 
 export const API_BASE_PATH = '/rest';
 
@@ -56,6 +57,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCatalogueProductsRoutes,
   registerCustomerProfileRoutes,
   registerCartAddRoutes,
+  registerHeaderRoutes,
 ];
 
 export interface MockShop {

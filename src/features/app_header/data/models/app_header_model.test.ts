@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigationType } from '../../../../core/app_constants/app_navigation_type';
+import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
+import { DefaultType } from '../../domain/entities/default_type';
+import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';
+import { HeaderTextSliderItemEntity } from '../../domain/entities/header_text_slider_item_entity';
+import { AppHeaderModel } from './app_header_model';
+import { builtInSliderLines } from './built_in_slider_settings';
+import { readsEnglish } from './header_language';
+import answer from './header_answer.json';
+
+const builtIn = (english: boolean) =>
+  new HeaderTextSliderEntity(
+    true,
+    builtInSliderLines.map(
+      (line, position) =>
+        new HeaderTextSliderItemEntity({
+          position,
+          text: english ? line.textEn : line.textAr,
+          imageUrl: line.imageUrl,
+          link: line.link,
+        }),
+    ),
+  );
+
+describe('AppHeaderModel.fromJson', () => {
+  it.each([
+    [true, 'Free delivery', 'New arrivals every week'],
+    [false, 'توصيل مجاني', 'وصل حديثاً كل أسبوع'],
+  ])('english %s: the answer in its order, then the app slider', (english, alertText, line) => {
+    const header = AppHeaderModel.fromJson(answer, english);
+    expect(header.items.map((item) => item.constructor.name)).toEqual([
+      'AlertMessageModel',
+      'HeaderTextSliderModel',
+      'AlertMessageModel',
+      'DefaultType',
+      'HeaderTextSliderModel',
+    ]);
+    const [alert, slider, inactive, unknown, own] = header.items;
+    expect(alert).toBeInstanceOf(AlertMessageEntity);
+    expect((alert as AlertMessageEntity).html).toContain(alertText);
+    expect(alert?.active).toBe(true);
+    const lines = (slider as HeaderTextSliderEntity).items;
+    expect(lines.map((l) => l.position)).toEqual([2, 1, 3]);
+    expect(lines[1]?.text).toBe(line);
+    // Server lines carry nothing but position and text.
+    expect(lines[1]).toMatchObject({ imageUrl: undefined, link: undefined, navigationType: undefined });
+    expect(lines[1]).toMatchObject({ backgroundColor: undefined, textColor: undefined });
+    expect(inactive?.active).toBe(false);
+    expect(unknown).toEqual(new DefaultType());
+    expect(own?.equals(builtIn(english))).toBe(true);
+  });
+
+  it('gives every line of the app slider a link opened outside and both colours', () => {
+    const own = AppHeaderModel.fromJson({ data: [] }, true).items[0] as HeaderTextSliderEntity;
+    expect(own.items).toHaveLength(2);
+    for (const line of own.items) {
+      expect(line.navigationType).toBe(AppNavigationType.url);
+      expect(line.link).toMatch(/^https:\/\//);
+      expect(line.textColor).toBeDefined();
+      expect(line.backgroundColor).toBe('#FFFFFF');
+    }
+  });
+
+  it.each([
+    ['no "data"', {}],
+    ['"data" not a list', { data: { key: 'alert-msg' } }],
+    ['"data" null', { data: null }],
+  ])('%s reads as no server items', (_, json) => {
+    const header = AppHeaderModel.fromJson(json, true);
+    expect(header.items).toHaveLength(1);
+    expect(header.items[0]?.equals(builtIn(true))).toBe(true);
+  });
+
+  it.each([
+    ['no key', { active: true }],
+    ['a key of another case', { key: 'Alert-Msg', active: true }],
+    ['a key that is not text', { key: 7 }],
+  ])('an item with %s is an unrecognised, inactive item', (_, item) => {
+    const [first] = AppHeaderModel.fromJson({ data: [item] }, true).items;
+    expect(first).toBeInstanceOf(DefaultType);
+    expect(first?.active).toBe(false);
+  });
+
+  it('fills what is absent: active true, texts "NA", position -1, "value" empty', () => {
+    const header = AppHeaderModel.fromJson(
+      {
+        data: [
+          { key: 'alert-msg', 'html-ar': '<p>x</p>' },
+          { key: 'text-slider', value: [{ position: 'first', 'title-ar': 'x' }, {}] },
+          { key: 'text-slider', active: null, value: 'none' },
+        ],
+      },
+      true,
+    );
+    const [alert, slider, empty] = header.items;
+    expect(alert?.equals(new AlertMessageEntity(true, 'NA'))).toBe(true);
+    expect((slider as HeaderTextSliderEntity).items).toEqual([
+      new HeaderTextSliderItemEntity({ position: -1, text: 'NA' }),
+      new HeaderTextSliderItemEntity({ position: -1, text: 'NA' }),
+    ]);
+    expect(empty?.equals(new HeaderTextSliderEntity(true, []))).toBe(true);
+  });
+
+  it.each([
+    ['an "active" that is not a boolean', { data: [{ key: 'alert-msg', active: 'true' }] }],
+    ['an "active" of 1 on a slider', { data: [{ key: 'text-slider', active: 1 }] }],
+    ['an item that is not an object', { data: [{ key: 'alert-msg' }, 'text-slider'] }],
+    ['a slider line that is not an object', { data: [{ key: 'text-slider', value: [{}, 3] }] }],
+  ])('%s cannot be read: ParsingException', (_, json) => {
+    expect(() => AppHeaderModel.fromJson(json, true)).toThrow(ParsingException);
+  });
+
+  it('compares slider lines by position, text, picture and link only', () => {
+    const a = new HeaderTextSliderItemEntity({ position: 1, text: 't', link: 'l', textColor: '#000' });
+    const b = new HeaderTextSliderItemEntity({ position: 1, text: 't', link: 'l', backgroundColor: '#fff' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(new HeaderTextSliderItemEntity({ position: 2, text: 't', link: 'l' }))).toBe(false);
+  });
+});
+
+describe('readsEnglish', () => {
+  it.each([
+    ['en', true],
+    ['EN', true],
+    ['en-GB', true],
+    [' en ', false],
+    ['ar', false],
+    ['eng', true],
+    ['', false],
+    ['not a locale!', false],
+  ])('%j: %s', (locale, english) => {
+    expect(readsEnglish(locale)).toBe(english);
+  });
+});
