@@ -17,7 +17,10 @@ export interface BaseCheckoutEventFields {
 }
 
 /** What every checkout event tells of the cart being bought. */
-export abstract class _BaseCheckoutEventParams extends ValueRecord implements BaseCheckoutEventFields {
+export abstract class _BaseCheckoutEventParams
+  extends ValueRecord
+  implements BaseCheckoutEventFields
+{
   readonly lineItems: readonly EventsLineItemsParams[];
   readonly numberOfProducts: number;
   readonly skus: string;

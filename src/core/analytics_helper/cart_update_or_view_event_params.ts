@@ -15,7 +15,10 @@ export interface CartUpdateOrViewEventFields {
 }
 
 /** The cart as viewed or just changed. */
-export class CartUpdateOrViewEventParams extends ValueRecord implements CartUpdateOrViewEventFields {
+export class CartUpdateOrViewEventParams
+  extends ValueRecord
+  implements CartUpdateOrViewEventFields
+{
   readonly lineItems: readonly EventsLineItemsParams[];
   readonly numberOfProducts: number;
   readonly skus: string;

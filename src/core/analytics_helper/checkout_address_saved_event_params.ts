@@ -1,6 +1,9 @@
 import type { AddressEntity } from '../../features/addresses/domain/entities/address_entity';
 import type { AnalyticsParams } from '../platform/analytics_service';
-import { _BaseCheckoutEventParams, type BaseCheckoutEventFields } from './base_checkout_event_params';
+import {
+  _BaseCheckoutEventParams,
+  type BaseCheckoutEventFields,
+} from './base_checkout_event_params';
 import type { CheckoutEventSource } from './checkout_event_source';
 import { segmentValue } from './event_values';
 

@@ -18,7 +18,10 @@ export interface CheckoutCompletedEventFields {
 }
 
 /** An order has been placed. */
-export class CheckoutCompletedEventParams extends ValueRecord implements CheckoutCompletedEventFields {
+export class CheckoutCompletedEventParams
+  extends ValueRecord
+  implements CheckoutCompletedEventFields
+{
   readonly incrementId: string;
   readonly total: number;
   readonly subtotal: number;

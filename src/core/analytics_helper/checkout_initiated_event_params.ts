@@ -1,5 +1,8 @@
 import type { CartEntity } from '../../features/cart/domain/entities/cart_entity';
-import { _BaseCheckoutEventParams, type BaseCheckoutEventFields } from './base_checkout_event_params';
+import {
+  _BaseCheckoutEventParams,
+  type BaseCheckoutEventFields,
+} from './base_checkout_event_params';
 
 /** The shopper leaves the cart for checkout. */
 export class CheckoutInitiatedEventParams extends _BaseCheckoutEventParams {

@@ -41,7 +41,10 @@ export interface ProductEventFields {
   readonly price: number;
 }
 
-export function productEventFields(product: ProductCardEntity, quantity: number): ProductEventFields {
+export function productEventFields(
+  product: ProductCardEntity,
+  quantity: number,
+): ProductEventFields {
   return {
     skuName: product.name,
     sku: product.sku,
@@ -52,7 +55,9 @@ export function productEventFields(product: ProductCardEntity, quantity: number)
   };
 }
 
-export function productEventMap(fields: ProductEventFields): Readonly<Record<string, string | number>> {
+export function productEventMap(
+  fields: ProductEventFields,
+): Readonly<Record<string, string | number>> {
   return {
     sku_name: fields.skuName,
     sku_id: fields.sku,

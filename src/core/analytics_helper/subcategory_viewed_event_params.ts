@@ -32,7 +32,10 @@ export class SubcategoryViewedEventParams
     this.productCount = fields.productCount;
   }
 
-  static fromCategory(category: CategoryEntity, parent?: CategoryEntity | null): SubcategoryViewedEventParams {
+  static fromCategory(
+    category: CategoryEntity,
+    parent?: CategoryEntity | null,
+  ): SubcategoryViewedEventParams {
     return new SubcategoryViewedEventParams({
       categoryId: category.parentId,
       categoryName: parent?.name ?? '',

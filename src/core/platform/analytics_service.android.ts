@@ -3,7 +3,9 @@ import { AnalyticsService, type AnalyticsParams } from './analytics_service';
 
 /** The native Firebase SDK, which starts itself from the wrapper's Firebase configuration file. */
 export class AndroidAnalyticsService extends AnalyticsService {
-  constructor(private readonly plugin: Pick<FirebaseAnalyticsPlugin, 'logEvent'> = FirebaseAnalytics) {
+  constructor(
+    private readonly plugin: Pick<FirebaseAnalyticsPlugin, 'logEvent'> = FirebaseAnalytics,
+  ) {
     super();
   }
 
