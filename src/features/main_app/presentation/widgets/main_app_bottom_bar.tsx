@@ -10,7 +10,7 @@ import { CART_ICON_SIZE, CartTabIcon } from './cart_tab_icon';
 /** The bar's own height, without the system's bottom inset. */
 export const BOTTOM_BAR_HEIGHT = 56;
 /** How far the cart circle rises above the bar. */
-const CART_RISE = 22;
+export const CART_RISE = 22;
 /** The white ring around the raised cart circle. */
 const CART_RING = 5;
 

@@ -3,7 +3,7 @@ import { exceptionHandler } from '../../../../core/exceptions/exception_handler'
 import { tr } from '../../../../core/framework/translation';
 import type { CartController } from '../../../cart/presentation/controllers/cart_controller';
 import type { FavoriteController } from '../../../favorites/presentation/controllers/favorite_controller';
-import { BOTTOM_BAR_HEIGHT } from './main_app_bottom_bar';
+import { BOTTOM_BAR_HEIGHT, CART_RISE } from './main_app_bottom_bar';
 import { ShellFailureBanner } from './shell_failure_banner';
 
 export interface MainAppFloatingColumnProps {
@@ -47,7 +47,8 @@ export function MainAppFloatingColumn({ cartController, favoriteController }: Ma
 const columnStyle: CSSProperties = {
   position: 'absolute',
   insetInlineStart: 16,
-  bottom: `calc(${BOTTOM_BAR_HEIGHT + 16}px + env(safe-area-inset-bottom))`,
+  // Clear of the raised cart circle, which a wide banner would otherwise cover.
+  bottom: `calc(${BOTTOM_BAR_HEIGHT + CART_RISE + 8}px + env(safe-area-inset-bottom))`,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',

@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageController } from './language_controller';
 import { SharedPrefHelper, type PrefKind, type PrefValue } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
+import { AppFunctions } from '../../../../core/app_constants/app_functions';
+import { Controller } from '../../../../core/framework/controller';
+import { Navigation } from '../../../../core/framework/navigation';
+import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { Translation } from '../../../../core/framework/translation';
 
 class MapPrefs extends SharedPrefHelper {
+  refuseWrites = false;
   constructor(private readonly values: Map<string, unknown>) {
     super();
   }
@@ -16,6 +22,7 @@ class MapPrefs extends SharedPrefHelper {
     return Array.isArray(v) ? (v as string[]) : null;
   }
   async set(key: string, value: PrefValue): Promise<void> {
+    if (this.refuseWrites) throw new Error('storage full');
     this.values.set(key, value);
   }
   async remove(key: string): Promise<void> {
@@ -33,5 +40,72 @@ describe('LanguageController.getLanguage', () => {
     const values = new Map<string, unknown>();
     if (stored !== undefined) values.set('language_code', stored);
     expect(new LanguageController(new MapPrefs(values)).getLanguage()).toBe(expected);
+  });
+});
+
+class SomeController extends Controller {}
+
+describe('LanguageController.changeLanguage', () => {
+  let values: Map<string, unknown>;
+  let prefs: MapPrefs;
+
+  beforeEach(() => {
+    Navigation.resetForTests();
+    ServiceLocator.clearRegistrations();
+    values = new Map();
+    prefs = new MapPrefs(values);
+    ServiceLocator.registerShared(LanguageController, () => new LanguageController(prefs));
+    ServiceLocator.registerShared(SomeController, () => new SomeController());
+    Navigation.ensureRoot({ name: 'MainAppPage', build: () => null });
+    void Navigation.push({ name: 'ProductPage', build: () => null });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Translation.setLocale('ar');
+  });
+
+  it.each([
+    ['en', 'ar'],
+    ['ar', 'en'],
+    ['fr', 'en'],
+  ])('from %s: stores %s, switches to it and starts again at the splash page', async (from, to) => {
+    Translation.setLocale(from);
+    const memo = vi.spyOn(AppFunctions, 'resetCategoriesMemory');
+    const before = ServiceLocator.lookUp(SomeController);
+
+    await ServiceLocator.lookUp(LanguageController).changeLanguage();
+
+    expect(values.get('language_code')).toBe(to);
+    expect(Translation.locale).toBe(to);
+    expect(memo).toHaveBeenCalledOnce();
+    expect(ServiceLocator.lookUp(SomeController)).not.toBe(before);
+    expect(Navigation.pagesOf().map((p) => p.route.name)).toEqual(['SplashPage']);
+  });
+
+  it('reaches the listeners of the first instance also when a newer one changes the language', async () => {
+    Translation.setLocale('ar');
+    const first = ServiceLocator.lookUp(LanguageController);
+    const heard = vi.fn(() => first.getLanguage());
+    first.subscribe(heard);
+
+    await first.changeLanguage();
+    const newer = ServiceLocator.lookUp(LanguageController);
+    expect(newer).not.toBe(first);
+    await newer.changeLanguage();
+
+    expect(heard.mock.results.map((r) => r.value)).toEqual(['en', 'ar']);
+  });
+
+  it('changes nothing when the store refuses the new code', async () => {
+    Translation.setLocale('ar');
+    prefs.refuseWrites = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const before = ServiceLocator.lookUp(SomeController);
+
+    await ServiceLocator.lookUp(LanguageController).changeLanguage();
+
+    expect(Translation.locale).toBe('ar');
+    expect(ServiceLocator.lookUp(SomeController)).toBe(before);
+    expect(Navigation.pagesOf().map((p) => p.route.name)).toEqual(['MainAppPage', 'ProductPage']);
   });
 });
