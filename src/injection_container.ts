@@ -44,6 +44,29 @@ import { CartRepository } from './features/cart/domain/repositories/cart_reposit
 import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repository_impl';
 import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
+import { ProfileController } from './features/profile/presentation/controllers/profile_controller';
+import { GetProfileUseCase } from './features/profile/domain/usecases/get_profile_use_case';
+import { ProfileRepository } from './features/profile/domain/repositories/profile_repository';
+import { ProfileRepositoryImpl } from './features/profile/data/repositories/profile_repository_impl';
+import { ProfileRemoteDataSource } from './features/profile/data/datasources/profile_remote_data_source';
+import { ProfileRemoteDataSourceImpl } from './features/profile/data/datasources/profile_remote_data_source_impl';
+import { ProductDetailsController } from './features/product_details/presentation/controllers/product_details_controller';
+import { NotifyWhenAvailableUsecase } from './features/product_details/domain/usecases/notify_when_available_usecase';
+import { NotifyInPriceDropUseCase } from './features/product_details/domain/usecases/notify_in_price_drop_use_case';
+import { ProductDetailsRepository } from './features/product_details/domain/repositories/product_details_repository';
+import { ProductDetailsRepositoryImpl } from './features/product_details/data/repositories/product_details_repository_impl';
+import { ProductDetailsRemoteDataSource } from './features/product_details/data/datasources/product_details_remote_data_source';
+import { ProductDetailsRemoteDataSourceImpl } from './features/product_details/data/datasources/product_details_remote_data_source_impl';
+import {
+  PRODUCTS_RATINGS_TAG,
+  ReviewsController,
+} from './features/reviews_and_ratings/presentation/controllers/reviews_controller';
+import { GetProductsRatingsUseCase } from './features/reviews_and_ratings/domain/usecases/get_products_ratings_use_case';
+import { AddReviewUseCase } from './features/reviews_and_ratings/domain/usecases/add_review_use_case';
+import { ReviewsRepository } from './features/reviews_and_ratings/domain/repositories/reviews_repository';
+import { ReviewsRepositoryImpl } from './features/reviews_and_ratings/data/repositories/reviews_repository_impl';
+import { ReviewsRemoteDataSource } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source';
+import { ReviewsRemoteDataSourceImpl } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source_impl';
 
 import { MainAppController } from './features/main_app/presentation/controllers/main_app_controller';
 import { SplashController } from './features/intro/splash/presentation/controllers/splash_controller';
@@ -60,10 +83,18 @@ import { UrlLauncher } from './core/platform/url_launcher';
 import { createUrlLauncher } from './core/platform/url_launcher_factory';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
+const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
+
+/** One builder for both reviews registrations: per page, and the shared ratings store. */
+function buildReviewsController(): ReviewsController {
+  look(AddReviewUseCase); // kept by nobody; reviews are written on the review service's page
+  return new ReviewsController(look(GetProductsRatingsUseCase));
+}
 
 function registerControllers(): void {
   shared(MainAppController, () => new MainAppController());
   shared(LanguageController, () => new LanguageController(look(SharedPrefHelper)));
+  shared(ProfileController, () => new ProfileController(look(GetProfileUseCase)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
   shared(
     CartController,
@@ -76,6 +107,11 @@ function registerControllers(): void {
         look(ReviveCartUseCase),
       ),
   );
+  perLookup(ProductDetailsController, () => {
+    const controller = new ProductDetailsController(look(NotifyWhenAvailableUsecase));
+    look(NotifyInPriceDropUseCase); // kept by nobody: the price-drop button sends the back-in-stock request
+    return controller;
+  });
   shared(
     SplashController,
     () =>
@@ -85,6 +121,8 @@ function registerControllers(): void {
         look(SharedPrefHelper),
       ),
   );
+  perLookup(ReviewsController, buildReviewsController);
+  shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG);
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
   shared(FavoriteController, () => new FavoriteController());
   shared(AppHeaderController, () => new AppHeaderController());
@@ -92,21 +130,35 @@ function registerControllers(): void {
 
 function registerUseCases(): void {
   shared(ReviveCartUseCase, () => new ReviveCartUseCase(look(CartRepository)));
+  shared(NotifyInPriceDropUseCase, () => new NotifyInPriceDropUseCase(look(ProductDetailsRepository)));
+  shared(
+    NotifyWhenAvailableUsecase,
+    () => new NotifyWhenAvailableUsecase(look(ProductDetailsRepository)),
+  );
+  shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
   shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
   shared(UpdateCartUC, () => new UpdateCartUC(look(CartRepository)));
+  shared(AddReviewUseCase, () => new AddReviewUseCase(look(ReviewsRepository)));
   shared(CheckIfAppUpToDateUseCase, () => new CheckIfAppUpToDateUseCase(look(SplashRepository)));
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
+  shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
 }
 
 function registerRepositories(): void {
+  shared(ProfileRepository, () => new ProfileRepositoryImpl(look(ProfileRemoteDataSource)));
   shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
+  shared(
+    ProductDetailsRepository,
+    () => new ProductDetailsRepositoryImpl(look(ProductDetailsRemoteDataSource)),
+  );
   shared(
     CartRepository,
     () => new CartRepositoryImpl(look(CartRemoteDataSource), look(SharedPrefHelper)),
   );
+  shared(ReviewsRepository, () => new ReviewsRepositoryImpl(look(ReviewsRemoteDataSource)));
   shared(
     SplashRepository,
     () => new SplashRepositoryImpl(look(SplashRemoteDataSource), look(SharedPrefHelper)),
@@ -115,8 +167,20 @@ function registerRepositories(): void {
 
 function registerDataSources(): void {
   shared(
+    ProfileRemoteDataSource,
+    () => new ProfileRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
     CartRemoteDataSource,
     () => new CartRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    ProductDetailsRemoteDataSource,
+    () => new ProductDetailsRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    ReviewsRemoteDataSource,
+    () => new ReviewsRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(
     SplashRemoteDataSource,

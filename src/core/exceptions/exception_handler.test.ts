@@ -66,6 +66,9 @@ class EmptyCartRepository extends CartRepository {
   override getCart() {
     return Promise.resolve(value(CartModel.empty));
   }
+  override addToCart() {
+    return Promise.resolve(value([]));
+  }
 }
 
 function cartControllerOver(repository: CartRepository): CartController {

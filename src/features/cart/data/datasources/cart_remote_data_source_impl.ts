@@ -6,6 +6,7 @@ import { ApiConstants } from '../../../../core/app_datasources/remote_datasource
 import { ApiHeaders } from '../../../../core/app_datasources/remote_datasource/api_headers';
 import {
   isJsonObject,
+  isString,
   stringConverter,
 } from '../../../../core/app_datasources/remote_datasource/converters';
 import type {
@@ -17,6 +18,7 @@ import { parsed } from '../../../../core/common_models/parsed';
 import { ParsingException } from '../../../../core/exceptions/app_exceptions';
 import { isValue, mapOutcome, type Outcome } from '../../../../core/exceptions/outcome';
 import { CartModel } from '../../data/models/cart_model';
+import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRemoteDataSource } from './cart_remote_data_source';
 
@@ -56,14 +58,29 @@ export class CartRemoteDataSourceImpl extends CartRemoteDataSource {
     return mapOutcome(outcome, (answer) => stringConverter(answer['cart_id']));
   }
 
+  override async addToCart(params: AddToCartParams): Promise<Outcome<readonly string[]>> {
+    const url =
+      params.cartItems.length === 1 ? ApiConstants.addItemToCart : ApiConstants.addMultiToCart;
+    const body = params.toMap(this.prefs.get(PrefKeys.cartId, 'text'));
+    const outcome = await this.send(RequestMethod.post, url, body);
+    return mapOutcome(outcome, (answer) => {
+      const data = answer['data'];
+      return Array.isArray(data) ? data.filter(isString) : [];
+    });
+  }
+
   /** Sends with the stored tokens and applies the cart-id rule before the answer is read. */
-  private async send(method: RequestMethod, url: string): Promise<Outcome<JsonObject>> {
+  private async send(
+    method: RequestMethod,
+    url: string,
+    body?: Readonly<Record<string, unknown>>,
+  ): Promise<Outcome<JsonObject>> {
     const headers = ApiHeaders.getApiHeaders({
       accessToken: this.prefs.get(PrefKeys.accessToken, 'text'),
       handshakeToken: this.prefs.get(PrefKeys.handshakeToken, 'text'),
       cartId: this.prefs.get(PrefKeys.cartId, 'text'),
     });
-    const outcome = await this.client.request(method, url, { headers });
+    const outcome = await this.client.request(method, url, { headers, body });
     if (isValue(outcome)) await this.handleCartId(cartIdOf(outcome.value));
     return outcome;
   }

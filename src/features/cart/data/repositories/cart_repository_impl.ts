@@ -3,6 +3,7 @@ import {
   type SharedPrefHelper,
 } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
 import { isValue, type Outcome } from '../../../../core/exceptions/outcome';
+import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import type { CartRemoteDataSource } from '../datasources/cart_remote_data_source';
@@ -31,6 +32,10 @@ export class CartRepositoryImpl extends CartRepository {
     // Without an id (the creation failed) the request goes out without a "quote" header and
     // the server's answer is what the caller sees.
     return this.remote.getCart();
+  }
+
+  override addToCart(params: AddToCartParams): Promise<Outcome<readonly string[]>> {
+    return this.remote.addToCart(params);
   }
 
   private async createCart(): Promise<void> {

@@ -22,11 +22,17 @@ class PendingCartRepository extends CartRepository {
   override getCart(): Promise<Outcome<CartEntity>> {
     return new Promise((resolve) => this.pending.push(resolve));
   }
+  override addToCart(): Promise<Outcome<readonly string[]>> {
+    return Promise.resolve(failure(new UnknownException('not used here')));
+  }
 }
 
 class BrokenCartRepository extends CartRepository {
   override getCart(): Promise<Outcome<CartEntity>> {
     return Promise.reject(new Error('preference store closed'));
+  }
+  override addToCart(): Promise<Outcome<readonly string[]>> {
+    return Promise.resolve(failure(new UnknownException('not used here')));
   }
 }
 

@@ -1,13 +1,21 @@
+import { createElement } from 'react';
+import { SnackbarType } from '../../../../core/app_constants/snackbar_type';
+import { AppSnackbar } from '../../../../core/common_widgets/app_snackbar';
+import { exceptionHandler } from '../../../../core/exceptions/exception_handler';
 import { Controller } from '../../../../core/framework/controller';
+import { Navigation } from '../../../../core/framework/navigation';
 import { failed, loaded, loading, type LoadState } from '../../../../core/exceptions/load_state';
 import { UnknownException } from '../../../../core/exceptions/app_exceptions';
 import { fold } from '../../../../core/exceptions/outcome';
+import { AddToCartParams } from '../../domain/entities/add_to_cart_params';
+import type { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import type { AddToCartUseCase } from '../../domain/usecases/add_to_cart_use_case';
 import type { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
 import type { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
 import type { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
 import type { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
+import { SuccessAddToCartBottomSheet } from '../widgets/success_add_to_cart_bottom_sheet';
 
 export interface GetCartOptions {
   /** Replace the cart without showing the loading state first (the quiet reload). */
@@ -25,7 +33,7 @@ export class CartController extends Controller {
   private cartLoads = 0;
 
   constructor(
-    readonly addToCartUseCase: AddToCartUseCase,
+    private readonly addToCartUseCase: AddToCartUseCase,
     readonly removeFromCartUseCase: RemoveFromCartUseCase,
     readonly updateCartUC: UpdateCartUC,
     private readonly getCartUseCase: GetCartUseCase,
@@ -59,4 +67,40 @@ export class CartController extends Controller {
     this.cart = next;
     this.update();
   };
+
+  /**
+   * Adds one product. Its SKU stays in `busyItems` until the refreshed cart is in place; then
+   * the success sheet opens (replacing an open one). Answers whether the server accepted it.
+   */
+  async addToCart(item: AddToCartParamsItem): Promise<boolean> {
+    this.busyItems = [...this.busyItems, item.sku];
+    this.update();
+    let outcome;
+    try {
+      outcome = await this.addToCartUseCase.call(new AddToCartParams([item]));
+    } catch (error) {
+      outcome = { kind: 'failure' as const, error: new UnknownException(String(error)) };
+    }
+    if (outcome.kind === 'failure') {
+      this.releaseBusy(item.sku);
+      AppSnackbar.showSnackbar(exceptionHandler(outcome.error), SnackbarType.error);
+      this.update();
+      return false;
+    }
+    // A one-item add shows none of the server's messages.
+    await this.getCart({ disableLoading: true });
+    if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
+    this.releaseBusy(item.sku);
+    if (Navigation.isDialogOpen()) Navigation.closeDialog();
+    void Navigation.showBottomSheet(() => createElement(SuccessAddToCartBottomSheet, { sku: item.sku }));
+    this.update();
+    return true;
+  }
+
+  /** Takes one occurrence out, so an item busy twice stays busy until both requests answered. */
+  private releaseBusy(id: string): void {
+    const at = this.busyItems.indexOf(id);
+    if (at < 0) return;
+    this.busyItems = [...this.busyItems.slice(0, at), ...this.busyItems.slice(at + 1)];
+  }
 }
