@@ -8,7 +8,7 @@ import type { AppHeaderController } from '../../../app_header/presentation/contr
  */
 export function useShellScrollHandOff(
   root: RefObject<HTMLElement | null>,
-  header: AppHeaderController,
+  header: Pick<AppHeaderController, 'handleScrolling'>,
 ): void {
   useEffect(() => {
     const element = root.current;
