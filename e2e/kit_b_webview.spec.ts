@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { snap } from './support';
 import { loadUrl, openKitB, section, SHOP_ORIGIN, slowDown } from './kit_b_support';
+import { HIDE_WEBSITE_CHROME_SCRIPT } from '../src/core/common_widgets/app_webview_source';
 
 test.describe('AppWebview', () => {
   test('an HTML fragment starts and finishes once, styled for the language', async ({ page }) => {
@@ -110,5 +111,25 @@ test.describe('AppWebview', () => {
     await snap(page, 'kit_b_webview_page_en');
     await pushed.getByRole('button', { name: 'Back' }).click();
     await expect(pushed).toHaveCount(0);
+  });
+
+  test('the website script hides the site bars, its app banner, its sticky header and footers only', async ({ page }) => {
+    await page.setContent(`
+      <div id="bottom-bar" class="fixed bottom-0 shadow-inner left-0 block w-full p-2 bg-white lg:hidden z-mega-menu">bar</div>
+      <div id="banner" class="flex sm:hidden  bg-white py-2 px-3 items-center justify-between relative z-header">app</div>
+      <header id="sticky" class="sticky top-0 z-modal extra">head</header>
+      <div id="partial" class="sticky top-0">partial</div>
+      <main id="content">page</main>
+      <footer id="footer">foot</footer>`);
+    expect(await page.evaluate((script) => {
+      try {
+        (0, eval)(script);
+        return 'ran';
+      } catch (error) {
+        return String(error);
+      }
+    }, HIDE_WEBSITE_CHROME_SCRIPT)).toBe('ran');
+    for (const id of ['bottom-bar', 'banner', 'sticky', 'footer']) await expect(page.locator(`#${id}`)).toBeHidden();
+    for (const id of ['partial', 'content']) await expect(page.locator(`#${id}`)).toBeVisible();
   });
 });

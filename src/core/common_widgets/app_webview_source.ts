@@ -78,9 +78,11 @@ export const HIDE_WEBSITE_CHROME_SCRIPT = `(function () {
     'flex sm:hidden  bg-white py-2 px-3 items-center justify-between relative z-header',
     'sticky top-0 z-modal'
   ];
+  // By class list, not by selector: names such as "lg:hidden" are not valid in a selector.
   lists.forEach(function (list) {
-    var classes = list.split(' ').filter(function (c) { return c.length > 0; });
-    document.querySelectorAll('.' + classes.join('.')).forEach(function (el) { el.style.display = 'none'; });
+    Array.prototype.forEach.call(document.getElementsByClassName(list), function (el) {
+      el.style.display = 'none';
+    });
   });
   document.querySelectorAll('footer').forEach(function (el) { el.style.display = 'none'; });
 })();`;
