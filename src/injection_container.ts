@@ -79,6 +79,11 @@ import { SplashRemoteDataSourceImpl } from './features/intro/splash/data/datasou
 import { ContactUsController } from './features/contact_us/presentation/controllers/contact_us_controller';
 import { FavoriteController } from './features/favorites/presentation/controllers/favorite_controller';
 import { AppHeaderController } from './features/app_header/presentation/controllers/app_header_controller';
+import { GetAppHeaderDataUsecase } from './features/app_header/domain/usecases/get_app_header_data_usecase';
+import { AppHeaderRepository } from './features/app_header/domain/repositories/app_header_repository';
+import { AppHeaderRepositoryImpl } from './features/app_header/data/repositories/app_header_repository_impl';
+import { AppHeaderRemoteDatasource } from './features/app_header/data/datasources/app_header_remote_datasource';
+import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
 import { UrlLauncher } from './core/platform/url_launcher';
 import { createUrlLauncher } from './core/platform/url_launcher_factory';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
@@ -125,7 +130,7 @@ function registerControllers(): void {
   shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG);
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
   shared(FavoriteController, () => new FavoriteController());
-  shared(AppHeaderController, () => new AppHeaderController());
+  shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
 }
 
 function registerUseCases(): void {
@@ -145,6 +150,7 @@ function registerUseCases(): void {
   shared(CheckIfAppUpToDateUseCase, () => new CheckIfAppUpToDateUseCase(look(SplashRepository)));
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
   shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
+  shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
 }
 
 function registerRepositories(): void {
@@ -163,6 +169,7 @@ function registerRepositories(): void {
     SplashRepository,
     () => new SplashRepositoryImpl(look(SplashRemoteDataSource), look(SharedPrefHelper)),
   );
+  shared(AppHeaderRepository, () => new AppHeaderRepositoryImpl(look(AppHeaderRemoteDatasource)));
 }
 
 function registerDataSources(): void {
@@ -185,6 +192,10 @@ function registerDataSources(): void {
   shared(
     SplashRemoteDataSource,
     () => new SplashRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    AppHeaderRemoteDatasource,
+    () => new AppHeaderRemoteDatasourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
 }
 

@@ -40,6 +40,8 @@ import { Languages } from '../core/localization/languages';
 import { AppHeaderController } from '../features/app_header/presentation/controllers/app_header_controller';
 import { FiltersController } from '../features/filter_and_sort/presentation/controllers/filters_controller';
 import { MainAppController } from '../features/main_app/presentation/controllers/main_app_controller';
+import { AppHeaderRepository } from '../features/app_header/domain/repositories/app_header_repository';
+import { GetAppHeaderDataUsecase } from '../features/app_header/domain/usecases/get_app_header_data_usecase';
 import { pages } from '../routes';
 import { ComponentsPageKitB } from './components_page_kit_b';
 import { ComponentsPageSection as Section } from './components_page_section';
@@ -67,6 +69,13 @@ const hooks: ComponentsPageHooks = {
   showErrorDialog: (message) => void Navigation.showDialog(() => <ErrorDialog message={message} />),
 };
 
+/** The kit's bars show no strip: its load never ends, so its height stays 0. */
+class NoHeaderRepository extends AppHeaderRepository {
+  override getAppHeaderData() {
+    return new Promise<never>(() => {});
+  }
+}
+
 /** The sample in the current language. */
 function sample(en: string, ar: string): string {
   return Translation.locale === 'en' ? en : ar;
@@ -83,7 +92,10 @@ export function ComponentsPageApp({ language }: { readonly language: ComponentsP
     Translation.setLocale(language);
     Navigation.setRoutes(pages);
     ServiceLocator.registerShared(MainAppController, () => new MainAppController());
-    ServiceLocator.registerShared(AppHeaderController, () => new AppHeaderController());
+    ServiceLocator.registerShared(
+      AppHeaderController,
+      () => new AppHeaderController(new GetAppHeaderDataUsecase(new NoHeaderRepository())),
+    );
     return true;
   });
   useEffect(() => {

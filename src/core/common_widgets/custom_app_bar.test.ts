@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../framework/service_locator';
 import { AppHeaderController } from '../../features/app_header/presentation/controllers/app_header_controller';
+import { AppHeaderRepository } from '../../features/app_header/domain/repositories/app_header_repository';
+import { GetAppHeaderDataUsecase } from '../../features/app_header/domain/usecases/get_app_header_data_usecase';
 import { CustomAppBar } from './custom_app_bar';
+
+/** A strip whose load never ends: only the height set here counts. */
+class PendingHeaderRepository extends AppHeaderRepository {
+  override getAppHeaderData() {
+    return new Promise<never>(() => {});
+  }
+}
+const newHeader = () => new AppHeaderController(new GetAppHeaderDataUsecase(new PendingHeaderRepository()));
 
 describe('CustomAppBar.preferredSize', () => {
   afterEach(() => ServiceLocator.clearRegistrations());
@@ -12,7 +22,7 @@ describe('CustomAppBar.preferredSize', () => {
     ['Categories', false, 56],
     ['Categories', true, 56 + 28],
   ] as const)('title %j, header %j: %d high, unbounded width', (title, showHeader, height) => {
-    const header = new AppHeaderController();
+    const header = newHeader();
     header.headerHeight = 28;
     ServiceLocator.registerInstance(AppHeaderController, header);
     const size = CustomAppBar.preferredSize({ title, showHeader });
@@ -20,7 +30,7 @@ describe('CustomAppBar.preferredSize', () => {
   });
 
   it('reads the strip height each time it is asked (the strip folds and opens)', () => {
-    const header = new AppHeaderController();
+    const header = newHeader();
     ServiceLocator.registerInstance(AppHeaderController, header);
     header.headerHeight = 58;
     expect(CustomAppBar.preferredSize({ title: 'x', showHeader: true }).height).toBe(56 + 58);

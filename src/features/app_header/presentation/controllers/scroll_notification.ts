@@ -1,7 +1,13 @@
+/** What the header strip reads of the element that scrolled. */
+export interface ScrolledElement {
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+}
+
 /** One scroll inside the shell, as the shell hands it to the header strip. */
 export interface ScrollNotification {
   /** The element that scrolled: a page of a tab, or a list inside one. */
-  readonly target: Element;
+  readonly target: ScrolledElement;
   /** Its vertical offset after the scroll. */
   readonly scrollTop: number;
   /**
