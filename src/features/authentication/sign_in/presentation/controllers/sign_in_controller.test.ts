@@ -9,6 +9,7 @@ import { Navigation } from '../../../../../core/framework/navigation';
 import { ServiceLocator } from '../../../../../core/framework/service_locator';
 import { MemoryPreferenceStore } from '../../../../../core/platform/preference_store.memory';
 import { CartController } from '../../../../cart/presentation/controllers/cart_controller';
+import { ProfileController } from '../../../../profile/presentation/controllers/profile_controller';
 import { SplashPage } from '../../../../intro/splash/presentation/pages/splash_page';
 import { SignInRepositoryImpl } from '../../data/repositories/sign_in_repository_impl';
 import { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
@@ -26,6 +27,7 @@ let controller: SignInController;
 /** Built before any page opened, so no page closing can forget it: only a reset could. */
 let builtBeforePages: SharedPrefHelper;
 const getCart = vi.fn(() => Promise.resolve());
+const getProfile = vi.fn(() => Promise.resolve());
 
 beforeEach(async () => {
   const store = new MemoryPreferenceStore();
@@ -44,6 +46,10 @@ beforeEach(async () => {
   ServiceLocator.registerShared(CartController, () =>
     Object.assign(Object.create(CartController.prototype) as CartController, { getCart }),
   );
+  // The real class's start-up load (`onInit`) runs on the stand-in too.
+  ServiceLocator.registerShared(ProfileController, () =>
+    Object.assign(Object.create(ProfileController.prototype) as ProfileController, { getProfile }),
+  );
   controller = new SignInController(new SignOutUseCase(new SignInRepositoryImpl(prefs)));
   builtBeforePages = ServiceLocator.lookUp(SharedPrefHelper);
   Navigation.ensureRoot({ build: () => createElement(ShellPage) });
@@ -54,6 +60,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   getCart.mockClear();
+  getProfile.mockClear();
   Navigation.resetForTests();
   ServiceLocator.clearRegistrations();
 });
@@ -79,6 +86,7 @@ describe('SignInController.signOut', () => {
     expect(Navigation.isDialogOpen() || Navigation.isBottomSheetOpen()).toBe(false);
     expect(ServiceLocator.peek(SharedPrefHelper)).toBe(builtBeforePages);
     expect(getCart).not.toHaveBeenCalled();
+    expect(getProfile).not.toHaveBeenCalled();
   });
 
   it('otherwise closes the overlays and the current page and loads a new guest cart', async () => {
@@ -89,6 +97,18 @@ describe('SignInController.signOut', () => {
     expect(Navigation.isDialogOpen() || Navigation.isBottomSheetOpen()).toBe(false);
     expect(Navigation.isSnackbarOpen()).toBe(false);
     expect(getCart).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it.each([
+    ['already shown', true],
+    ['not built yet', false],
+  ])('otherwise reloads the profile once, as a guest (profile %s)', async (_case, built) => {
+    if (built) ServiceLocator.lookUp(ProfileController);
+    getProfile.mockClear();
+
+    await controller.signOut();
+
+    expect(getProfile).toHaveBeenCalledOnce();
   });
 
   it('stays on the shell when nothing lies above it', async () => {

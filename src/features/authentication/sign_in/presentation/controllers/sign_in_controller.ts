@@ -3,6 +3,7 @@ import { Controller } from '../../../../../core/framework/controller';
 import { Navigation } from '../../../../../core/framework/navigation';
 import { ServiceLocator } from '../../../../../core/framework/service_locator';
 import { CartController } from '../../../../cart/presentation/controllers/cart_controller';
+import { ProfileController } from '../../../../profile/presentation/controllers/profile_controller';
 import { SplashPage } from '../../../../intro/splash/presentation/pages/splash_page';
 import type { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
 
@@ -36,5 +37,8 @@ export class SignInController extends Controller {
     goBackClosingOverlays();
     // A new guest cart: no cart id is stored any more.
     void ServiceLocator.lookUp(CartController).getCart();
+    // The profile goes out without a customer token now; one built just here loads by itself.
+    const profile = ServiceLocator.lookUpNoting(ProfileController);
+    if (!profile.builtShared) void profile.instance.getProfile();
   }
 }
