@@ -158,6 +158,20 @@ test('a failed cart load shows the cart banner until its retry succeeds', async 
   await expect(page.getByTestId('cart-badge')).toHaveText('0');
 });
 
+test('a stored cart the shop no longer knows is replaced by a new one when the shell starts', async ({ page }) => {
+  await seedPreferences(page, { is_onboarding_viewed: true, cart_id: 'forgotten-quote' });
+  const created: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/rest/cart/create')) created.push(r.method());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('cart-badge')).toHaveText('0');
+  await expect(page.getByTestId('cart-failure-banner')).toHaveCount(0);
+  expect(created).toEqual(['POST']);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_id'));
+  expect(stored).not.toContain('forgotten-quote');
+});
+
 test.describe('the language change', () => {
   test('restarts at the splash in the other language and direction, and back again', async ({ page }) => {
     await openShell(page);
