@@ -293,6 +293,20 @@ describe('ProductCardModel readers', () => {
     ]);
   });
 
+  // Unlike a search hit, a search API product takes its options flag from "has_options" alone.
+  it.each([
+    [
+      'a list "sku" with "has_options" 0',
+      { sku: ['PH-BLK', 'PH-WHT'], has_options: '0' },
+      'PH-BLK',
+      false,
+    ],
+    ['a plain "sku" with "has_options" 1', { sku: 'PH-BLK', has_options: 1 }, 'PH-BLK', true],
+  ])('reads a search API product with %s', (_title, json, sku, hasOptions) => {
+    const p = ProductCardModel.fromApiJson(json);
+    expect([p.sku, p.hasOptions]).toEqual([sku, hasOptions]);
+  });
+
   it('ignores a "label" member that is not a list', () => {
     expect(ProductCardModel.fromAlgolia({ sku: 'A', label: { id: 1 } }).labels).toEqual([]);
   });
