@@ -1,0 +1,63 @@
+import { useState, type CSSProperties } from 'react';
+import { AppEnvironment } from '../app_constants/app_environment';
+import { AppImages } from '../app_constants/app_images';
+
+/** How a picture fills its box. */
+export type ImageFit = 'contain' | 'cover' | 'fill';
+
+export interface CustomNetworkImageProps {
+  readonly url: string;
+  /** The parent's size when absent. */
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly fit?: ImageFit;
+  /** Square corners when absent. */
+  readonly borderRadius?: number;
+}
+
+/** A missing picture: the "NA" marker, or the bare category-image link of a category without one. */
+export function isMissingImage(url: string): boolean {
+  return url.endsWith('NA') || url === AppEnvironment.categoryImageLink;
+}
+
+/**
+ * One remote picture. A missing one keeps its space empty; nothing shows while it loads, and one
+ * that fails to load shows the placeholder picture in its place, sized and clipped the same.
+ */
+export function CustomNetworkImage({ url, width, height, fit = 'contain', borderRadius }: CustomNetworkImageProps) {
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: 'loading' });
+  const phase = state.url === url ? state.phase : 'loading';
+  const box: CSSProperties = {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    flex: 'none',
+  };
+  if (isMissingImage(url)) return <div data-testid="network-image-empty" style={box} />;
+  const picture: CSSProperties = {
+    ...box,
+    objectFit: fit,
+    borderRadius,
+    overflow: 'hidden',
+    visibility: phase === 'loading' ? 'hidden' : 'visible',
+  };
+  return (
+    <img
+      key={url}
+      data-testid="network-image"
+      data-phase={phase}
+      src={phase === 'failed' ? AppImages.placeholder : url}
+      alt=""
+      draggable={false}
+      decoding="async"
+      style={picture}
+      onLoad={() => {
+        if (phase === 'loading') setState({ url, phase: 'loaded' });
+      }}
+      onError={() => {
+        if (phase !== 'failed') setState({ url, phase: 'failed' });
+      }}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { useRef, type CSSProperties } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useLocale } from '../framework/use_locale';
+import { CustomNetworkImage, type ImageFit } from './custom_network_image';
+
+/** Why the page changed: the timer, the user's swipe, or anything else. */
+export type SliderChangeReason = 'timed' | 'manual' | 'controller';
+
+export interface ImagesSliderWidgetProps {
+  readonly images: readonly string[];
+  readonly width?: number | string;
+  /** The width at an aspect ratio of 1 when absent (never taller than the parent). */
+  readonly height?: number | string;
+  readonly disableSwipe?: boolean;
+  readonly onPageChanged?: (index: number, reason: SliderChangeReason) => void;
+  readonly fit?: ImageFit;
+}
+
+export const SLIDER_INTERVAL_MS = 4000;
+export const SLIDER_TRANSITION_MS = 800;
+/** The standard fast-out, slow-in curve. */
+const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/**
+ * An image carousel that wraps round and advances by itself while it has two or more pictures.
+ * With swiping off, a finger on it holds the advance until it lifts.
+ */
+export function ImagesSliderWidget({
+  images,
+  width,
+  height,
+  disableSwipe = false,
+  onPageChanged,
+  fit = 'contain',
+}: ImagesSliderWidgetProps) {
+  const locale = useLocale();
+  const swiperRef = useRef<SwiperInstance | null>(null);
+  const touching = useRef(false);
+  const box: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: width ?? '100%',
+    height: height ?? undefined,
+    aspectRatio: height === undefined ? '1 / 1' : undefined,
+    maxHeight: height === undefined ? '100%' : undefined,
+    overflow: 'hidden',
+    flex: 'none',
+  };
+  if (images.length === 0) {
+    return (
+      <div data-testid="images-slider" data-count={0} style={box}>
+        <CustomNetworkImage url="" fit={fit} borderRadius={8} />
+      </div>
+    );
+  }
+  const moving = images.length >= 2;
+  const hold = () => {
+    if (!disableSwipe || !moving) return;
+    touching.current = true;
+    swiperRef.current?.autoplay.pause();
+  };
+  const release = () => {
+    if (!touching.current) return;
+    touching.current = false;
+    swiperRef.current?.autoplay.resume();
+  };
+  return (
+    <div
+      data-testid="images-slider"
+      data-count={images.length}
+      style={box}
+      onPointerDown={hold}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+    >
+      <Swiper
+        key={`${locale}-${images.length}`}
+        dir={locale === 'en' ? 'ltr' : 'rtl'}
+        modules={[Autoplay]}
+        style={{ width: '100%', height: '100%', ['--swiper-wrapper-transition-timing-function' as string]: FAST_OUT_SLOW_IN }}
+        slidesPerView={1}
+        loop={moving}
+        speed={SLIDER_TRANSITION_MS}
+        allowTouchMove={!disableSwipe && moving}
+        autoplay={moving ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false, pauseOnMouseEnter: false } : false}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+        }}
+        onSlideChange={(swiper) => {
+          const reason: SliderChangeReason = swiper.autoplay.running && !swiper.touches.diff ? 'timed' : 'manual';
+          onPageChanged?.(swiper.realIndex, reason);
+        }}
+      >
+        {images.map((url, index) => (
+          <SwiperSlide key={`${index}-${url}`} style={{ width: '100%', height: '100%' }}>
+            <CustomNetworkImage url={url} fit={fit} borderRadius={8} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

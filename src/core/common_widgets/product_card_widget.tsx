@@ -1,0 +1,141 @@
+import { createElement, type CSSProperties } from 'react';
+import { AppFunctions } from '../app_constants/app_functions';
+import { AppStyles } from '../app_constants/app_styles';
+import type { ProductCardEntity } from '../common_models/product_card_entity';
+import { Navigation } from '../framework/navigation';
+import { ServiceLocator } from '../framework/service_locator';
+import { tr } from '../framework/translation';
+import { useLocale } from '../framework/use_locale';
+import { AddToCartCardButton } from '../../features/cart/presentation/widgets/add_to_cart_card_button';
+import { CompareIcon } from '../../features/compare/presentation/widgets/compare_icon';
+import { FavoriteIconButton } from '../../features/favorites/presentation/widgets/favorite_icon_button';
+import { MainAppController } from '../../features/main_app/presentation/controllers/main_app_controller';
+import { ProductDetailsPage } from '../../features/product_details/presentation/pages/product_details_page';
+import { LABEL_HEIGHT, ProductLabelWidget } from '../../features/product_details/presentation/widgets/product_label_widget';
+import { ImagesSliderWidget } from './images_slider_widget';
+import { PriceWidget } from './price_widget';
+import { ProductCardRateWidget } from './product_card_rate_widget';
+
+export interface ProductCardWidgetProps {
+  readonly product: ProductCardEntity;
+  /** Open the product above the shell instead of inside the current tab. */
+  readonly useRootNavigator?: boolean;
+  readonly disableImageSwipe?: boolean;
+  /** Take the parent's width instead of 180. */
+  readonly expandWidth?: boolean;
+}
+
+export const CARD_WIDTH = 180;
+export const CARD_HEIGHT = 298;
+const PRICE_BLUE = '#3A67AD';
+const TOMATO = '#FF6347';
+
+/** The discount badge's whole percentage (halves up), or null when there is no badge. */
+export function discountBadgePercent(product: ProductCardEntity): number | null {
+  const percent = AppFunctions.getProductDiscountPercentage(product);
+  if (!Number.isFinite(percent) || percent <= 0 || percent > 100) return null;
+  return Math.round(percent);
+}
+
+/** Opens the product page: above the shell, or on the navigator of the tab on screen. */
+export function openProductPage(sku: string, useRootNavigator: boolean): void {
+  // Cards also show inside the add-to-cart success sheet, which must give way first.
+  if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
+  const page = { name: 'ProductDetailsPage', build: () => createElement(ProductDetailsPage, { sku }) };
+  if (useRootNavigator) {
+    void Navigation.push(page);
+    return;
+  }
+  const tab = ServiceLocator.lookUp(MainAppController).currentIndex;
+  void Navigation.push(page, { navigatorId: tab });
+}
+
+/** The one face of a product in grids and rows; the whole card opens the product. */
+export function ProductCardWidget({
+  product,
+  useRootNavigator = false,
+  disableImageSwipe = false,
+  expandWidth = false,
+}: ProductCardWidgetProps) {
+  useLocale();
+  const badge = discountBadgePercent(product);
+  const card: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    width: expandWidth ? '100%' : CARD_WIDTH,
+    height: CARD_HEIGHT,
+    flex: 'none',
+    padding: 8,
+    background: '#FFFFFF',
+    ...AppStyles.borderAll(),
+    ...AppStyles.borderCircle(),
+    overflow: 'hidden',
+    cursor: 'pointer',
+    textAlign: 'start',
+  };
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      data-testid="product-card"
+      data-sku={product.sku}
+      style={card}
+      onClick={() => openProductPage(product.sku, useRootNavigator)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') openProductPage(product.sku, useRootNavigator);
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ImagesSliderWidget images={product.images} fit="contain" disableSwipe={disableImageSwipe} />
+      </div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <span
+          data-testid="product-name"
+          style={{
+            ...AppStyles.textStyle({ fontSize: 11, fontWeight: 700 }),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            lineHeight: 1.5,
+          }}
+        >
+          {product.name}
+        </span>
+        <ProductCardRateWidget product={product} size={12} />
+        <PriceWidget price={product.discountPrice} originalPrice={product.originalPrice} fontSize={12} color={PRICE_BLUE} />
+        <div data-testid="label-strip" style={{ height: LABEL_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}>
+          <ProductLabelWidget labels={product.labels} />
+        </div>
+        {/* Its own taps must not open the product. */}
+        <div onClick={(event) => event.stopPropagation()}>
+          <AddToCartCardButton product={product} isSmall={false} />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', top: 16, insetInlineEnd: 12 }}>
+        <FavoriteIconButton product={product} iconOnly />
+      </div>
+      <div style={{ position: 'absolute', top: 45, insetInlineEnd: 12 }}>
+        <CompareIcon sku={product.sku} />
+      </div>
+      {badge !== null && (
+        <span
+          data-testid="discount-badge"
+          style={{
+            position: 'absolute',
+            top: 16,
+            insetInlineStart: 12,
+            padding: '1px 8px',
+            background: TOMATO,
+            ...AppStyles.borderCircle(),
+            ...AppStyles.textStyle({ fontSize: 9, fontWeight: 600, color: '#FFFFFF', isOverFlow: false }),
+            whiteSpace: 'pre',
+          }}
+        >
+          {`${badge}% ${tr('off')}`}
+        </span>
+      )}
+    </div>
+  );
+}
