@@ -20,12 +20,21 @@ import {
 } from './core/open_file_service/open_file_services';
 import { PreferenceStore } from './core/platform/preference_store';
 import { createPreferenceStore } from './core/platform/create_preference_store';
-import {
-  FcmNotificationHelper,
-  FcmNotificationHelperImpl,
-} from './core/notfications_helper/fcm_notification_helper';
+import { FcmNotificationHelper } from './core/notfications_helper/fcm_notification_helper';
+import { FcmNotificationHelperImpl } from './core/notfications_helper/fcm_notification_helper_impl';
 import { LocalNotificationsHelper } from './core/notfications_helper/local_notifications_helper';
-import { AppsFlyerHelper, AppsFlyerHelperImpl } from './core/apps_flyer_helper/apps_flyer_helper';
+import { AppsFlyerHelper } from './core/apps_flyer_helper/apps_flyer_helper';
+import { AppsFlyerHelperImpl } from './core/apps_flyer_helper/apps_flyer_helper_impl';
+import { PushMessaging } from './core/platform/push_messaging';
+import { createPushMessaging } from './core/platform/push_messaging_factory';
+import { LocalNotificationService } from './core/platform/local_notifications';
+import { createLocalNotificationService } from './core/platform/local_notifications_factory';
+import { NotificationsController } from './features/notifications/presentation/controllers/notifications_controller';
+import { AddNotificationUC } from './features/notifications/domain/usecases/add_notification_uc';
+import { NotificationsRepository } from './features/notifications/domain/repositories/notifications_repository';
+import { NotificationsRepositoryImpl } from './features/notifications/data/repositories/notifications_repository_impl';
+import { NotificationsLocalDS } from './features/notifications/data/datasources/notifications_local_ds';
+import { NotificationsLocalDSImpl } from './features/notifications/data/datasources/notifications_local_ds_impl';
 import { GoogleAnalyticsHelper } from './core/analytics_helper/google_analytics_helper';
 import { AnalyticsService } from './core/platform/analytics_service';
 import { createAnalyticsService } from './core/platform/analytics_service_factory';
@@ -131,6 +140,7 @@ function registerControllers(): void {
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
   shared(FavoriteController, () => new FavoriteController());
   shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
+  shared(NotificationsController, () => new NotificationsController(look(AddNotificationUC)));
 }
 
 function registerUseCases(): void {
@@ -151,6 +161,7 @@ function registerUseCases(): void {
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
   shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
+  shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
 }
 
 function registerRepositories(): void {
@@ -170,6 +181,7 @@ function registerRepositories(): void {
     () => new SplashRepositoryImpl(look(SplashRemoteDataSource), look(SharedPrefHelper)),
   );
   shared(AppHeaderRepository, () => new AppHeaderRepositoryImpl(look(AppHeaderRemoteDatasource)));
+  shared(NotificationsRepository, () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)));
 }
 
 function registerDataSources(): void {
@@ -197,14 +209,21 @@ function registerDataSources(): void {
     AppHeaderRemoteDatasource,
     () => new AppHeaderRemoteDatasourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
+  shared(NotificationsLocalDS, () => new NotificationsLocalDSImpl(look(SqliteHelper)));
 }
 
 function registerCoreServices(): void {
   shared(SharedPrefHelper, () => new SharedPrefHelperImpl(look(PreferenceStore)));
   shared(MyClient, () => new MyClientImpl());
   shared(SqliteHelper, () => new SqliteHelperImpl(sharedSqliteDriver()));
-  shared(FcmNotificationHelper, () => new FcmNotificationHelperImpl());
-  shared(LocalNotificationsHelper, () => new LocalNotificationsHelper());
+  shared(
+    FcmNotificationHelper,
+    () => new FcmNotificationHelperImpl(look(PushMessaging), look(LocalNotificationsHelper)),
+  );
+  shared(
+    LocalNotificationsHelper,
+    () => new LocalNotificationsHelper(look(LocalNotificationService)),
+  );
   shared(AppsFlyerHelper, () => new AppsFlyerHelperImpl());
   shared(GoogleAnalyticsHelper, () => new GoogleAnalyticsHelper(look(AnalyticsService)));
   // The system's URL launcher (outside links: chat, store page, social pages).
@@ -234,6 +253,9 @@ async function registerOutsideServices(): Promise<void> {
   shared(PreferenceStore, () => store);
   // The analytics client; on the web it stays silent until a Firebase configuration is set.
   shared(AnalyticsService, () => createAnalyticsService());
+  // The messaging client and the local-notification service, made at their first lookup.
+  shared(PushMessaging, () => createPushMessaging());
+  shared(LocalNotificationService, () => createLocalNotificationService());
 }
 
 export class MainBinding {

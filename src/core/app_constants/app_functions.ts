@@ -13,6 +13,8 @@ import type { OrderEntity } from '../../features/orders/domain/entities/order_en
 import { TotalSegmentEntity } from '../../features/cart/domain/entities/total_segment_entity';
 import { AppColors } from './app_colors';
 import { AppEnvironment } from './app_environment';
+import type { AppNavigationType } from './app_navigation_type';
+import { dispatchDeepLink } from './deep_link_dispatcher';
 import { decodeHtmlReferences } from './app_functions_html_references';
 import { ImageInfoType } from './image_info_type';
 
@@ -176,8 +178,19 @@ export class AppFunctions {
   }
 
   // ---- Deep links ---------------------------------------------------------------------------
-  // `handleNavigation(type, value, { id })`, the one dispatcher of data-driven links, belongs
-  // here; it is added together with its tests.
+
+  /**
+   * Opens what a link names: a product page or a category's product list inside the current
+   * tab, an http(s) address outside the app, or a tab or named page. A link that lacks what its
+   * kind needs does nothing.
+   */
+  static handleNavigation(
+    type: AppNavigationType,
+    value: string | null | undefined,
+    options: { readonly id?: string | null } = {},
+  ): void {
+    dispatchDeepLink(type, value, options.id);
+  }
 }
 
 function currentLanguage(): string {

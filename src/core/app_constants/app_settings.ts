@@ -12,3 +12,23 @@ export const OutsideServiceHosts = {
 
 /** The UI toolkit name the Tabby promotion page is told ("sdkType"). */
 export const TABBY_SDK_TYPE = 'web';
+
+/**
+ * The Firebase project of the web build (the Android wrapper reads its own configuration file).
+ * Left empty, push messages and analytics are off on the web and start-up goes on without them.
+ */
+export const FIREBASE_WEB_CONFIG = {
+  apiKey: '',
+  authDomain: '',
+  projectId: '',
+  storageBucket: '',
+  messagingSenderId: '',
+  appId: '',
+  measurementId: '',
+} as const;
+
+/** The public key that web push subscriptions of this Firebase project are made with. */
+export const FIREBASE_WEB_PUSH_KEY = '';
+
+/** The attribution service's developer key of this deployment. */
+export const APPS_FLYER_DEV_KEY = 'Rw8TzhPm3LbQd2XvNy6Jef';
