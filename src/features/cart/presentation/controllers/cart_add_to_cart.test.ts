@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ExceptionWithMessage } from '../../../../core/exceptions/app_exceptions';
+import { failure, value, type Outcome } from '../../../../core/exceptions/outcome';
+import { Navigation } from '../../../../core/framework/navigation';
+import { CartModel } from '../../data/models/cart_model';
+import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
+import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
+import type { CartEntity } from '../../domain/entities/cart_entity';
+import { CartRepository } from '../../domain/repositories/cart_repository';
+import { AddToCartUseCase } from '../../domain/usecases/add_to_cart_use_case';
+import { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
+import { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
+import { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
+import { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
+import { CartController } from './cart_controller';
+
+/** Adds and loads answer when the test says so. */
+class ManualCartRepository extends CartRepository {
+  readonly adds: Array<{ params: AddToCartParams; answer: (o: Outcome<readonly string[]>) => void }> = [];
+  readonly loads: Array<(o: Outcome<CartEntity>) => void> = [];
+
+  override getCart(): Promise<Outcome<CartEntity>> {
+    return new Promise((resolve) => this.loads.push(resolve));
+  }
+  override addToCart(params: AddToCartParams): Promise<Outcome<readonly string[]>> {
+    return new Promise((resolve) => this.adds.push({ params, answer: resolve }));
+  }
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const item = (sku: string) => new AddToCartParamsItem({ sku, qty: 1 });
+const overlays = () => Navigation.overlaySnapshot().overlays.map((o) => o.handle.kind);
+
+function controllerOver(repository: CartRepository) {
+  const controller = new CartController(
+    new AddToCartUseCase(repository),
+    new RemoveFromCartUseCase(repository),
+    new UpdateCartUC(repository),
+    new GetCartUseCase(repository),
+    new ReviveCartUseCase(repository),
+  );
+  const busySeen: string[][] = [];
+  controller.subscribe(() => busySeen.push([...controller.busyItems]));
+  return { controller, busySeen };
+}
+
+afterEach(() => Navigation.resetForTests());
+
+describe('CartController.addToCart', () => {
+  it('keeps the SKU busy until the quietly reloaded cart is in, then opens the success sheet', async () => {
+    const repository = new ManualCartRepository();
+    const { controller } = controllerOver(repository);
+    const added = controller.addToCart(item('A'));
+    expect(controller.busyItems).toEqual(['A']);
+    await settle();
+    expect(repository.adds[0]?.params.cartItems).toEqual([item('A')]);
+    repository.adds[0]?.answer(value(['server note']));
+    await settle();
+    expect(controller.busyItems).toEqual(['A']);
+    repository.loads[0]?.(value(CartModel.empty));
+    expect(await added).toBe(true);
+    expect(controller.busyItems).toEqual([]);
+    expect(controller.cart).toEqual({ status: 'loaded', value: CartModel.empty });
+    expect(overlays()).toEqual(['bottomSheet']);
+  });
+
+  it('replaces an open success sheet and closes an open dialog', async () => {
+    const repository = new ManualCartRepository();
+    const { controller } = controllerOver(repository);
+    void Navigation.showBottomSheet(() => null);
+    void Navigation.showDialog(() => null);
+    const added = controller.addToCart(item('A'));
+    await settle();
+    repository.adds[0]?.answer(value([]));
+    await settle();
+    repository.loads[0]?.(value(CartModel.empty));
+    await added;
+    expect(overlays()).toEqual(['bottomSheet']);
+  });
+
+  it('on a refusal frees the SKU, shows the text and opens no sheet', async () => {
+    const repository = new ManualCartRepository();
+    const { controller, busySeen } = controllerOver(repository);
+    const added = controller.addToCart(item('A'));
+    await settle();
+    repository.adds[0]?.answer(failure(new ExceptionWithMessage('qty exceeds the stock')));
+    expect(await added).toBe(false);
+    expect(busySeen).toEqual([['A'], []]);
+    expect(repository.loads).toHaveLength(0);
+    expect(overlays()).toEqual([]);
+    expect(Navigation.isSnackbarOpen()).toBe(true);
+  });
+
+  it('keeps a SKU added from two places busy until both answered', async () => {
+    const repository = new ManualCartRepository();
+    const { controller } = controllerOver(repository);
+    const first = controller.addToCart(item('A'));
+    const second = controller.addToCart(item('A'));
+    await settle();
+    expect(controller.busyItems).toEqual(['A', 'A']);
+    repository.adds[0]?.answer(failure(new ExceptionWithMessage('no')));
+    await first;
+    expect(controller.busyItems).toEqual(['A']);
+    repository.adds[1]?.answer(failure(new ExceptionWithMessage('no')));
+    await second;
+    expect(controller.busyItems).toEqual([]);
+  });
+});
