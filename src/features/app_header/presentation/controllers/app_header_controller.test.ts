@@ -105,11 +105,15 @@ describe('AppHeaderController.getAppHeaderData', () => {
   });
 });
 
-/** A scrolling page: 2000 of content in a 800 high view unless told otherwise. */
-const page = (scrollHeight = 2000, clientHeight = 800): ScrolledElement & { scrollHeight: number } => ({
-  scrollHeight,
-  clientHeight,
-});
+/** An element that scrolls without the strip inside it: a list, or a page of another kind. */
+const page = (): ScrolledElement => ({ contains: () => false });
+
+/** A page whose app bar, strip included, scrolls with its content. */
+function pageWithStrip(ctl: AppHeaderController): ScrolledElement {
+  const strip = { scrollTop: 0, scrollHeight: 90, clientHeight: 86 };
+  ctl.scrollController.attach(strip);
+  return { contains: (other) => other === strip };
+}
 
 describe('AppHeaderController.handleScrolling', () => {
   it.each([
@@ -171,18 +175,35 @@ describe('AppHeaderController.handleScrolling', () => {
     expect(states).toEqual(['loaded:28', 'loaded:86']);
   });
 
-  it('an offset pulled back to the end when the folded strip made the page taller is not a drag back', async () => {
-    const { ctl } = await loadedWith([alert(), slider()]);
-    const target = page(2000, 800);
-    ctl.handleScrolling({ target, scrollTop: 1180, byUser: true });
-    ctl.handleScrolling({ target, scrollTop: 1200, byUser: true });
+  it.each([
+    ['the browser keeps the content in place (the offset follows the strip)', -58, 58],
+    ['the offset stays and the content moves with the strip', 0, 0],
+  ])('a page holding the strip, folding and opening: %s', async (_, foldShift, openShift) => {
+    const { ctl, states } = await loadedWith([alert(), slider()]);
+    const target = pageWithStrip(ctl);
+    const scroll = (scrollTop: number) => ctl.handleScrolling({ target, scrollTop, byUser: true });
+    ctl.handleScrolling({ target, scrollTop: 600, byUser: false });
+    scroll(620);
     expect(ctl.headerHeight).toBe(28);
-    // The bar lost 58, so the page's content is 58 shorter and its end moved up.
-    target.scrollHeight = 2000 - 58;
-    ctl.handleScrolling({ target, scrollTop: 1142, byUser: true });
+    // The layout change arrives as a scroll of its own, the finger still down.
+    scroll(620 + foldShift);
     expect(ctl.headerHeight).toBe(28);
-    ctl.handleScrolling({ target, scrollTop: 1100, byUser: true });
+    scroll(610 + foldShift);
     expect(ctl.headerHeight).toBe(86);
+    scroll(610 + foldShift + openShift);
+    expect(ctl.headerHeight).toBe(86);
+    scroll(615 + foldShift + openShift);
+    expect(states.slice(-2)).toEqual(['loaded:28', 'loaded:86']);
+  });
+
+  it('at the top of a page holding the strip, folding pulls the offset to 0: not a drag back', async () => {
+    const { ctl } = await loadedWith([alert(), slider()]);
+    const target = pageWithStrip(ctl);
+    ctl.handleScrolling({ target, scrollTop: 25, byUser: true });
+    expect(ctl.headerHeight).toBe(28);
+    ctl.handleScrolling({ target, scrollTop: 0, byUser: true });
+    ctl.handleScrolling({ target, scrollTop: 20, byUser: true });
+    expect(ctl.headerHeight).toBe(28);
   });
 
   it('with no server items there is nothing to fold: the strip stays 28', async () => {
@@ -209,7 +230,7 @@ describe('AppHeaderController.handleScrolling', () => {
 
   it('folding moves every strip view to the full height, limited to its content', async () => {
     const { ctl } = await loadedWith([alert(), slider()]);
-    const strip = { scrollTop: 0, scrollHeight: 90, clientHeight: 86 };
+    const strip = { scrollTop: 0, scrollHeight: 90, clientHeight: 86, contains: () => false };
     ctl.scrollController.attach(strip);
     expect(strip.scrollTop).toBe(80); // a plain object keeps what it is given
     strip.scrollTop = 0;

@@ -8,6 +8,11 @@ import type { GetAppHeaderDataUsecase } from '../../domain/usecases/get_app_head
 import type { ScrollNotification, ScrolledElement } from './scroll_notification';
 import { StripScrollController, easeOut } from './strip_scroll_controller';
 
+// Browser tests open pages that show the strip through it (development builds only).
+if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
+  void import('../pages/header_probe');
+}
+
 /** One slider row: also the strip's height when folded. */
 export const HEADER_SLIDER_HEIGHT = 28;
 export const HEADER_ALERT_HEIGHT = 30;
@@ -27,12 +32,6 @@ export function headerFullHeight(header: AppHeaderEntity): number {
   return height;
 }
 
-interface SeenOffset {
-  readonly top: number;
-  /** How far the element could scroll then. */
-  readonly range: number;
-}
-
 /**
  * The header strip: its content, its full height and the height shown now, which the app bars
  * that show the strip add to their own. A user's drag forward inside the shell folds it to one
@@ -46,7 +45,8 @@ export class AppHeaderController extends Controller {
   maxHeight = 0;
   readonly scrollController = new StripScrollController(HEADER_STRIP_INITIAL_OFFSET);
 
-  private readonly offsets = new WeakMap<ScrolledElement, SeenOffset>();
+  /** Where each scrolled element's content was last seen, in content coordinates. */
+  private readonly positions = new WeakMap<ScrolledElement, number>();
   private loadGeneration = 0;
 
   constructor(private readonly getAppHeaderDataUsecase: GetAppHeaderDataUsecase) {
@@ -86,20 +86,19 @@ export class AppHeaderController extends Controller {
   /** Every scroll inside the shell comes here; true: handled, it goes no further. */
   handleScrolling(notification: ScrollNotification): boolean {
     const { target, scrollTop, byUser } = notification;
-    const previous = this.offsets.get(target);
-    const range = target.scrollHeight - target.clientHeight;
-    this.offsets.set(target, { top: scrollTop, range });
+    // A page scrolls its app bar, strip included, with its content: when the strip folds or opens,
+    // the content below moves by the change and the browser may shift the offset to follow it.
+    // Measured below the strip, neither is a move of the user's.
+    const stripAbove = !this.scrollController.owns(target) && this.scrollController.isInside(target);
+    const below = stripAbove ? this.headerHeight : 0;
+    const position = scrollTop - below;
+    const previous = this.positions.get(target) ?? -below;
+    this.positions.set(target, position);
     // The strip's own view, momentum and programmatic scrolls never move the strip.
     if (this.scrollController.owns(target) || !byUser) return true;
-    const delta = scrollTop - (previous?.top ?? 0);
     // A horizontal list keeps its vertical offset: no delta, nothing to do.
-    if (delta === 0) return true;
-    // Folding the strip makes the page's scroll area taller, which can pull an offset near the
-    // end back to the new end: a move of the layout, not of the user.
-    if (previous !== undefined && range < previous.range && delta < 0 && scrollTop >= range - 1) {
-      return true;
-    }
-    this.applyDragDelta(delta);
+    const delta = position - previous;
+    if (delta !== 0) this.applyDragDelta(delta);
     return true;
   }
 

@@ -1,7 +1,7 @@
-/** What the header strip reads of the element that scrolled. */
+/** What the header strip reads of the element that scrolled (an Element in the app). */
 export interface ScrolledElement {
-  readonly scrollHeight: number;
-  readonly clientHeight: number;
+  /** Whether `other` is inside it: a page holds its app bar and so its strip. */
+  contains(other: object | null): boolean;
 }
 
 /** One scroll inside the shell, as the shell hands it to the header strip. */

@@ -36,6 +36,12 @@ export class StripScrollController {
     return this.elements.has(element as StripScrollElement);
   }
 
+  /** True when a strip is drawn inside `container` (a page that scrolls its app bar with it). */
+  isInside(container: { contains(other: object | null): boolean }): boolean {
+    for (const element of this.elements) if (container.contains(element)) return true;
+    return false;
+  }
+
   /** Moves every strip to `offset` (limited to its content) over `durationMs`. */
   animateTo(offset: number, durationMs: number, curve: (t: number) => number = easeOut): void {
     for (const element of this.elements) this.animate(element, offset, durationMs, curve);
