@@ -17,6 +17,8 @@ import { PageContext } from './page_context';
 import { PageView } from './page_view';
 
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// A hidden tab's box must not catch the touches, clicks and wheel turns meant for the shown one.
+const hiddenFillStyle: CSSProperties = { ...fillStyle, visibility: 'hidden' };
 
 export interface NestedNavigatorViewProps {
   readonly id: number;
@@ -44,7 +46,7 @@ export function NestedNavigatorView({ id, initial, active }: NestedNavigatorView
   );
   const parentShown = useContext(PageContext)?.shown ?? true;
   return (
-    <div style={fillStyle} data-navigator-id={id}>
+    <div style={active ? fillStyle : hiddenFillStyle} data-navigator-id={id}>
       {pages.map((page, i) => (
         <PageView
           key={page.key}
