@@ -43,9 +43,16 @@ function scroll(element: Element, to: number): void {
   element.dispatchEvent(new Event('scroll')); // scroll events do not bubble
 }
 
-function pointer(type: string, target: EventTarget, pointerId = 1): void {
-  const event = new Event(type, { bubbles: true }) as Event & { pointerId: number };
+function pointer(type: string, target: EventTarget, pointerId = 1, pointerType = 'mouse'): void {
+  const event = new Event(type, { bubbles: true }) as Event & { pointerId: number; pointerType: string };
   event.pointerId = pointerId;
+  event.pointerType = pointerType;
+  target.dispatchEvent(event);
+}
+
+function touch(type: string, target: EventTarget, fingersLeft: number): void {
+  const event = new Event(type, { bubbles: true }) as Event & { touches: { length: number } };
+  event.touches = { length: fingersLeft };
   target.dispatchEvent(event);
 }
 
@@ -79,5 +86,16 @@ describe('useShellScrollHandOff', () => {
     pointer('pointerup', window);
     scroll(byTestId('page'), 30); // momentum after the finger left
     expect(header.seen.map((n) => n.byUser)).toEqual([false, true, false]);
+  });
+
+  it('a finger the browser pans with stays a drag until it lifts, though its pointer is cancelled', () => {
+    const list = byTestId('list');
+    pointer('pointerdown', list, 7, 'touch');
+    touch('touchstart', list, 1);
+    pointer('pointercancel', list, 7, 'touch');
+    scroll(byTestId('page'), 20);
+    touch('touchend', list, 0);
+    scroll(byTestId('page'), 40); // momentum after the finger left
+    expect(header.seen.map((n) => n.byUser)).toEqual([true, false]);
   });
 });
