@@ -93,7 +93,9 @@ export function CustomAppBar({ title, showHeader = false }: CustomAppBarProps) {
         )}
       </Toolbar>
       {showHeader && (
-        <div style={{ height: headerHeight, overflow: 'hidden', background: AppColors.white }}>
+        // The strip draws itself `headerHeight` high; its failure line, while the strip has no
+        // height yet, takes the room of its own text.
+        <div style={{ minHeight: headerHeight, background: AppColors.white }}>
           <AppHeaderWidget />
         </div>
       )}
