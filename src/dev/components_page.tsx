@@ -44,6 +44,7 @@ import { AppHeaderRepository } from '../features/app_header/domain/repositories/
 import { GetAppHeaderDataUsecase } from '../features/app_header/domain/usecases/get_app_header_data_usecase';
 import { pages } from '../routes';
 import { ComponentsPageKitB } from './components_page_kit_b';
+import { ComponentsPageCards } from './components_page_cards';
 import { ComponentsPageSection as Section } from './components_page_section';
 
 export type ComponentsPageLanguage = 'ar' | 'en';
@@ -143,6 +144,7 @@ function ComponentsPage() {
       <MessageSamples />
       <ShimmerSamples />
       <ComponentsPageKitB />
+      <ComponentsPageCards />
     </div>
   );
 }

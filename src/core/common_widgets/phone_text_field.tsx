@@ -77,8 +77,8 @@ export function PhoneTextField({ controller }: PhoneTextFieldProps) {
           aria-invalid={error !== null}
           aria-describedby={error !== null ? `${id}-error` : undefined}
           value={text}
-          maxLength={phoneMaxLength(text)}
           onChange={(event) => {
+            // Digits first, then the limit: a pasted "+966 5..." keeps as many digits as fit.
             controller.text = phoneFieldText(event.target.value);
             setTouched(true);
           }}

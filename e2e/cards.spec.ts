@@ -1,0 +1,162 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { kitLanguages, type KitLanguage } from './kit_support';
+
+const SHOP_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Makes the next request for `path` on the stand-in shop wait before answering. */
+async function slowDown(path: string, delayMs: number): Promise<void> {
+  const response = await fetch(`${SHOP_ORIGIN}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, delayMs, times: 1 }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function openCards(page: Page, lang: KitLanguage): Promise<void> {
+  await page.goto(`/?dev=components&lang=${lang}`);
+  await expect(page.getByTestId('components-cards')).toHaveAttribute('data-ready', 'true');
+}
+
+async function signIn(page: Page, signedIn: boolean): Promise<void> {
+  await page.evaluate(async (s) => {
+    const hooks = (window as unknown as { componentsPageCards?: { signIn(s: boolean): Promise<void> } }).componentsPageCards;
+    if (hooks === undefined) throw new Error('the cards samples are not mounted');
+    await hooks.signIn(s);
+  }, signedIn);
+  await expect(page.getByTestId('components-cards')).toHaveAttribute('data-ready', 'true');
+}
+
+const rowCard = (page: Page, sku: string) => page.getByTestId('row-loaded').locator(`[data-testid="product-card"][data-sku="${sku}"]`);
+
+// The tests slow single shop requests down, so they take turns.
+test.describe.configure({ mode: 'serial' });
+
+const notifyText = (lang: KitLanguage) => (lang === 'en' ? 'Notify me When Available' : 'أعلمني عند التوفر');
+
+for (const lang of kitLanguages) {
+  test.describe(`product cards (${lang})`, () => {
+    test('show price, discount, labels and the rating once the ratings arrive', async ({ page }) => {
+      await slowDown('/rest/tfreview/ratings', 1500);
+      await openCards(page, lang);
+      const phone = rowCard(page, 'SAM-S24-256-BLK');
+      await expect(phone.getByTestId('rating-gap')).toBeVisible();
+      await expect(phone.getByTestId('rating')).toHaveText('4.25  ( 128 )');
+      await expect(phone.getByTestId('price')).toContainText('2999');
+      await expect(phone.getByTestId('original-price')).toContainText('3299');
+      await expect(phone.getByTestId('discount-badge')).toHaveText(lang === 'en' ? '9% Off' : '9% خصم');
+      await expect(phone.getByTestId('product-label').first()).toHaveText('New');
+      await expect(phone.getByTestId('product-labels')).toHaveAttribute('data-count', '2');
+      const box = await phone.boundingBox();
+      expect([box?.width, box?.height]).toEqual([180, 298]);
+
+      // The badge sits at the start edge, the favourite at the end edge.
+      const badge = await phone.getByTestId('discount-badge').boundingBox();
+      const heart = await phone.getByTestId('favorite-icon').boundingBox();
+      if (badge === null || heart === null || box === null) throw new Error('not laid out');
+      if (lang === 'ar') expect(badge.x).toBeGreaterThan(heart.x);
+      else expect(badge.x).toBeLessThan(heart.x);
+
+      const bank = rowCard(page, 'ANK-PB-10K');
+      await expect(bank.getByTestId('rating')).toHaveText('4.0  ( 57 )');
+      await expect(bank.getByTestId('discount-badge')).toHaveCount(0);
+      await expect(bank.getByTestId('original-price')).toHaveCount(0);
+      await expect(bank.getByTestId('product-labels')).toHaveCount(0);
+      // A rating of -1 shows nothing; a rating of 0 shows the star with 0.0.
+      await expect(rowCard(page, 'SNY-WH1000-XM5').getByTestId('rating-gap')).toBeVisible();
+      await expect(rowCard(page, 'LG-OLED55-C3').getByTestId('rating')).toHaveText('0.0  ( 3 )');
+      // Out of stock: the back-in-stock button takes the add button's place.
+      await expect(rowCard(page, 'SNY-WH1000-XM5').getByTestId('notify-button')).toBeVisible();
+
+      await page.getByTestId('section-product-row').screenshot({ path: `e2e/screenshots/cards_row_${lang}.png` });
+      await page.getByTestId('section-product-grid').screenshot({ path: `e2e/screenshots/cards_grid_${lang}.png` });
+      await page.getByTestId('section-slider').screenshot({ path: `e2e/screenshots/cards_slider_${lang}.png` });
+    });
+
+    test('an add shows the spinner on every button of that SKU until the sheet opens', async ({ page }) => {
+      await openCards(page, lang);
+      await slowDown('/rest/cart/add/items', 1500);
+      await rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart').getByRole('button').click();
+      const grid = page.getByTestId('grid').locator('[data-sku="ANK-PB-10K"]');
+      await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'busy');
+      await expect(grid.getByTestId('add-to-cart')).toHaveAttribute('data-state', 'busy');
+      await expect(rowCard(page, 'SAM-S24-256-BLK').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'ready');
+      await page.getByTestId('section-product-row').screenshot({ path: `e2e/screenshots/cards_busy_${lang}.png` });
+      await expect(page.getByTestId('success-add-to-cart-sheet')).toHaveAttribute('data-sku', 'ANK-PB-10K');
+      await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'ready');
+    });
+
+    test('a card opens the product page on the current tab, or above it when told to', async ({ page }) => {
+      await openCards(page, lang);
+      await rowCard(page, 'LG-OLED55-C3').getByTestId('product-name').click();
+      const inTab = page.locator('[data-navigator-id="0"] [data-page-name="ProductDetailsPage"]');
+      await expect(inTab.getByTestId('sku')).toHaveText('LG-OLED55-C3');
+      await expect(inTab).toBeVisible();
+
+      await openCards(page, lang);
+      await page.getByTestId('grid').locator('[data-sku="ANK-PB-10K"]').getByTestId('product-name').click();
+      const onRoot = page.locator('[data-page-name="ProductDetailsPage"]').filter({ hasText: 'ANK-PB-10K' });
+      await expect(onRoot).toBeVisible();
+      await expect(page.locator('[data-navigator-id="0"] [data-page-name="ProductDetailsPage"]')).toHaveCount(0);
+    });
+
+    test('the phone field keeps "+966" and the digits at the left edge', async ({ page }) => {
+      await openCards(page, lang);
+      const field = page.getByTestId('section-phone-field');
+      const input = field.getByTestId('phone-input');
+      await input.fill('+966 55 123 4567');
+      await expect(input).toHaveValue('966551234');
+      await expect(field.getByTestId('phone-error')).toBeVisible();
+      await input.fill('0551234567');
+      await expect(field.getByTestId('phone-error')).toHaveCount(0);
+      await input.press('End');
+      await input.type('8');
+      await expect(input).toHaveValue('0551234567');
+      const box = await field.getByTestId('phone-field-box').boundingBox();
+      const block = await field.getByTestId('phone-country-block').boundingBox();
+      const digits = await input.boundingBox();
+      if (box === null || block === null || digits === null) throw new Error('not laid out');
+      expect(block.x - box.x).toBeLessThanOrEqual(2);
+      expect(digits.x).toBeGreaterThanOrEqual(block.x + block.width - 1);
+      expect(await input.evaluate((el) => getComputedStyle(el).textAlign)).toBe('left');
+      expect(await input.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+      await field.screenshot({ path: `e2e/screenshots/cards_phone_${lang}.png` });
+    });
+
+    test('back in stock: a guest is asked to sign in; a customer signs up', async ({ page }) => {
+      await openCards(page, lang);
+      const onPage = page.getByTestId('notify-page');
+      await expect(onPage.getByText(notifyText(lang))).toHaveCSS('font-size', '14px');
+      expect((await onPage.getByRole('button').boundingBox())?.height).toBe(40);
+      await expect(page.getByTestId('notify-card').getByText(notifyText(lang))).toHaveCSS('font-size', '10px');
+      expect((await page.getByTestId('notify-card').getByRole('button').boundingBox())?.height).toBe(28);
+      await expect(page.getByTestId('invoice').getByTestId('print-invoice')).toHaveCount(0);
+
+      await onPage.getByRole('button').click();
+      const dialog = page.getByTestId('custom-dialog');
+      await expect(dialog).toBeVisible();
+      await page.getByTestId('section-notify').screenshot({ path: `e2e/screenshots/cards_notify_guest_${lang}.png` });
+      await page.screenshot({ path: `e2e/screenshots/cards_notify_dialog_${lang}.png` });
+      await dialog.getByTestId('dialog-close').click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.locator('[data-page-name="SignInPage"]')).toHaveCount(0);
+      await onPage.getByRole('button').click();
+      await dialog.getByRole('button', { name: lang === 'en' ? 'Sign In' : 'تسجيل الدخول' }).click();
+      await expect(page.locator('[data-page-name="SignInPage"]')).toBeVisible();
+
+      await openCards(page, lang);
+      await signIn(page, true);
+      await slowDown('/rest/mstore/notify-product/*', 1200);
+      await page.getByTestId('notify-page').getByRole('button').click();
+      await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute('data-state', 'busy');
+      await expect(page.getByTestId('app-snackbar')).toContainText(
+        lang === 'en' ? 'Alert subscription has been saved for this product.' : 'تم حفظ اشتراكك في التنبيه لهذا المنتج.',
+      );
+      await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute('data-state', 'ready');
+      await expect(page.getByTestId('invoice').getByTestId('print-invoice')).toHaveAttribute('data-state', 'ready');
+      await page.getByTestId('section-notify').screenshot({ path: `e2e/screenshots/cards_notify_customer_${lang}.png` });
+      await signIn(page, false);
+    });
+  });
+}
