@@ -7,6 +7,8 @@ import { FcmNotificationHelper } from './fcm_notification_helper';
 import type { LocalNotificationsHelper } from './local_notifications_helper';
 import { notificationEntityFrom, openNotificationTarget } from './notification_target';
 
+if (import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) void import('./push_probe');
+
 export const INITIAL_MESSAGE_DELAY_MS = 10;
 
 /** The id shared by every message without a display part. */

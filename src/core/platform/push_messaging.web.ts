@@ -80,17 +80,18 @@ export class WebPushMessaging extends PushMessaging {
 
   private async subscribeForPush(): Promise<void> {
     const { log } = this.deps;
+    // The worker also shows the app's own notifications and keeps messages: always there.
+    const registration = await this.deps.worker();
+    if (registration === null) {
+      log('Push messages are off: no service worker');
+      return;
+    }
     if (!this.deps.firebaseStarted()) {
       log('Push messages are off: Firebase is not configured for the web build');
       return;
     }
     if (!(await this.deps.supported())) {
       log('Push messages are off: this browser does not support web push');
-      return;
-    }
-    const registration = await this.deps.worker();
-    if (registration === null) {
-      log('Push messages are off: no service worker');
       return;
     }
     if (typeof Notification === 'undefined') return;
