@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { kitLanguages, type KitLanguage } from './kit_support';
 
 const SHOP_ORIGIN = 'http://127.0.0.1:8787';
@@ -26,6 +26,12 @@ async function signIn(page: Page, signedIn: boolean): Promise<void> {
     await hooks.signIn(s);
   }, signedIn);
   await expect(page.getByTestId('components-cards')).toHaveAttribute('data-ready', 'true');
+}
+
+/** A picture of one part of the page, scrolled clear of the page's sticky app bar first. */
+async function shot(locator: Locator, path: string): Promise<void> {
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  await locator.screenshot({ path });
 }
 
 const rowCard = (page: Page, sku: string) => page.getByTestId('row-loaded').locator(`[data-testid="product-card"][data-sku="${sku}"]`);
@@ -69,9 +75,9 @@ for (const lang of kitLanguages) {
       // Out of stock: the back-in-stock button takes the add button's place.
       await expect(rowCard(page, 'SNY-WH1000-XM5').getByTestId('notify-button')).toBeVisible();
 
-      await page.getByTestId('section-product-row').screenshot({ path: `e2e/screenshots/cards_row_${lang}.png` });
-      await page.getByTestId('section-product-grid').screenshot({ path: `e2e/screenshots/cards_grid_${lang}.png` });
-      await page.getByTestId('section-slider').screenshot({ path: `e2e/screenshots/cards_slider_${lang}.png` });
+      await shot(page.getByTestId('row-loaded'), `e2e/screenshots/cards_row_${lang}.png`);
+      await shot(page.getByTestId('section-product-grid'), `e2e/screenshots/cards_grid_${lang}.png`);
+      await shot(page.getByTestId('section-slider'), `e2e/screenshots/cards_slider_${lang}.png`);
     });
 
     test('an add shows the spinner on every button of that SKU until the sheet opens', async ({ page }) => {
@@ -82,7 +88,7 @@ for (const lang of kitLanguages) {
       await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'busy');
       await expect(grid.getByTestId('add-to-cart')).toHaveAttribute('data-state', 'busy');
       await expect(rowCard(page, 'SAM-S24-256-BLK').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'ready');
-      await page.getByTestId('section-product-row').screenshot({ path: `e2e/screenshots/cards_busy_${lang}.png` });
+      await shot(page.getByTestId('row-loaded'), `e2e/screenshots/cards_busy_${lang}.png`);
       await expect(page.getByTestId('success-add-to-cart-sheet')).toHaveAttribute('data-sku', 'ANK-PB-10K');
       await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'ready');
     });
@@ -121,7 +127,7 @@ for (const lang of kitLanguages) {
       expect(digits.x).toBeGreaterThanOrEqual(block.x + block.width - 1);
       expect(await input.evaluate((el) => getComputedStyle(el).textAlign)).toBe('left');
       expect(await input.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
-      await field.screenshot({ path: `e2e/screenshots/cards_phone_${lang}.png` });
+      await shot(field, `e2e/screenshots/cards_phone_${lang}.png`);
     });
 
     test('back in stock: a guest is asked to sign in; a customer signs up', async ({ page }) => {
@@ -136,7 +142,7 @@ for (const lang of kitLanguages) {
       await onPage.getByRole('button').click();
       const dialog = page.getByTestId('custom-dialog');
       await expect(dialog).toBeVisible();
-      await page.getByTestId('section-notify').screenshot({ path: `e2e/screenshots/cards_notify_guest_${lang}.png` });
+      await shot(page.getByTestId('section-notify'), `e2e/screenshots/cards_notify_guest_${lang}.png`);
       await page.screenshot({ path: `e2e/screenshots/cards_notify_dialog_${lang}.png` });
       await dialog.getByTestId('dialog-close').click();
       await expect(dialog).toHaveCount(0);
@@ -155,7 +161,7 @@ for (const lang of kitLanguages) {
       );
       await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute('data-state', 'ready');
       await expect(page.getByTestId('invoice').getByTestId('print-invoice')).toHaveAttribute('data-state', 'ready');
-      await page.getByTestId('section-notify').screenshot({ path: `e2e/screenshots/cards_notify_customer_${lang}.png` });
+      await shot(page.getByTestId('section-notify'), `e2e/screenshots/cards_notify_customer_${lang}.png`);
       await signIn(page, false);
     });
   });

@@ -29,6 +29,8 @@ export const CARD_WIDTH = 180;
 export const CARD_HEIGHT = 298;
 const PRICE_BLUE = '#3A67AD';
 const TOMATO = '#FF6347';
+/** Above the carousel, which keeps its slides in a stacking layer of its own. */
+const OVERLAY_Z = 2;
 
 /** The discount badge's whole percentage (halves up), or null when there is no badge. */
 export function discountBadgePercent(product: ProductCardEntity): number | null {
@@ -113,10 +115,10 @@ export function ProductCardWidget({
           <AddToCartCardButton product={product} isSmall={false} />
         </div>
       </div>
-      <div style={{ position: 'absolute', top: 16, insetInlineEnd: 12 }}>
+      <div style={{ position: 'absolute', zIndex: OVERLAY_Z, top: 16, insetInlineEnd: 12 }}>
         <FavoriteIconButton product={product} iconOnly />
       </div>
-      <div style={{ position: 'absolute', top: 45, insetInlineEnd: 12 }}>
+      <div style={{ position: 'absolute', zIndex: OVERLAY_Z, top: 45, insetInlineEnd: 12 }}>
         <CompareIcon sku={product.sku} />
       </div>
       {badge !== null && (
@@ -124,6 +126,7 @@ export function ProductCardWidget({
           data-testid="discount-badge"
           style={{
             position: 'absolute',
+            zIndex: OVERLAY_Z,
             top: 16,
             insetInlineStart: 12,
             padding: '1px 8px',
