@@ -17,7 +17,8 @@ type Plugin = Pick<
 
 /**
  * The device's notifications over the local-notifications plugin. The plugin takes icons only as
- * resources of the app, so a picture address from a message is not shown here.
+ * resources of the app, so a picture address from a message is not shown here; its channels have
+ * no badge, group or colour settings (the group is set on each notification instead).
  */
 export class AndroidLocalNotificationService extends LocalNotificationService {
   private handler: LocalNotificationAction | null = null;
@@ -33,7 +34,6 @@ export class AndroidLocalNotificationService extends LocalNotificationService {
       name: channel.name,
       description: channel.description,
       importance: channel.importance as 1 | 2 | 3 | 4 | 5,
-      lightColor: channel.defaultColor,
     });
   }
 
