@@ -40,7 +40,8 @@ export function CustomNetworkImage({ url, width, height, fit = 'contain', border
     objectFit: fit,
     borderRadius,
     overflow: 'hidden',
-    visibility: phase === 'loading' ? 'hidden' : 'visible',
+    // `inherit` once loaded: an explicit `visible` would show through a hidden page or tab.
+    visibility: phase === 'loading' ? 'hidden' : 'inherit',
   };
   return (
     <img
