@@ -1,7 +1,7 @@
 import { AppFunctions } from '../../../../core/app_constants/app_functions';
 
 /** Resets that only the strip's own copy of the document needs. */
-const HOST_RESET = 'body { display: block; margin: 0; padding: 0; }';
+const HOST_RESET = 'body { display: block; margin: 0; padding: 0 8px; }';
 
 /**
  * Fills `root` with the alert's HTML as the app styles server HTML (sanitised, the app's fonts and
