@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
+import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { FcmNotificationHelper } from '../../../../core/notfications_helper/fcm_notification_helper';
 import { NestedNavigatorView } from '../../../../core/framework/nested_navigator_view';
 import { useController, useLookUp } from '../../../../core/framework/use_controller';
 import { useLocale } from '../../../../core/framework/use_locale';
@@ -65,12 +67,10 @@ export function MainAppPage(_props: MainAppPageProps) {
   );
 }
 
-/**
- * When a push message opened the app, its target opens once the shell is there.
- * OPENING-MESSAGE CALL SITE: the push helper does not hand out the opening message yet; once it
- * does, ask `FcmNotificationHelper` for it here and open its target 10 ms later.
- */
-function openInitialMessage(): void {}
+/** Opens the target of the notification that launched the app (the helper waits the 10 ms). */
+function openInitialMessage(): void {
+  ServiceLocator.lookUp(FcmNotificationHelper).handleInitialMessage();
+}
 
 const shellStyle: CSSProperties = {
   position: 'relative',
