@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { seedPreferences } from './support';
+
+// The strip's text sliders on a browsing page opened through the development-only hook
+// `window.__headerProbe` (app_header/presentation/pages/header_probe.tsx). Time is the page's
+// fake clock, moved on by the test.
+type ProbeWindow = { __headerProbe: { pushBrowsingPage(navigatorId: number, label: string): void } };
+type OpenedWindow = { __opened: string[] };
+
+async function openBrowsingPage(page: Page, data?: unknown[]): Promise<void> {
+  if (data !== undefined) {
+    await page.route('**/rest/json/header', async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.fallback();
+      await route.fulfill({ response: await route.fetch(), json: { data } });
+    });
+  }
+  // The system URL launcher opens a browser tab: record what it is asked to open.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as OpenedWindow).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.clock.install();
+  await seedPreferences(page, { is_onboarding_viewed: true, language_code: 'en' });
+  await page.goto('/');
+  await expect(page.getByTestId('main-app-page')).toBeVisible();
+  await page.evaluate(() => (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(0, 'home'));
+  await expect(sliders(page).first()).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
+const sliders = (page: Page) =>
+  page.locator('[data-page-name="header-probe-home"][data-shown="true"] [data-testid="header-text-slider"]');
+const shown = (page: Page, index: number) => sliders(page).nth(index).locator('.swiper-slide-active');
+
+/**
+ * Moves the fake clock on, then lets the 800 ms slide transition, which runs in real time, end:
+ * a slider counts its next 4 s only from there.
+ */
+async function turn(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.waitForTimeout(1000);
+}
+
+test('sliders turn every 4 s, hold while touched, and one of a single line stays put', async ({ page }) => {
+  await openBrowsingPage(page, [
+    { key: 'text-slider', value: [{ position: 5, 'title-en': 'Only line' }] },
+    { key: 'text-slider', value: [{ position: 2, 'title-en': 'Second' }, { position: 1, 'title-en': 'First' }] },
+  ]);
+  // Top to bottom: the app's own slider, then the shop's sliders from the last to the first.
+  await expect(shown(page, 0)).toContainText('Foundation Day');
+  await expect(shown(page, 1)).toHaveText('First');
+  await expect(shown(page, 2)).toHaveText('Only line');
+  await expect(sliders(page).nth(2).locator('.swiper-slide')).toHaveCount(1);
+
+  await turn(page, 4200);
+  await expect(shown(page, 0)).toContainText('Browse Ramadan offers');
+  await expect(shown(page, 1)).toHaveText('Second');
+  await turn(page, 4200);
+  await expect(shown(page, 1)).toHaveText('First'); // round again, without end
+  await expect(shown(page, 2)).toHaveText('Only line');
+
+  const box = await sliders(page).nth(1).boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 14);
+  await page.mouse.down();
+  await turn(page, 9000);
+  await expect(shown(page, 1)).toHaveText('First');
+  await page.mouse.up();
+  await turn(page, 4200);
+  await expect(shown(page, 1)).toHaveText('Second');
+  await expect(shown(page, 2)).toHaveText('Only line');
+});
+
+test("a tap on the app's own line opens its link outside the app; the shop's lines open nothing", async ({ page }) => {
+  await openBrowsingPage(page);
+  await shown(page, 1).click();
+  await shown(page, 0).click();
+  const opened = await page.evaluate(() => (window as unknown as OpenedWindow).__opened);
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatch(/^https:\/\/.+/);
+  await expect(page.locator('[data-page-name="header-probe-home"][data-shown="true"]')).toBeVisible();
+});
