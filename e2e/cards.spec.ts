@@ -4,14 +4,20 @@ import { kitLanguages, type KitLanguage } from './kit_support';
 
 const SHOP_ORIGIN = 'http://127.0.0.1:8787';
 
-/** Makes the next request for `path` on the stand-in shop wait before answering. */
-async function slowDown(path: string, delayMs: number): Promise<void> {
-  const response = await fetch(`${SHOP_ORIGIN}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, delayMs, times: 1 }),
+/**
+ * Makes this page's next request for `path` on the stand-in shop wait before it is sent. It is
+ * the page's own interception, so tests running at the same time never take each other's delay.
+ */
+async function slowDown(page: Page, path: string, delayMs: number): Promise<void> {
+  let pending = true;
+  const pattern = new RegExp(`^${SHOP_ORIGIN}${path.replaceAll('*', '[^?]*')}(\\?.*)?$`);
+  await page.route(pattern, async (route) => {
+    if (pending && route.request().method() !== 'OPTIONS') {
+      pending = false;
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+    }
+    await route.fallback();
   });
-  expect(response.ok).toBe(true);
 }
 
 async function openCards(page: Page, lang: KitLanguage): Promise<void> {
@@ -44,7 +50,7 @@ const notifyText = (lang: KitLanguage) => (lang === 'en' ? 'Notify me When Avail
 for (const lang of kitLanguages) {
   test.describe(`product cards (${lang})`, () => {
     test('show price, discount, labels and the rating once the ratings arrive', async ({ page }) => {
-      await slowDown('/rest/tfreview/ratings', 1500);
+      await slowDown(page, '/rest/tfreview/ratings', 1500);
       await openCards(page, lang);
       const phone = rowCard(page, 'SAM-S24-256-BLK');
       await expect(phone.getByTestId('rating-gap')).toBeVisible();
@@ -82,7 +88,7 @@ for (const lang of kitLanguages) {
 
     test('an add shows the spinner on every button of that SKU until the sheet opens', async ({ page }) => {
       await openCards(page, lang);
-      await slowDown('/rest/cart/add/items', 1500);
+      await slowDown(page, '/rest/cart/add/items', 1500);
       await rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart').getByRole('button').click();
       const grid = page.getByTestId('grid').locator('[data-sku="ANK-PB-10K"]');
       await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'busy');
@@ -153,7 +159,7 @@ for (const lang of kitLanguages) {
 
       await openCards(page, lang);
       await signIn(page, true);
-      await slowDown('/rest/mstore/notify-product/*', 1200);
+      await slowDown(page, '/rest/mstore/notify-product/*', 1200);
       await page.getByTestId('notify-page').getByRole('button').click();
       await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute('data-state', 'busy');
       await expect(page.getByTestId('app-snackbar')).toContainText(
