@@ -89,6 +89,8 @@ for (const language of ['ar', 'en'] as const) {
     const shop = language === 'en' ? 'New arrivals every week' : 'وصل حديثاً كل أسبوع';
     await expect(sliders.nth(0).locator('.swiper-slide-active')).toContainText(own);
     await expect(sliders.nth(1).locator('.swiper-slide-active')).toContainText(shop);
+    // The sample's inactive alert and its item of an unknown kind show nothing.
+    await expect(stripOf(page, 'home').getByTestId('header-alert-message')).toHaveCount(1);
     await expect(stripOf(page, 'home').getByTestId('header-alert-message')).toBeVisible();
     await snap(page, `header_strip_open_${language}`);
 
@@ -183,4 +185,26 @@ test('near the end of a page, folding does not bounce the strip open again while
     await frame(page);
   }
   expect([...seen]).toEqual([FOLDED]);
+});
+
+test('a language change restarts the app and the strip loads again in the new language', async ({ page }) => {
+  await openShell(page, 'ar');
+  await pushBrowsingPage(page, 0, 'home');
+  const own = () => stripOf(page, 'home').getByTestId('header-text-slider').first().locator('.swiper-slide-active');
+  await expect(own()).toContainText('يوم التأسيس');
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/json/header') && r.method() === 'GET') loads.push(r.url());
+  });
+  await page.evaluate(() =>
+    (window as unknown as { __shellProbe: { changeLanguage(): Promise<void> } }).__shellProbe.changeLanguage(),
+  );
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // The new shell's first lookup makes a new strip controller, which loads the strip once.
+  await expect.poll(() => loads.length).toBe(1);
+  await expect(page.getByTestId('main-app-page')).toBeVisible();
+  await pushBrowsingPage(page, 0, 'home');
+  await expect(own()).toContainText('Foundation Day, VAT on us. Use JU70');
+  await expect(stripOf(page, 'home').getByTestId('header-alert-message')).toContainText('Free delivery');
+  expect(loads).toHaveLength(1);
 });
