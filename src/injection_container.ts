@@ -38,6 +38,7 @@ import { NotificationsLocalDSImpl } from './features/notifications/data/datasour
 import { GoogleAnalyticsHelper } from './core/analytics_helper/google_analytics_helper';
 import { AnalyticsService } from './core/platform/analytics_service';
 import { createAnalyticsService } from './core/platform/analytics_service_factory';
+import { webFirebaseConfig } from './core/platform/firebase_app';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
 import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
@@ -252,7 +253,7 @@ async function registerOutsideServices(): Promise<void> {
   }
   shared(PreferenceStore, () => store);
   // The analytics client; on the web it stays silent until a Firebase configuration is set.
-  shared(AnalyticsService, () => createAnalyticsService());
+  shared(AnalyticsService, () => createAnalyticsService(webFirebaseConfig()));
   // The messaging client and the local-notification service, made at their first lookup.
   shared(PushMessaging, () => createPushMessaging());
   shared(LocalNotificationService, () => createLocalNotificationService());
