@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/app_constants/app_colors';
 import { CustomStringMessage } from '../../../../core/common_widgets/custom_string_message';
 import { exceptionHandler } from '../../../../core/exceptions/exception_handler';
+import { ServiceLocator } from '../../../../core/framework/service_locator';
 import { useLocale } from '../../../../core/framework/use_locale';
 import { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
 import type { AppHeaderEntity } from '../../domain/entities/app_header_entity';
 import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';
-import type { AppHeaderController } from '../controllers/app_header_controller';
-import { HEADER_SLIDER_HEIGHT } from '../controllers/app_header_controller';
+import { AppHeaderController, HEADER_SLIDER_HEIGHT } from '../controllers/app_header_controller';
 import { HeaderAlertMessageWidget } from './header_alert_message_widget';
 import { HeaderTextSliderWidget } from './header_text_slider_widget';
 import { useAppHeaderController } from './use_app_header_controller';
@@ -40,12 +40,10 @@ export function AppHeaderWidget() {
   }
 }
 
-/** Preferred size: unbounded width, the strip's current height. */
-AppHeaderWidget.preferredSize = function preferredSize(controller: AppHeaderController): {
-  readonly width: number;
-  readonly height: number;
-} {
-  return { width: Number.POSITIVE_INFINITY, height: controller.headerHeight };
+/** Unbounded width and the strip's current height (0 while no strip controller exists). */
+AppHeaderWidget.preferredSize = function preferredSize(): { readonly width: number; readonly height: number } {
+  // Asking for the size must not make the controller (and start a load).
+  return { width: Number.POSITIVE_INFINITY, height: ServiceLocator.peek(AppHeaderController)?.headerHeight ?? 0 };
 };
 
 function LoadedStrip({ controller, header }: { controller: AppHeaderController; header: AppHeaderEntity }) {
