@@ -4,7 +4,9 @@ import { seedPreferences, snap } from './support';
 
 // The strip's failure line and the shop's alert HTML, on a browsing page opened through the
 // development-only hook `window.__headerProbe` (app_header/presentation/pages/header_probe.tsx).
-type ProbeWindow = { __headerProbe: { pushBrowsingPage(navigatorId: number, label: string): void } };
+type ProbeWindow = {
+  __headerProbe: { pushBrowsingPage(navigatorId: number, label: string): void };
+};
 
 const CORS = { 'access-control-allow-origin': '*' };
 
@@ -20,15 +22,21 @@ async function openBrowsingPage(page: Page, language: 'ar' | 'en'): Promise<void
   await seedPreferences(page, { is_onboarding_viewed: true, language_code: language });
   await page.goto('/');
   await expect(page.getByTestId('main-app-page')).toBeVisible();
-  await page.evaluate(() => (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(0, 'home'));
+  await page.evaluate(() =>
+    (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(0, 'home'),
+  );
   await expect(bar(page)).toBeVisible();
 }
 
 const bar = (page: Page) =>
-  page.locator('[data-page-name="header-probe-home"][data-shown="true"] [data-testid="custom-app-bar"]');
+  page.locator(
+    '[data-page-name="header-probe-home"][data-shown="true"] [data-testid="custom-app-bar"]',
+  );
 
 for (const language of ['ar', 'en'] as const) {
-  test(`${language}: a failed load shows the failure line in the strip's place; its retry loads the strip`, async ({ page }) => {
+  test(`${language}: a failed load shows the failure line in the strip's place; its retry loads the strip`, async ({
+    page,
+  }) => {
     let fail = true;
     await answerHeader(page, async (route) => {
       if (fail) {
@@ -41,7 +49,9 @@ for (const language of ['ar', 'en'] as const) {
     const line = bar(page).getByTestId('app-header-failure');
     await expect(line).toBeVisible();
     await expect(line).toContainText(
-      language === 'en' ? 'Internal Server Failure, Please try again later' : 'حدث خطأ في الخادم، يرجى المحاولة لاحقًا',
+      language === 'en'
+        ? 'Internal Server Failure, Please try again later'
+        : 'حدث خطأ في الخادم، يرجى المحاولة لاحقًا',
     );
     await expect(line).toContainText(language === 'en' ? 'Try Again' : 'حاول مرة أخرى');
     // The line is drawn whole, under the toolbar, and the strip has no height of its own yet.
@@ -53,13 +63,18 @@ for (const language of ['ar', 'en'] as const) {
 
     fail = false;
     await line.click();
-    await expect(bar(page).getByTestId('app-header-strip')).toHaveAttribute('data-height', String(30 + 28 + 28));
+    await expect(bar(page).getByTestId('app-header-strip')).toHaveAttribute(
+      'data-height',
+      String(30 + 28 + 28),
+    );
     await expect(line).toHaveCount(0);
     expect(Math.round((await bar(page).boundingBox())?.height ?? 0)).toBe(64 + 86);
   });
 }
 
-test('the alert HTML runs no script, and its style sheet reaches neither the app nor beyond its box', async ({ page }) => {
+test('the alert HTML runs no script, and its style sheet reaches neither the app nor beyond its box', async ({
+  page,
+}) => {
   const hostile = [
     '<style>div, header { outline: 7px solid rgb(255, 0, 0) !important; }',
     '[data-testid="custom-app-bar"] { background: rgb(255, 0, 0) !important; }',
@@ -89,12 +104,16 @@ test('the alert HTML runs no script, and its style sheet reaches neither the app
   await alert.getByText('only').dispatchEvent('click');
   await alert.getByText('today').dispatchEvent('click');
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as { __alertRan?: string }).__alertRan)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __alertRan?: string }).__alertRan),
+  ).toBeUndefined();
   expect(page.url()).toBe(before);
   expect(pageErrors).toEqual([]);
 
   // Inside the alert its sheet applies; outside it, nothing changed.
-  const outlineInside = await alert.locator('.cover').evaluate((e) => getComputedStyle(e).outlineColor);
+  const outlineInside = await alert
+    .locator('.cover')
+    .evaluate((e) => getComputedStyle(e).outlineColor);
   expect(outlineInside).toBe('rgb(255, 0, 0)');
   const barStyle = await bar(page).evaluate((e) => {
     const s = getComputedStyle(e);
@@ -102,8 +121,12 @@ test('the alert HTML runs no script, and its style sheet reaches neither the app
   });
   expect(barStyle.image).toContain('linear-gradient');
   expect(barStyle.outline).toBe('none');
-  expect(await page.getByTestId('main-app-page').evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
-  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(0, 255, 0)');
+  expect(
+    await page.getByTestId('main-app-page').evaluate((e) => getComputedStyle(e).outlineStyle),
+  ).toBe('none');
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe(
+    'rgb(0, 255, 0)',
+  );
   // A fixed-position cover stays inside the alert's own box instead of over the app.
   const coverBox = await alert.locator('.cover').boundingBox();
   const alertBox = await alert.boundingBox();

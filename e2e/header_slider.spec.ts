@@ -5,7 +5,9 @@ import { seedPreferences } from './support';
 // The strip's text sliders on a browsing page opened through the development-only hook
 // `window.__headerProbe` (app_header/presentation/pages/header_probe.tsx). Time is the page's
 // fake clock, moved on by the test.
-type ProbeWindow = { __headerProbe: { pushBrowsingPage(navigatorId: number, label: string): void } };
+type ProbeWindow = {
+  __headerProbe: { pushBrowsingPage(navigatorId: number, label: string): void };
+};
 type OpenedWindow = { __opened: string[] };
 
 async function openBrowsingPage(page: Page, data?: unknown[]): Promise<void> {
@@ -28,14 +30,19 @@ async function openBrowsingPage(page: Page, data?: unknown[]): Promise<void> {
   await seedPreferences(page, { is_onboarding_viewed: true, language_code: 'en' });
   await page.goto('/');
   await expect(page.getByTestId('main-app-page')).toBeVisible();
-  await page.evaluate(() => (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(0, 'home'));
+  await page.evaluate(() =>
+    (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(0, 'home'),
+  );
   await expect(sliders(page).first()).toBeVisible();
   await page.clock.pauseAt(Date.now() + 1000);
 }
 
 const sliders = (page: Page) =>
-  page.locator('[data-page-name="header-probe-home"][data-shown="true"] [data-testid="header-text-slider"]');
-const shown = (page: Page, index: number) => sliders(page).nth(index).locator('.swiper-slide-active');
+  page.locator(
+    '[data-page-name="header-probe-home"][data-shown="true"] [data-testid="header-text-slider"]',
+  );
+const shown = (page: Page, index: number) =>
+  sliders(page).nth(index).locator('.swiper-slide-active');
 
 /**
  * Moves the fake clock on, then lets the 800 ms slide transition, which runs in real time, end:
@@ -46,10 +53,18 @@ async function turn(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-test('sliders turn every 4 s, hold while touched, and one of a single line stays put', async ({ page }) => {
+test('sliders turn every 4 s, hold while touched, and one of a single line stays put', async ({
+  page,
+}) => {
   await openBrowsingPage(page, [
     { key: 'text-slider', value: [{ position: 5, 'title-en': 'Only line' }] },
-    { key: 'text-slider', value: [{ position: 2, 'title-en': 'Second' }, { position: 1, 'title-en': 'First' }] },
+    {
+      key: 'text-slider',
+      value: [
+        { position: 2, 'title-en': 'Second' },
+        { position: 1, 'title-en': 'First' },
+      ],
+    },
   ]);
   // Top to bottom: the app's own slider, then the shop's sliders from the last to the first.
   await expect(shown(page, 0)).toContainText('Foundation Day');
@@ -75,12 +90,16 @@ test('sliders turn every 4 s, hold while touched, and one of a single line stays
   await expect(shown(page, 2)).toHaveText('Only line');
 });
 
-test("a tap on the app's own line opens its link outside the app; the shop's lines open nothing", async ({ page }) => {
+test("a tap on the app's own line opens its link outside the app; the shop's lines open nothing", async ({
+  page,
+}) => {
   await openBrowsingPage(page);
   await shown(page, 1).click();
   await shown(page, 0).click();
   const opened = await page.evaluate(() => (window as unknown as OpenedWindow).__opened);
   expect(opened).toHaveLength(1);
   expect(opened[0]).toMatch(/^https:\/\/.+/);
-  await expect(page.locator('[data-page-name="header-probe-home"][data-shown="true"]')).toBeVisible();
+  await expect(
+    page.locator('[data-page-name="header-probe-home"][data-shown="true"]'),
+  ).toBeVisible();
 });

@@ -20,17 +20,29 @@ const PROMO_ICON =
   '<path d="M6 4h14l-3 4 3 4H6z" fill="#03BB86"/></svg>';
 
 async function openShell(page: Page, language: 'ar' | 'en'): Promise<void> {
-  await page.context().route(/\.gif$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PROMO_ICON }),
-  );
+  await page
+    .context()
+    .route(/\.gif$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PROMO_ICON }),
+    );
   await seedPreferences(page, { is_onboarding_viewed: true, language_code: language });
   await page.goto('/');
   await expect(page.getByTestId('main-app-page')).toBeVisible();
 }
 
-async function pushBrowsingPage(page: Page, tab: number, label: string, title?: string): Promise<void> {
+async function pushBrowsingPage(
+  page: Page,
+  tab: number,
+  label: string,
+  title?: string,
+): Promise<void> {
   await page.evaluate(
-    ([t, l, ti]) => (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(Number(t), String(l), ti ?? undefined),
+    ([t, l, ti]) =>
+      (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(
+        Number(t),
+        String(l),
+        ti ?? undefined,
+      ),
     [tab, label, title ?? null] as const,
   );
   await expect(page.getByTestId(`header-probe-${label}`)).toBeAttached();
@@ -38,16 +50,20 @@ async function pushBrowsingPage(page: Page, tab: number, label: string, title?: 
 
 /** The probe page, while it is the one shown (its own page view, not only the shell's, is shown). */
 const shownPage = (page: Page, label: string) =>
-  page.locator(`[data-page-name="header-probe-${label}"][data-shown="true"] [data-testid="header-probe-${label}"]`);
+  page.locator(
+    `[data-page-name="header-probe-${label}"][data-shown="true"] [data-testid="header-probe-${label}"]`,
+  );
 const barOf = (page: Page, label: string) => shownPage(page, label).getByTestId('custom-app-bar');
-const stripOf = (page: Page, label: string) => shownPage(page, label).getByTestId('app-header-strip');
+const stripOf = (page: Page, label: string) =>
+  shownPage(page, label).getByTestId('app-header-strip');
 
 async function heightOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   return Math.round(box?.height ?? Number.NaN);
 }
 
-const frame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+const frame = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
 /**
  * A real finger drag through the browser's touch input: `steps` moves of `stepPx` (negative: the
@@ -71,10 +87,13 @@ async function touchDrag(
   await frame(page);
 }
 
-const heights = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__headerProbe.heights());
+const heights = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbeWindow).__headerProbe.heights());
 
 for (const language of ['ar', 'en'] as const) {
-  test(`${language}: a finger drag folds the strip to its slider row and a drag back opens it; every app bar follows`, async ({ page }) => {
+  test(`${language}: a finger drag folds the strip to its slider row and a drag back opens it; every app bar follows`, async ({
+    page,
+  }) => {
     await openShell(page, language);
     await pushBrowsingPage(page, 1, 'titled', language === 'en' ? 'Laptops' : 'حواسيب');
     await pushBrowsingPage(page, 0, 'home');
@@ -85,7 +104,10 @@ for (const language of ['ar', 'en'] as const) {
     // The app's own slider on top, the shop's slider under it, then the alert.
     const sliders = stripOf(page, 'home').getByTestId('header-text-slider');
     await expect(sliders).toHaveCount(2);
-    const own = language === 'en' ? 'Foundation Day, VAT on us. Use JU70' : 'يوم التأسيس، الضريبة علينا استخدم JU70';
+    const own =
+      language === 'en'
+        ? 'Foundation Day, VAT on us. Use JU70'
+        : 'يوم التأسيس، الضريبة علينا استخدم JU70';
     const shop = language === 'en' ? 'New arrivals every week' : 'وصل حديثاً كل أسبوع';
     await expect(sliders.nth(0).locator('.swiper-slide-active')).toContainText(own);
     await expect(sliders.nth(1).locator('.swiper-slide-active')).toContainText(shop);
@@ -108,8 +130,13 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('tab-1').click();
     await expect(shownPage(page, 'titled')).toBeVisible();
     expect(await heightOf(barOf(page, 'titled'))).toBe(56 + FOLDED);
-    const hiddenStrip = page.locator('[data-page-name="header-probe-home"] [data-testid="app-header-strip"]');
-    await expect(hiddenStrip.getByTestId('network-image').first()).toHaveAttribute('data-phase', 'loaded');
+    const hiddenStrip = page.locator(
+      '[data-page-name="header-probe-home"] [data-testid="app-header-strip"]',
+    );
+    await expect(hiddenStrip.getByTestId('network-image').first()).toHaveAttribute(
+      'data-phase',
+      'loaded',
+    );
     for (const part of await hiddenStrip.locator('img, [data-testid="header-slider-item"]').all()) {
       await expect(part).toBeHidden();
     }
@@ -123,7 +150,9 @@ for (const language of ['ar', 'en'] as const) {
   });
 }
 
-test('only the user\'s own vertical drags move the strip: not the wheel, scripted scrolls, sideways drags or pages above the shell', async ({ page }) => {
+test("only the user's own vertical drags move the strip: not the wheel, scripted scrolls, sideways drags or pages above the shell", async ({
+  page,
+}) => {
   await openShell(page, 'en');
   await pushBrowsingPage(page, 0, 'home');
   await expect(shownPage(page, 'home')).toBeVisible();
@@ -155,7 +184,13 @@ test('only the user\'s own vertical drags move the strip: not the wheel, scripte
   const above = shownPage(page, 'above');
   await expect(above).toBeVisible();
   await touchDrag(page, cdp, { x: 200, y: 700 }, { dy: -20, steps: 12 });
-  await expect.poll(() => page.locator('[data-shown="true"][data-page-name="header-probe-above"]').evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-shown="true"][data-page-name="header-probe-above"]')
+        .evaluate((e) => e.scrollTop),
+    )
+    .toBeGreaterThan(100);
   expect(await heights(page)).toEqual({ headerHeight: FULL, maxHeight: FULL });
   expect(await heightOf(above.getByTestId('custom-app-bar'))).toBe(56 + FULL);
 
@@ -166,7 +201,9 @@ test('only the user\'s own vertical drags move the strip: not the wheel, scripte
   await expect(stripOf(page, 'home')).toHaveAttribute('data-height', String(FOLDED));
 });
 
-test('near the end of a page, folding does not bounce the strip open again while the finger keeps going', async ({ page }) => {
+test('near the end of a page, folding does not bounce the strip open again while the finger keeps going', async ({
+  page,
+}) => {
   await openShell(page, 'en');
   await pushBrowsingPage(page, 0, 'home');
   await expect(shownPage(page, 'home')).toBeVisible();
@@ -187,17 +224,22 @@ test('near the end of a page, folding does not bounce the strip open again while
   expect([...seen]).toEqual([FOLDED]);
 });
 
-test('a language change restarts the app and the strip loads again in the new language', async ({ page }) => {
+test('a language change restarts the app and the strip loads again in the new language', async ({
+  page,
+}) => {
   await openShell(page, 'ar');
   await pushBrowsingPage(page, 0, 'home');
-  const own = () => stripOf(page, 'home').getByTestId('header-text-slider').first().locator('.swiper-slide-active');
+  const own = () =>
+    stripOf(page, 'home').getByTestId('header-text-slider').first().locator('.swiper-slide-active');
   await expect(own()).toContainText('يوم التأسيس');
   const loads: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/json/header') && r.method() === 'GET') loads.push(r.url());
   });
   await page.evaluate(() =>
-    (window as unknown as { __shellProbe: { changeLanguage(): Promise<void> } }).__shellProbe.changeLanguage(),
+    (
+      window as unknown as { __shellProbe: { changeLanguage(): Promise<void> } }
+    ).__shellProbe.changeLanguage(),
   );
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   // The new shell's first lookup makes a new strip controller, which loads the strip once.
@@ -205,6 +247,8 @@ test('a language change restarts the app and the strip loads again in the new la
   await expect(page.getByTestId('main-app-page')).toBeVisible();
   await pushBrowsingPage(page, 0, 'home');
   await expect(own()).toContainText('Foundation Day, VAT on us. Use JU70');
-  await expect(stripOf(page, 'home').getByTestId('header-alert-message')).toContainText('Free delivery');
+  await expect(stripOf(page, 'home').getByTestId('header-alert-message')).toContainText(
+    'Free delivery',
+  );
   expect(loads).toHaveLength(1);
 });

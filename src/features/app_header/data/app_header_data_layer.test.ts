@@ -56,42 +56,58 @@ function usecase() {
   };
 }
 
-const headerRequests = () => running.shop.state.requests.filter((r) => r.path === '/rest/json/header');
+const headerRequests = () =>
+  running.shop.state.requests.filter((r) => r.path === '/rest/json/header');
 
 describe('GetAppHeaderDataUsecase against the shop', () => {
   it.each([
     ['en', 'Free delivery', 'Pay in 4 interest-free instalments'],
     ['ar', 'توصيل مجاني', 'قسّطها على 4 دفعات بلا فوائد'],
-  ])('locale %s: a GET with the handshake token, texts of that language', async (locale, alert, line) => {
-    Translation.setLocale(locale);
-    const { getHeader, prefs } = usecase();
-    const result = await getHeader.call();
-    if (result.kind !== 'value') throw new Error(`failed: ${String(result.error)}`);
-    const [first, second] = result.value.items;
-    expect(first).toBeInstanceOf(AlertMessageEntity);
-    expect((first as AlertMessageEntity).html).toContain(alert);
-    expect((second as HeaderTextSliderEntity).items[0]?.text).toBe(line);
-    expect(result.value.items).toHaveLength(5);
+  ])(
+    'locale %s: a GET with the handshake token, texts of that language',
+    async (locale, alert, line) => {
+      Translation.setLocale(locale);
+      const { getHeader, prefs } = usecase();
+      const result = await getHeader.call();
+      if (result.kind !== 'value') throw new Error(`failed: ${String(result.error)}`);
+      const [first, second] = result.value.items;
+      expect(first).toBeInstanceOf(AlertMessageEntity);
+      expect((first as AlertMessageEntity).html).toContain(alert);
+      expect((second as HeaderTextSliderEntity).items[0]?.text).toBe(line);
+      expect(result.value.items).toHaveLength(5);
 
-    const [sent] = headerRequests();
-    expect(headerRequests()).toHaveLength(1);
-    expect(sent?.method).toBe('GET');
-    expect(sent?.rawQuery).toBe('');
-    expect(sent?.body).toBe('');
-    expect(sent?.headers['authorization']).toBe(
-      `Bearer ${prefs.get(PrefKeys.handshakeToken, 'text') ?? ''}`,
-    );
-    expect(sent?.headers['mage']).toBeUndefined();
-    expect(sent?.headers['quote']).toBeUndefined();
-  });
+      const [sent] = headerRequests();
+      expect(headerRequests()).toHaveLength(1);
+      expect(sent?.method).toBe('GET');
+      expect(sent?.rawQuery).toBe('');
+      expect(sent?.body).toBe('');
+      expect(sent?.headers['authorization']).toBe(
+        `Bearer ${prefs.get(PrefKeys.handshakeToken, 'text') ?? ''}`,
+      );
+      expect(sent?.headers['mage']).toBeUndefined();
+      expect(sent?.headers['quote']).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: { message: 'down' } }, InternalServerException],
-    ['a refused token', { status: 401, body: { message: 'Unauthorized Handshake' } }, AuthException],
+    [
+      'a refused token',
+      { status: 401, body: { message: 'Unauthorized Handshake' } },
+      AuthException,
+    ],
     ['a dropped connection', { drop: true }, NetworkException],
     ['a text that is not JSON', { malformed: true }, UnknownException],
-    ['an "active" that is not a boolean', { status: 200, body: { data: [{ key: 'alert-msg', active: 'yes' }] } }, ParsingException],
-    ['a "data" item that is not an object', { status: 200, body: { data: ['alert-msg'] } }, ParsingException],
+    [
+      'an "active" that is not a boolean',
+      { status: 200, body: { data: [{ key: 'alert-msg', active: 'yes' }] } },
+      ParsingException,
+    ],
+    [
+      'a "data" item that is not an object',
+      { status: 200, body: { data: ['alert-msg'] } },
+      ParsingException,
+    ],
   ])('%s: a failure carrying %s', async (_, fault, exception) => {
     running.shop.addFault({ path: '/rest/json/header', ...fault });
     const result = await usecase().getHeader.call();

@@ -45,7 +45,11 @@ describe('AppHeaderModel.fromJson', () => {
     expect(lines.map((l) => l.position)).toEqual([2, 1, 3]);
     expect(lines[1]?.text).toBe(line);
     // Server lines carry nothing but position and text.
-    expect(lines[1]).toMatchObject({ imageUrl: undefined, link: undefined, navigationType: undefined });
+    expect(lines[1]).toMatchObject({
+      imageUrl: undefined,
+      link: undefined,
+      navigationType: undefined,
+    });
     expect(lines[1]).toMatchObject({ backgroundColor: undefined, textColor: undefined });
     expect(inactive?.active).toBe(false);
     expect(unknown).toEqual(new DefaultType());
@@ -113,10 +117,22 @@ describe('AppHeaderModel.fromJson', () => {
   });
 
   it('compares slider lines by position, text, picture and link only', () => {
-    const a = new HeaderTextSliderItemEntity({ position: 1, text: 't', link: 'l', textColor: '#000' });
-    const b = new HeaderTextSliderItemEntity({ position: 1, text: 't', link: 'l', backgroundColor: '#fff' });
+    const a = new HeaderTextSliderItemEntity({
+      position: 1,
+      text: 't',
+      link: 'l',
+      textColor: '#000',
+    });
+    const b = new HeaderTextSliderItemEntity({
+      position: 1,
+      text: 't',
+      link: 'l',
+      backgroundColor: '#fff',
+    });
     expect(a.equals(b)).toBe(true);
-    expect(a.equals(new HeaderTextSliderItemEntity({ position: 2, text: 't', link: 'l' }))).toBe(false);
+    expect(a.equals(new HeaderTextSliderItemEntity({ position: 2, text: 't', link: 'l' }))).toBe(
+      false,
+    );
   });
 });
 

@@ -23,7 +23,11 @@ class QueuedRepository extends AppHeaderRepository {
 
 const header = (data: unknown[]) => AppHeaderModel.fromJson({ data }, true);
 const alert = (active = true) => ({ key: 'alert-msg', active, 'html-en': '<p>a</p>' });
-const slider = (active = true) => ({ key: 'text-slider', active, value: [{ position: 0, 'title-en': 't' }] });
+const slider = (active = true) => ({
+  key: 'text-slider',
+  active,
+  value: [{ position: 0, 'title-en': 't' }],
+});
 
 function controller() {
   const repository = new QueuedRepository();
@@ -171,7 +175,8 @@ describe('AppHeaderController.handleScrolling', () => {
     const { ctl, states } = await loadedWith([alert(), slider()]);
     const target = page();
     states.length = 0;
-    for (const scrollTop of [20, 40, 60, 40, 20]) ctl.handleScrolling({ target, scrollTop, byUser: true });
+    for (const scrollTop of [20, 40, 60, 40, 20])
+      ctl.handleScrolling({ target, scrollTop, byUser: true });
     expect(states).toEqual(['loaded:28', 'loaded:86']);
   });
 

@@ -89,7 +89,8 @@ export class AppHeaderController extends Controller {
     // A page scrolls its app bar, strip included, with its content: when the strip folds or opens,
     // the content below moves by the change and the browser may shift the offset to follow it.
     // Measured below the strip, neither is a move of the user's.
-    const stripAbove = !this.scrollController.owns(target) && this.scrollController.isInside(target);
+    const stripAbove =
+      !this.scrollController.owns(target) && this.scrollController.isInside(target);
     const below = stripAbove ? this.headerHeight : 0;
     const position = scrollTop - below;
     const previous = this.positions.get(target) ?? -below;

@@ -73,7 +73,8 @@ export class StripScrollController {
 
   private stop(element: StripScrollElement): void {
     const frame = this.running.get(element);
-    if (frame !== undefined && typeof cancelAnimationFrame !== 'undefined') cancelAnimationFrame(frame);
+    if (frame !== undefined && typeof cancelAnimationFrame !== 'undefined')
+      cancelAnimationFrame(frame);
     this.running.delete(element);
   }
 

@@ -31,13 +31,25 @@ function BrowsingPage({ label, title }: { label: string; title?: string }) {
         style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: 8, touchAction: 'pan-x' }}
       >
         {Array.from({ length: 12 }, (_, i) => (
-          <div key={i} style={{ flex: 'none', width: 120, height: 90, background: i % 2 ? '#E8E8E8' : '#F4EAF2' }}>
+          <div
+            key={i}
+            style={{
+              flex: 'none',
+              width: 120,
+              height: 90,
+              background: i % 2 ? '#E8E8E8' : '#F4EAF2',
+            }}
+          >
             {i}
           </div>
         ))}
       </div>
       {Array.from({ length: 40 }, (_, i) => (
-        <div key={i} data-testid={`header-probe-line-${label}-${i}`} style={{ height: 80, padding: 16, borderBottom: '1px solid #E8E8E8' }}>
+        <div
+          key={i}
+          data-testid={`header-probe-line-${label}-${i}`}
+          style={{ height: 80, padding: 16, borderBottom: '1px solid #E8E8E8' }}
+        >
           {label} {i}
         </div>
       ))}
@@ -49,16 +61,24 @@ if (typeof window !== 'undefined') {
   window.__headerProbe = {
     pushBrowsingPage(navigatorId, label, title) {
       void Navigation.push(
-        { name: `header-probe-${label}`, build: () => <BrowsingPage label={label} title={title} /> },
+        {
+          name: `header-probe-${label}`,
+          build: () => <BrowsingPage label={label} title={title} />,
+        },
         { navigatorId },
       );
     },
     heights() {
       const header = ServiceLocator.peek(AppHeaderController);
-      return header === undefined ? null : { headerHeight: header.headerHeight, maxHeight: header.maxHeight };
+      return header === undefined
+        ? null
+        : { headerHeight: header.headerHeight, maxHeight: header.maxHeight };
     },
     pushRootPage(label) {
-      void Navigation.push({ name: `header-probe-${label}`, build: () => <BrowsingPage label={label} title={label} /> });
+      void Navigation.push({
+        name: `header-probe-${label}`,
+        build: () => <BrowsingPage label={label} title={label} />,
+      });
     },
   };
 }

@@ -34,7 +34,11 @@ export function HeaderTextSliderItemView({ item }: { readonly item: HeaderTextSl
       )}
       <span
         style={{
-          ...AppStyles.textStyle({ fontSize: 12, fontWeight: 700, color: item.textColor ?? AppColors.white }),
+          ...AppStyles.textStyle({
+            fontSize: 12,
+            fontWeight: 700,
+            color: item.textColor ?? AppColors.white,
+          }),
           minWidth: 0,
           whiteSpace: 'nowrap',
           textAlign: 'center',

@@ -72,7 +72,11 @@ export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderW
         allowTouchMove={moving}
         autoplay={
           moving
-            ? { delay: HEADER_SLIDER_INTERVAL_MS, disableOnInteraction: false, pauseOnMouseEnter: false }
+            ? {
+                delay: HEADER_SLIDER_INTERVAL_MS,
+                disableOnInteraction: false,
+                pauseOnMouseEnter: false,
+              }
             : false
         }
         onSwiper={(swiper) => {

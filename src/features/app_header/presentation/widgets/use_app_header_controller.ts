@@ -8,7 +8,9 @@ import { AppHeaderController } from '../controllers/app_header_controller';
  */
 export function useAppHeaderController(): AppHeaderController | null {
   const [controller] = useState(() =>
-    ServiceLocator.isRegistered(AppHeaderController) ? ServiceLocator.lookUp(AppHeaderController) : null,
+    ServiceLocator.isRegistered(AppHeaderController)
+      ? ServiceLocator.lookUp(AppHeaderController)
+      : null,
   );
   const subscribe = useCallback(
     (listener: () => void) => (controller === null ? () => {} : controller.subscribe(listener)),
