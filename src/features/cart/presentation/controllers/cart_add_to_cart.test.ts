@@ -1,4 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoogleAnalyticsHelper } from '../../../../core/analytics_helper/google_analytics_helper';
+import { memberAt, requireObject } from '../../../../core/common_models/json_reading';
+import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { FakeAnalyticsService } from '../../../../core/platform/analytics_service.fake';
+import cartAnswer from '../../data/models/cart_details_answer.json';
 import { ExceptionWithMessage } from '../../../../core/exceptions/app_exceptions';
 import { failure, value, type Outcome } from '../../../../core/exceptions/outcome';
 import { Navigation } from '../../../../core/framework/navigation';
@@ -27,6 +32,7 @@ class ManualCartRepository extends CartRepository {
   }
 }
 
+const cartWithTv = CartModel.fromJson(requireObject(memberAt(cartAnswer, 'data'), 'fixture'));
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const item = (sku: string) => new AddToCartParamsItem({ sku, qty: 1 });
 const overlays = () => Navigation.overlaySnapshot().overlays.map((o) => o.handle.kind);
@@ -104,5 +110,58 @@ describe('CartController.addToCart', () => {
     repository.adds[1]?.answer(failure(new ExceptionWithMessage('no')));
     await second;
     expect(controller.busyItems).toEqual([]);
+  });
+});
+
+describe('the add-to-cart event', () => {
+  let analytics: FakeAnalyticsService;
+  beforeEach(() => {
+    analytics = new FakeAnalyticsService();
+    ServiceLocator.registerInstance(GoogleAnalyticsHelper, new GoogleAnalyticsHelper(analytics));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    ServiceLocator.unregister(GoogleAnalyticsHelper);
+    vi.restoreAllMocks();
+  });
+
+  const tvEvent = {
+    name: 'add_to_cart',
+    params: {
+      sku_name: 'Smart TV 55 inch 4K (QN55X)',
+      sku_id: 'TV-55Q',
+      brand: 'Vista',
+      quantity: 1, // the quantity just added, not the merged line's 2
+      image: expect.stringContaining('/t/v/tv_1.jpg') as unknown,
+      price: 2499,
+    },
+  };
+
+  it.each<[string, string, Outcome<CartEntity>, unknown[]]>([
+    ['a line of the refreshed cart', 'TV-55Q', value(cartWithTv), [tvEvent]],
+    ['no line with the SKU', 'PHONE-1', value(cartWithTv), []],
+    ['a reload that failed', 'TV-55Q', failure(new ExceptionWithMessage('down')), []],
+  ])('after an accepted add, with %s', async (_title, sku, reload, events) => {
+    const repository = new ManualCartRepository();
+    const { controller } = controllerOver(repository);
+    const added = controller.addToCart(item(sku));
+    await settle();
+    repository.adds[0]?.answer(value([]));
+    await settle();
+    repository.loads[0]?.(reload);
+    expect(await added).toBe(true);
+    await settle();
+    expect(analytics.events).toEqual(events);
+  });
+
+  it('is not sent for a refused add', async () => {
+    const repository = new ManualCartRepository();
+    const { controller } = controllerOver(repository);
+    const added = controller.addToCart(item('TV-55Q'));
+    await settle();
+    repository.adds[0]?.answer(failure(new ExceptionWithMessage('qty exceeds the stock')));
+    expect(await added).toBe(false);
+    await settle();
+    expect(analytics.events).toEqual([]);
   });
 });

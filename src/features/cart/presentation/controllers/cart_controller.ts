@@ -7,6 +7,9 @@ import { Navigation } from '../../../../core/framework/navigation';
 import { failed, loaded, loading, type LoadState } from '../../../../core/exceptions/load_state';
 import { UnknownException } from '../../../../core/exceptions/app_exceptions';
 import { fold } from '../../../../core/exceptions/outcome';
+import { CartAddOrRemoveEventParams } from '../../../../core/analytics_helper/cart_add_or_remove_event_params';
+import { GoogleAnalyticsHelper } from '../../../../core/analytics_helper/google_analytics_helper';
+import { ServiceLocator } from '../../../../core/framework/service_locator';
 import { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import type { CartEntity } from '../../domain/entities/cart_entity';
@@ -94,7 +97,21 @@ export class CartController extends Controller {
     if (Navigation.isDialogOpen()) Navigation.closeDialog();
     void Navigation.showBottomSheet(() => createElement(SuccessAddToCartBottomSheet, { sku: item.sku }));
     this.update();
+    this.raiseAddToCartEvent(item.sku, item.qty);
     return true;
+  }
+
+  /**
+   * "add_to_cart" from the first line of the refreshed cart with the SKU, with the quantity just
+   * added (not the line's total). No loaded cart or no such line: no event. Never waited for.
+   */
+  private raiseAddToCartEvent(sku: string, quantity: number): void {
+    if (this.cart.status !== 'loaded') return;
+    const line = this.cart.value.items.find((product) => product.sku === sku);
+    if (line === undefined) return;
+    void ServiceLocator.lookUp(GoogleAnalyticsHelper).addToCart(
+      CartAddOrRemoveEventParams.fromCartItem(line, quantity),
+    );
   }
 
   /** Takes one occurrence out, so an item busy twice stays busy until both requests answered. */
