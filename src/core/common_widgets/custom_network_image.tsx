@@ -26,7 +26,9 @@ export function isMissingImage(url: string): boolean {
  */
 export function CustomNetworkImage({ url, width, height, fit = 'contain', borderRadius }: CustomNetworkImageProps) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: 'loading' });
-  const phase = state.url === url ? state.phase : 'loading';
+  // An empty address has nothing to load: React leaves such an <img> without a src, which never
+  // fails, so it would stay hidden instead of showing the placeholder.
+  const phase = url === '' ? 'failed' : state.url === url ? state.phase : 'loading';
   const box: CSSProperties = {
     display: 'block',
     boxSizing: 'border-box',
