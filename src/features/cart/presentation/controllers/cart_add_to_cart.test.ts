@@ -150,6 +150,8 @@ describe('the add-to-cart event', () => {
     await settle();
     repository.loads[0]?.(reload);
     expect(await added).toBe(true);
+    // The sheet opens whatever the reload gave; the event waits for nothing.
+    expect(overlays()).toEqual(['bottomSheet']);
     await settle();
     expect(analytics.events).toEqual(events);
   });
