@@ -56,14 +56,16 @@ describe('WebPushMessaging.start', () => {
     ['the subscription fails', { subscribe: () => Promise.reject(new Error('403')) }, /subscription failed/],
   ])('when %s, subscribes to nothing, says why and still takes notes', async (_t, deps, reason) => {
     await expect(messaging(deps).start(handlers)).resolves.toBeUndefined();
-    expect(log.mock.calls.some(([message]) => reason.test(String(message)))).toBe(true);
+    await vi.waitFor(() =>
+      expect(log.mock.calls.some(([message]) => reason.test(String(message)))).toBe(true),
+    );
     deliverServiceWorkerNote({ kind: 'notification-tapped', source: 'push', payload: { page: '/cart' } });
     expect(handlers.opened).toHaveBeenCalledWith({ page: '/cart' });
   });
 
   it('subscribes when notifications are allowed, and hands on what the worker posts', async () => {
     await messaging().start(handlers);
-    expect(subscribe).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
     deliverServiceWorkerNote({
       kind: 'push-received',
       message: { notification: { title: 'T', body: 5 }, data: { product: 'SKU-1', n: 3 } },
@@ -77,8 +79,23 @@ describe('WebPushMessaging.start', () => {
   it('does not subscribe when notifications are refused', async () => {
     vi.stubGlobal('Notification', { permission: 'denied', requestPermission: vi.fn() });
     await messaging().start(handlers);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/not allowed/)));
     expect(subscribe).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/not allowed/));
+  });
+
+  it.each<[string, Partial<WebPushDeps>]>([
+    ['the service worker never becomes ready', { worker: () => new Promise(() => {}) }],
+    ['the push service never answers', { subscribe: () => new Promise(() => {}) }],
+  ])('does not hold up start-up when %s', async (_t, deps) => {
+    let started = false;
+    void messaging(deps)
+      .start(handlers)
+      .then(() => {
+        started = true;
+      });
+    await vi.waitFor(() => expect(started).toBe(true));
+    deliverServiceWorkerNote({ kind: 'notification-tapped', source: 'push', payload: { category: '25' } });
+    expect(handlers.opened).toHaveBeenCalledWith({ category: '25' });
   });
 });
 

@@ -58,7 +58,7 @@ export class WebPushMessaging extends PushMessaging {
     };
   }
 
-  override async start(handlers: PushHandlers): Promise<void> {
+  override start(handlers: PushHandlers): Promise<void> {
     subscribeServiceWorkerNotes(
       (note) => note.kind === 'push-received',
       (note) => {
@@ -71,11 +71,12 @@ export class WebPushMessaging extends PushMessaging {
         if (note.kind === 'notification-tapped') handlers.opened(pushDataFrom(note.payload));
       },
     );
-    try {
-      await this.subscribeForPush();
-    } catch (error) {
-      this.deps.log('Push messages are off: the web push subscription failed', error);
-    }
+    // Start-up waits only for the listeners: the subscription waits on the service worker's
+    // activation and on the push service over the network, which must not hold up the first page.
+    void this.subscribeForPush().catch((error: unknown) =>
+      this.deps.log('Push messages are off: the web push subscription failed', error),
+    );
+    return Promise.resolve();
   }
 
   private async subscribeForPush(): Promise<void> {
