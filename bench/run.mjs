@@ -59,10 +59,16 @@ async function coldLoad(browser, delayMs) {
     }
   });
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.waitForFunction(() => performance.getEntriesByName('first-page-drawn').length > 0, null, {
-    timeout: 30_000,
-  });
-  const drawnAt = await page.evaluate(() => performance.getEntriesByName('first-page-drawn')[0].startTime);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-page-drawn').length > 0,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const drawnAt = await page.evaluate(
+    () => performance.getEntriesByName('first-page-drawn')[0].startTime,
+  );
   let gzipped = 0;
   for (const script of scripts) gzipped += gzipSync(await script.body).length;
   await context.close();
@@ -90,7 +96,8 @@ try {
       console.log(
         `first page drawn, ${delayMs} ms added latency: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads`,
       );
-      if (delayMs === 0) console.log(`JavaScript before first page: ${(gzipped / 1024).toFixed(1)} KiB gzipped`);
+      if (delayMs === 0)
+        console.log(`JavaScript before first page: ${(gzipped / 1024).toFixed(1)} KiB gzipped`);
     }
   } finally {
     await browser.close();

@@ -21,7 +21,9 @@ test.describe('the app opens in the stored language', () => {
   });
 });
 
-test('a missing environment file shows the start-up error page instead of a blank screen', async ({ page }) => {
+test('a missing environment file shows the start-up error page instead of a blank screen', async ({
+  page,
+}) => {
   await page.route('**/assets/.env.prod', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html></html>' }),
   );

@@ -27,7 +27,9 @@ async function openCards(page: Page, lang: KitLanguage): Promise<void> {
 
 async function signIn(page: Page, signedIn: boolean): Promise<void> {
   await page.evaluate(async (s) => {
-    const hooks = (window as unknown as { componentsPageCards?: { signIn(s: boolean): Promise<void> } }).componentsPageCards;
+    const hooks = (
+      window as unknown as { componentsPageCards?: { signIn(s: boolean): Promise<void> } }
+    ).componentsPageCards;
     if (hooks === undefined) throw new Error('the cards samples are not mounted');
     await hooks.signIn(s);
   }, signedIn);
@@ -40,16 +42,20 @@ async function shot(locator: Locator, path: string): Promise<void> {
   await locator.screenshot({ path });
 }
 
-const rowCard = (page: Page, sku: string) => page.getByTestId('row-loaded').locator(`[data-testid="product-card"][data-sku="${sku}"]`);
+const rowCard = (page: Page, sku: string) =>
+  page.getByTestId('row-loaded').locator(`[data-testid="product-card"][data-sku="${sku}"]`);
 
 // The tests slow single shop requests down, so they take turns.
 test.describe.configure({ mode: 'serial' });
 
-const notifyText = (lang: KitLanguage) => (lang === 'en' ? 'Notify me When Available' : 'أعلمني عند التوفر');
+const notifyText = (lang: KitLanguage) =>
+  lang === 'en' ? 'Notify me When Available' : 'أعلمني عند التوفر';
 
 for (const lang of kitLanguages) {
   test.describe(`product cards (${lang})`, () => {
-    test('show price, discount, labels and the rating once the ratings arrive', async ({ page }) => {
+    test('show price, discount, labels and the rating once the ratings arrive', async ({
+      page,
+    }) => {
       await slowDown(page, '/rest/tfreview/ratings', 1500);
       await openCards(page, lang);
       const phone = rowCard(page, 'SAM-S24-256-BLK');
@@ -57,7 +63,9 @@ for (const lang of kitLanguages) {
       await expect(phone.getByTestId('rating')).toHaveText('4.25  ( 128 )');
       await expect(phone.getByTestId('price')).toContainText('2999');
       await expect(phone.getByTestId('original-price')).toContainText('3299');
-      await expect(phone.getByTestId('discount-badge')).toHaveText(lang === 'en' ? '9% Off' : '9% خصم');
+      await expect(phone.getByTestId('discount-badge')).toHaveText(
+        lang === 'en' ? '9% Off' : '9% خصم',
+      );
       await expect(phone.getByTestId('product-label').first()).toHaveText('New');
       await expect(phone.getByTestId('product-labels')).toHaveAttribute('data-count', '2');
       const box = await phone.boundingBox();
@@ -82,24 +90,43 @@ for (const lang of kitLanguages) {
       await expect(rowCard(page, 'SNY-WH1000-XM5').getByTestId('notify-button')).toBeVisible();
 
       await shot(page.getByTestId('row-loaded'), `e2e/screenshots/cards_row_${lang}.png`);
-      await shot(page.getByTestId('section-product-grid'), `e2e/screenshots/cards_grid_${lang}.png`);
+      await shot(
+        page.getByTestId('section-product-grid'),
+        `e2e/screenshots/cards_grid_${lang}.png`,
+      );
       await shot(page.getByTestId('section-slider'), `e2e/screenshots/cards_slider_${lang}.png`);
     });
 
-    test('an add shows the spinner on every button of that SKU until the sheet opens', async ({ page }) => {
+    test('an add shows the spinner on every button of that SKU until the sheet opens', async ({
+      page,
+    }) => {
       await openCards(page, lang);
       await slowDown(page, '/rest/cart/add/items', 1500);
       await rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart').getByRole('button').click();
       const grid = page.getByTestId('grid').locator('[data-sku="ANK-PB-10K"]');
-      await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'busy');
+      await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute(
+        'data-state',
+        'busy',
+      );
       await expect(grid.getByTestId('add-to-cart')).toHaveAttribute('data-state', 'busy');
-      await expect(rowCard(page, 'SAM-S24-256-BLK').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'ready');
+      await expect(rowCard(page, 'SAM-S24-256-BLK').getByTestId('add-to-cart')).toHaveAttribute(
+        'data-state',
+        'ready',
+      );
       await shot(page.getByTestId('row-loaded'), `e2e/screenshots/cards_busy_${lang}.png`);
-      await expect(page.getByTestId('success-add-to-cart-sheet')).toHaveAttribute('data-sku', 'ANK-PB-10K');
-      await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute('data-state', 'ready');
+      await expect(page.getByTestId('success-add-to-cart-sheet')).toHaveAttribute(
+        'data-sku',
+        'ANK-PB-10K',
+      );
+      await expect(rowCard(page, 'ANK-PB-10K').getByTestId('add-to-cart')).toHaveAttribute(
+        'data-state',
+        'ready',
+      );
     });
 
-    test('a card opens the product page on the current tab, or above it when told to', async ({ page }) => {
+    test('a card opens the product page on the current tab, or above it when told to', async ({
+      page,
+    }) => {
       await openCards(page, lang);
       await rowCard(page, 'LG-OLED55-C3').getByTestId('product-name').click();
       const inTab = page.locator('[data-navigator-id="0"] [data-page-name="ProductDetailsPage"]');
@@ -107,10 +134,18 @@ for (const lang of kitLanguages) {
       await expect(inTab).toBeVisible();
 
       await openCards(page, lang);
-      await page.getByTestId('grid').locator('[data-sku="ANK-PB-10K"]').getByTestId('product-name').click();
-      const onRoot = page.locator('[data-page-name="ProductDetailsPage"]').filter({ hasText: 'ANK-PB-10K' });
+      await page
+        .getByTestId('grid')
+        .locator('[data-sku="ANK-PB-10K"]')
+        .getByTestId('product-name')
+        .click();
+      const onRoot = page
+        .locator('[data-page-name="ProductDetailsPage"]')
+        .filter({ hasText: 'ANK-PB-10K' });
       await expect(onRoot).toBeVisible();
-      await expect(page.locator('[data-navigator-id="0"] [data-page-name="ProductDetailsPage"]')).toHaveCount(0);
+      await expect(
+        page.locator('[data-navigator-id="0"] [data-page-name="ProductDetailsPage"]'),
+      ).toHaveCount(0);
     });
 
     test('the phone field keeps "+966" and the digits at the left edge', async ({ page }) => {
@@ -141,33 +176,57 @@ for (const lang of kitLanguages) {
       const onPage = page.getByTestId('notify-page');
       await expect(onPage.getByText(notifyText(lang))).toHaveCSS('font-size', '14px');
       expect((await onPage.getByRole('button').boundingBox())?.height).toBe(40);
-      await expect(page.getByTestId('notify-card').getByText(notifyText(lang))).toHaveCSS('font-size', '10px');
-      expect((await page.getByTestId('notify-card').getByRole('button').boundingBox())?.height).toBe(28);
+      await expect(page.getByTestId('notify-card').getByText(notifyText(lang))).toHaveCSS(
+        'font-size',
+        '10px',
+      );
+      expect(
+        (await page.getByTestId('notify-card').getByRole('button').boundingBox())?.height,
+      ).toBe(28);
       await expect(page.getByTestId('invoice').getByTestId('print-invoice')).toHaveCount(0);
 
       await onPage.getByRole('button').click();
       const dialog = page.getByTestId('custom-dialog');
       await expect(dialog).toBeVisible();
-      await shot(page.getByTestId('section-notify'), `e2e/screenshots/cards_notify_guest_${lang}.png`);
+      await shot(
+        page.getByTestId('section-notify'),
+        `e2e/screenshots/cards_notify_guest_${lang}.png`,
+      );
       await page.screenshot({ path: `e2e/screenshots/cards_notify_dialog_${lang}.png` });
       await dialog.getByTestId('dialog-close').click();
       await expect(dialog).toHaveCount(0);
       await expect(page.locator('[data-page-name="SignInPage"]')).toHaveCount(0);
       await onPage.getByRole('button').click();
-      await dialog.getByRole('button', { name: lang === 'en' ? 'Sign In' : 'تسجيل الدخول' }).click();
+      await dialog
+        .getByRole('button', { name: lang === 'en' ? 'Sign In' : 'تسجيل الدخول' })
+        .click();
       await expect(page.locator('[data-page-name="SignInPage"]')).toBeVisible();
 
       await openCards(page, lang);
       await signIn(page, true);
       await slowDown(page, '/rest/mstore/notify-product/*', 1200);
       await page.getByTestId('notify-page').getByRole('button').click();
-      await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute('data-state', 'busy');
-      await expect(page.getByTestId('app-snackbar')).toContainText(
-        lang === 'en' ? 'Alert subscription has been saved for this product.' : 'تم حفظ اشتراكك في التنبيه لهذا المنتج.',
+      await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute(
+        'data-state',
+        'busy',
       );
-      await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute('data-state', 'ready');
-      await expect(page.getByTestId('invoice').getByTestId('print-invoice')).toHaveAttribute('data-state', 'ready');
-      await shot(page.getByTestId('section-notify'), `e2e/screenshots/cards_notify_customer_${lang}.png`);
+      await expect(page.getByTestId('app-snackbar')).toContainText(
+        lang === 'en'
+          ? 'Alert subscription has been saved for this product.'
+          : 'تم حفظ اشتراكك في التنبيه لهذا المنتج.',
+      );
+      await expect(page.getByTestId('notify-page').getByTestId('notify-button')).toHaveAttribute(
+        'data-state',
+        'ready',
+      );
+      await expect(page.getByTestId('invoice').getByTestId('print-invoice')).toHaveAttribute(
+        'data-state',
+        'ready',
+      );
+      await shot(
+        page.getByTestId('section-notify'),
+        `e2e/screenshots/cards_notify_customer_${lang}.png`,
+      );
       await signIn(page, false);
     });
   });

@@ -22,7 +22,10 @@ test.describe('invoice download and viewer', () => {
             const open = indexedDB.open('Disc');
             open.onerror = () => reject(open.error);
             open.onsuccess = () => {
-              const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+              const all = open.result
+                .transaction('FileStorage')
+                .objectStore('FileStorage')
+                .getAllKeys();
               all.onsuccess = () => resolve(all.result.map(String));
               all.onerror = () => reject(all.error);
             };
@@ -42,7 +45,9 @@ test.describe('invoice download and viewer', () => {
     test(`${button}: "download_invoice_error" and nothing opens (${lang})`, async ({ page }) => {
       await openKitB(page, lang);
       await page.getByRole('button', { name: button }).click();
-      await expect(page.getByTestId('app-snackbar')).toContainText('An Error happen When download invoice');
+      await expect(page.getByTestId('app-snackbar')).toContainText(
+        'An Error happen When download invoice',
+      );
       await expect(page.getByTestId('pdf-viewer-page')).toHaveCount(0);
     });
   }
@@ -52,7 +57,10 @@ test.describe('invoice download and viewer', () => {
     await page.getByRole('button', { name: 'طلب لا يعرفه الموقع (404)' }).click();
     await expect(page.getByTestId('app-snackbar')).toContainText('حدث خطأ أثناء تنزيل الفاتورة');
     await page.getByRole('button', { name: 'فاتورة الطلب 000000902' }).click();
-    await expect(page.getByTestId('pdf-viewer-page').getByTestId('pdf-pages')).toHaveAttribute('data-page-count', '1');
+    await expect(page.getByTestId('pdf-viewer-page').getByTestId('pdf-pages')).toHaveAttribute(
+      'data-page-count',
+      '1',
+    );
     await snap(page, 'kit_b_pdf_viewer_ar');
   });
 });

@@ -38,7 +38,8 @@ for (const lang of ['en', 'ar'] as const) {
       const block = page.getByTestId(`installments-${price}`);
       await expect(block.getByTestId('installment-tabby-text')).toHaveText(t.sentence(amount));
       await expect(block.getByTestId('installment-tamara')).toHaveCount(tamara ? 1 : 0);
-      if (tamara) await expect(block.getByTestId('installment-tamara-text')).toHaveText(t.sentence(amount));
+      if (tamara)
+        await expect(block.getByTestId('installment-tamara-text')).toHaveText(t.sentence(amount));
     }
     await section(page, 'installments').scrollIntoViewIfNeeded();
     await snap(page, `kit_b_installments_${lang}`);
@@ -68,14 +69,26 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(total.last()).toHaveText(t.rs('2653.95'));
     expect(await total.first().evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
     expect(
-      await withCoupon.getByTestId('order-totals-row-subtotal').locator('span').first().evaluate((el) => getComputedStyle(el).fontWeight),
+      await withCoupon
+        .getByTestId('order-totals-row-subtotal')
+        .locator('span')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontWeight),
     ).toBe('600');
-    await expect(withCoupon.getByTestId('order-totals-row-subtotal').locator('span').last()).toHaveText(t.rs('2499'));
-    await expect(withCoupon.getByTestId('order-totals-row-subtotal')).not.toContainText('RAMADAN10');
+    await expect(
+      withCoupon.getByTestId('order-totals-row-subtotal').locator('span').last(),
+    ).toHaveText(t.rs('2499'));
+    await expect(withCoupon.getByTestId('order-totals-row-subtotal')).not.toContainText(
+      'RAMADAN10',
+    );
 
     const noCoupon = page.getByTestId('order-totals-no-coupon');
-    await expect(noCoupon.getByTestId('order-totals-row-discount').locator('span').first()).toHaveText(t.plainDiscount);
-    await expect(noCoupon.getByTestId('order-totals-row-subtotal').locator('span').last()).toHaveText(t.rs('99.90'));
+    await expect(
+      noCoupon.getByTestId('order-totals-row-discount').locator('span').first(),
+    ).toHaveText(t.plainDiscount);
+    await expect(
+      noCoupon.getByTestId('order-totals-row-subtotal').locator('span').last(),
+    ).toHaveText(t.rs('99.90'));
 
     const empty = page.getByTestId('order-totals-empty');
     await expect(empty).toHaveText(t.heading);

@@ -9,9 +9,11 @@ export const SHOP_ORIGIN = 'http://127.0.0.1:8787';
 export async function openKitB(page: Page, lang: KitLanguage): Promise<void> {
   // This machine has no way out to the public web-font service that server HTML names; answer
   // its style sheet here so a frame's load does not wait on a connection that never completes.
-  await page.context().route('https://fonts.googleapis.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/css', body: '' }),
-  );
+  await page
+    .context()
+    .route('https://fonts.googleapis.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/css', body: '' }),
+    );
   await page.goto(`/?dev=components&lang=${lang}`);
   await expect(page.getByTestId('components-kit-b')).toHaveAttribute('data-ready', 'true');
 }
@@ -23,7 +25,8 @@ export function section(page: Page, id: string): Locator {
 /** Loads an address in the address sample's web view. */
 export async function loadUrl(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => {
-    const hooks = (window as unknown as { componentsPageKitB?: { loadUrl(url: string): void } }).componentsPageKitB;
+    const hooks = (window as unknown as { componentsPageKitB?: { loadUrl(url: string): void } })
+      .componentsPageKitB;
     if (hooks === undefined) throw new Error('the component page is not mounted');
     hooks.loadUrl(u);
   }, url);

@@ -7,13 +7,20 @@ test.describe('AppWebview', () => {
   test('an HTML fragment starts and finishes once, styled for the language', async ({ page }) => {
     await openKitB(page, 'ar');
     const box = page.getByTestId('webview-html');
-    await expect(page.getByTestId('webview-html-events')).toHaveText(/started about:srcdoc \| finished about:srcdoc$/);
+    await expect(page.getByTestId('webview-html-events')).toHaveText(
+      /started about:srcdoc \| finished about:srcdoc$/,
+    );
     await expect(box.getByTestId('app-webview')).toHaveAttribute('data-loading', 'false');
     await expect(box.getByTestId('app-webview-progress')).toHaveCount(0);
     const frame = box.frameLocator('iframe');
     await expect(frame.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(frame.locator('td').first()).toHaveText('55 بوصة');
-    expect(await frame.locator('td').first().evaluate((td) => getComputedStyle(td).direction)).toBe('rtl');
+    expect(
+      await frame
+        .locator('td')
+        .first()
+        .evaluate((td) => getComputedStyle(td).direction),
+    ).toBe('rtl');
     await expect(box.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
     await section(page, 'webview').scrollIntoViewIfNeeded();
     await snap(page, 'kit_b_webview_ar');
@@ -40,7 +47,9 @@ test.describe('AppWebview', () => {
     await page.getByRole('button', { name: 'App page' }).click();
     await expect(events).toContainText('finished http://127.0.0.1');
     await page.getByRole('button', { name: 'Run a script' }).click();
-    await expect(page.getByTestId('webview-script-result')).toHaveText(/^value: .+ \/manifest\.webmanifest$/);
+    await expect(page.getByTestId('webview-script-result')).toHaveText(
+      /^value: .+ \/manifest\.webmanifest$/,
+    );
 
     await page.getByRole('button', { name: 'Outside page' }).click();
     await expect(events).toContainText(`finished ${SHOP_ORIGIN}/__health`);
@@ -62,7 +71,9 @@ test.describe('AppWebview', () => {
       await loadUrl(page, 'javascript:alert(document.cookie)');
       const box = page.getByTestId('webview-url');
       await expect(box.getByTestId('app-webview-refused')).toContainText(text);
-      await expect(box.getByTestId('app-webview-refused')).toContainText('javascript:alert(document.cookie)');
+      await expect(box.getByTestId('app-webview-refused')).toContainText(
+        'javascript:alert(document.cookie)',
+      );
       await expect(box.locator('iframe')).toHaveCount(0);
       await expect(page.getByTestId('webview-url-events')).toHaveText('');
       await loadUrl(page, 'data:text/html,<script>alert(1)</script>');
@@ -73,17 +84,22 @@ test.describe('AppWebview', () => {
     });
   }
 
-  test('script in server HTML cannot reach the app storage or cookies', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'probe_cookie', value: 'cookie-secret', url: baseURL ?? 'http://127.0.0.1:4173' }]);
+  test('script in server HTML cannot reach the app storage or cookies', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.addCookies([
+      { name: 'probe_cookie', value: 'cookie-secret', url: baseURL ?? 'http://127.0.0.1:4173' },
+    ]);
     await page.addInitScript(() => localStorage.setItem('probe_secret', 'storage-secret'));
     await openKitB(page, 'en');
     const messages = page.getByTestId('webview-messages');
     // The probe frame runs its script: every reach into the app is blocked.
     await expect(messages).toContainText('"probe":"sandbox"');
-    const probe = JSON.parse((await messages.textContent())!.split('\n').find((l) => l.includes('"sandbox"'))!) as Record<
-      string,
-      string
-    >;
+    const probe = JSON.parse(
+      (await messages.textContent())!.split('\n').find((l) => l.includes('"sandbox"'))!,
+    ) as Record<string, string>;
     expect(probe).toEqual({
       probe: 'sandbox',
       origin: 'null',
@@ -113,7 +129,9 @@ test.describe('AppWebview', () => {
     await expect(pushed).toHaveCount(0);
   });
 
-  test('the website script hides the site bars, its app banner, its sticky header and footers only', async ({ page }) => {
+  test('the website script hides the site bars, its app banner, its sticky header and footers only', async ({
+    page,
+  }) => {
     await page.setContent(`
       <div id="bottom-bar" class="fixed bottom-0 shadow-inner left-0 block w-full p-2 bg-white lg:hidden z-mega-menu">bar</div>
       <div id="banner" class="flex sm:hidden  bg-white py-2 px-3 items-center justify-between relative z-header">app</div>
@@ -121,15 +139,18 @@ test.describe('AppWebview', () => {
       <div id="partial" class="sticky top-0">partial</div>
       <main id="content">page</main>
       <footer id="footer">foot</footer>`);
-    expect(await page.evaluate((script) => {
-      try {
-        (0, eval)(script);
-        return 'ran';
-      } catch (error) {
-        return String(error);
-      }
-    }, HIDE_WEBSITE_CHROME_SCRIPT)).toBe('ran');
-    for (const id of ['bottom-bar', 'banner', 'sticky', 'footer']) await expect(page.locator(`#${id}`)).toBeHidden();
+    expect(
+      await page.evaluate((script) => {
+        try {
+          (0, eval)(script);
+          return 'ran';
+        } catch (error) {
+          return String(error);
+        }
+      }, HIDE_WEBSITE_CHROME_SCRIPT),
+    ).toBe('ran');
+    for (const id of ['bottom-bar', 'banner', 'sticky', 'footer'])
+      await expect(page.locator(`#${id}`)).toBeHidden();
     for (const id of ['partial', 'content']) await expect(page.locator(`#${id}`)).toBeVisible();
   });
 });

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { dialogs, kit, kitLanguages, openKit, snackbars, tapBarrier, topDialog } from './kit_support';
+import {
+  dialogs,
+  kit,
+  kitLanguages,
+  openKit,
+  snackbars,
+  tapBarrier,
+  topDialog,
+} from './kit_support';
 
 async function open(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
@@ -22,7 +30,8 @@ test.describe('a dialog gives its caller its result', () => {
     test(`ClosePaymentDialog closed by its ${way} gives nothing`, async ({ page }) => {
       await openKit(page, 'en');
       await open(page, 'ClosePaymentDialog');
-      if (way === 'back button') await topDialog(page).getByRole('button', { name: 'Back' }).click();
+      if (way === 'back button')
+        await topDialog(page).getByRole('button', { name: 'Back' }).click();
       else if (way === 'close icon') await topDialog(page).getByTestId('dialog-close').click();
       else await tapBarrier(page);
       await expect(dialogs(page)).toHaveCount(0);
@@ -38,7 +47,9 @@ test.describe('a dialog gives its caller its result', () => {
   });
 });
 
-test('a CustomDialog without buttons shows an empty row and still closes by icon and barrier', async ({ page }) => {
+test('a CustomDialog without buttons shows an empty row and still closes by icon and barrier', async ({
+  page,
+}) => {
   await openKit(page, 'en');
   const name = 'CustomDialog without buttons';
   await open(page, name);
@@ -73,7 +84,9 @@ test('ErrorDialog: "Error", the message, a back button and no confirm button', a
 });
 
 for (const lang of kitLanguages) {
-  test(`OtpDialog (${lang}): four cells left to right, verify only with four digits`, async ({ page }) => {
+  test(`OtpDialog (${lang}): four cells left to right, verify only with four digits`, async ({
+    page,
+  }) => {
     await openKit(page, lang, { clock: true });
     await open(page, 'OtpDialog');
     const dialog = topDialog(page);
@@ -129,7 +142,9 @@ test('OtpDialog: the barrier does not close it; a failed check leaves it open, a
 });
 
 test.describe('the full-screen loader', () => {
-  test('it blocks: the barrier does not close it; stopping it closes it and the snack bars', async ({ page }) => {
+  test('it blocks: the barrier does not close it; stopping it closes it and the snack bars', async ({
+    page,
+  }) => {
     await openKit(page, 'ar');
     await kit(page, 'showSnackbar', 'قبل التحميل');
     await expect(snackbars(page)).toHaveCount(1);
@@ -182,7 +197,9 @@ test.describe('the full-screen loader', () => {
     await expect(page.getByTestId('components-page').first()).toBeVisible();
   });
 
-  test('a long operation: loader, then its outcome bar once the loader has gone', async ({ page }) => {
+  test('a long operation: loader, then its outcome bar once the loader has gone', async ({
+    page,
+  }) => {
     await openKit(page, 'ar', { clock: true });
     await page.getByRole('button', { name: 'شاشة التحميل لمدة ثانيتين' }).click();
     await expect(page.getByTestId('full-screen-loader')).toBeVisible();

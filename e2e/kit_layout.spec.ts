@@ -21,17 +21,29 @@ for (const lang of kitLanguages) {
       await openKit(page, lang);
     });
 
-    test('the app bar runs purple at the start to blue at the end; the filled button the other way', async ({ page }) => {
-      const bar = await edgeColours(page.getByTestId('app-bar-title').getByTestId('custom-app-bar'));
-      expect(near(rtl ? bar.right : bar.left, purple), `start of the bar ${String(bar.left)}`).toBe(true);
-      expect(near(rtl ? bar.left : bar.right, blue), `end of the bar ${String(bar.right)}`).toBe(true);
+    test('the app bar runs purple at the start to blue at the end; the filled button the other way', async ({
+      page,
+    }) => {
+      const bar = await edgeColours(
+        page.getByTestId('app-bar-title').getByTestId('custom-app-bar'),
+      );
+      expect(near(rtl ? bar.right : bar.left, purple), `start of the bar ${String(bar.left)}`).toBe(
+        true,
+      );
+      expect(near(rtl ? bar.left : bar.right, blue), `end of the bar ${String(bar.right)}`).toBe(
+        true,
+      );
 
-      const button = await edgeColours(page.getByTestId('section-app-bar').locator('[data-enabled="true"]'));
+      const button = await edgeColours(
+        page.getByTestId('section-app-bar').locator('[data-enabled="true"]'),
+      );
       expect(near(rtl ? button.right : button.left, blue)).toBe(true);
       expect(near(rtl ? button.left : button.right, purple)).toBe(true);
     });
 
-    test('the search box keeps its grey block at the end, with the end corners rounded', async ({ page }) => {
+    test('the search box keeps its grey block at the end, with the end corners rounded', async ({
+      page,
+    }) => {
       const bar = page.getByTestId('app-bar-logo');
       const box = await bar.getByRole('button', { name: rtl ? 'بحث' : 'Search' }).boundingBox();
       const end = bar.getByTestId('app-bar-search-end');
@@ -46,7 +58,9 @@ for (const lang of kitLanguages) {
       await expect(end).toHaveCSS(`border-bottom-${square}-radius`, '0px');
     });
 
-    test('the artwork frame keeps its leading button on the right; its body follows the language', async ({ page }) => {
+    test('the artwork frame keeps its leading button on the right; its body follows the language', async ({
+      page,
+    }) => {
       const frame = page.getByTestId('scaffold-sign-in');
       const frameBox = await frame.boundingBox();
       const leading = await frame.getByTestId('custom-scaffold-leading').boundingBox();
@@ -56,7 +70,15 @@ for (const lang of kitLanguages) {
       await expect(frame.locator('main')).toHaveCSS('direction', rtl ? 'rtl' : 'ltr');
       const bar = frame.locator('header');
       expect((await bar.boundingBox())?.height).toBe(167);
-      expect((await frame.getByTestId('scaffold-onboarding').or(page.getByTestId('scaffold-onboarding')).locator('header').boundingBox())?.height).toBe(130);
+      expect(
+        (
+          await frame
+            .getByTestId('scaffold-onboarding')
+            .or(page.getByTestId('scaffold-onboarding'))
+            .locator('header')
+            .boundingBox()
+        )?.height,
+      ).toBe(130);
     });
 
     test('the OTP cells and the drop-down read in their own directions', async ({ page }) => {
@@ -65,7 +87,10 @@ for (const lang of kitLanguages) {
       await field.click();
       const menu = page.getByRole('listbox');
       await expect(menu).toBeVisible();
-      await expect(menu.locator('xpath=ancestor::*[@dir][1]')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      await expect(menu.locator('xpath=ancestor::*[@dir][1]')).toHaveAttribute(
+        'dir',
+        rtl ? 'rtl' : 'ltr',
+      );
       const fieldBox = await field.boundingBox();
       const menuBox = await menu.boundingBox();
       if (fieldBox === null || menuBox === null) throw new Error('no menu');
@@ -85,7 +110,9 @@ test.describe('CustomAppBar', () => {
     ['app-bar-title-header', 56, true, true],
     ['app-bar-title', 56, false, false],
   ] as const) {
-    test(`${sample}: ${height} high, bell ${bell ? 'shown' : 'hidden'}, search icon ${searchIcon ? 'shown' : 'hidden'}`, async ({ page }) => {
+    test(`${sample}: ${height} high, bell ${bell ? 'shown' : 'hidden'}, search icon ${searchIcon ? 'shown' : 'hidden'}`, async ({
+      page,
+    }) => {
       const bar = page.getByTestId(sample).getByTestId('custom-app-bar');
       expect((await bar.boundingBox())?.height).toBe(height);
       await expect(bar.getByRole('button', { name: 'Notifications' })).toHaveCount(bell ? 1 : 0);
@@ -96,13 +123,17 @@ test.describe('CustomAppBar', () => {
     });
   }
 
-  test('a pushed page shows the back arrow, which goes back; the first page has none', async ({ page }) => {
+  test('a pushed page shows the back arrow, which goes back; the first page has none', async ({
+    page,
+  }) => {
     const firstBar = page.getByTestId('components-page').getByTestId('custom-app-bar');
     await expect(firstBar.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Open a page with a back arrow' }).click();
     const pushed = page.getByTestId('pushed-sample');
     await expect(pushed).toBeVisible();
-    const arrow = pushed.getByTestId('custom-app-bar').getByRole('button', { name: 'Back', exact: true });
+    const arrow = pushed
+      .getByTestId('custom-app-bar')
+      .getByRole('button', { name: 'Back', exact: true });
     expect((await arrow.boundingBox())?.x).toBeLessThan(40);
     await arrow.click();
     await expect(pushed).toHaveCount(0);
@@ -112,7 +143,9 @@ test.describe('CustomAppBar', () => {
   test('a tap on the search box opens the search page on the current tab', async ({ page }) => {
     await page.getByTestId('app-bar-logo').getByRole('button', { name: 'Search' }).click();
     await expect(page.getByTestId('placeholder-SearchPage')).toBeVisible();
-    await expect(page.locator('[data-navigator-id="0"] [data-page-name="SearchPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-navigator-id="0"] [data-page-name="SearchPage"]')).toHaveCount(
+      1,
+    );
   });
 });
 
@@ -129,7 +162,9 @@ test.describe('SearchAndFilterWidget', () => {
     await expect(page.getByTestId('searched')).toHaveText('“tvs”');
   });
 
-  test('with a tap action the field is not editable and a tap runs the action', async ({ page }) => {
+  test('with a tap action the field is not editable and a tap runs the action', async ({
+    page,
+  }) => {
     await openKit(page, 'en');
     const bar = page.getByTestId('search-bar-list');
     const field = bar.getByRole('textbox', { name: 'Search' });
@@ -141,7 +176,9 @@ test.describe('SearchAndFilterWidget', () => {
     await expect(page.getByTestId('search-bar-search').getByRole('button')).toHaveCount(0);
   });
 
-  test('it scrolls away with the content and comes back as soon as the content moves toward the top', async ({ page }) => {
+  test('it scrolls away with the content and comes back as soon as the content moves toward the top', async ({
+    page,
+  }) => {
     await openKit(page, 'en');
     const list = page.getByTestId('search-bar-list');
     const scroller = list.locator('div').first();
@@ -154,7 +191,9 @@ test.describe('SearchAndFilterWidget', () => {
 });
 
 test.describe('CustomDropDownWidget', () => {
-  test('it filters by text, says when nothing matches, and marks the chosen item', async ({ page }) => {
+  test('it filters by text, says when nothing matches, and marks the chosen item', async ({
+    page,
+  }) => {
     await openKit(page, 'ar');
     const field = page.getByTestId('custom-drop-down').locator('button').first();
     await expect(field).toHaveText('اختر مدينتك');
@@ -172,7 +211,10 @@ test.describe('CustomDropDownWidget', () => {
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(field).toHaveText('الدمام');
     await field.click();
-    await expect(page.getByRole('option', { name: 'الدمام' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('option', { name: 'الدمام' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByRole('option', { selected: true })).toHaveCount(1);
   });
 
@@ -188,7 +230,9 @@ test.describe('CustomDropDownWidget', () => {
   });
 });
 
-test('a ContainerShimmer without a height is 0.12 of the screen wide high, or takes a fixed row height', async ({ page }) => {
+test('a ContainerShimmer without a height is 0.12 of the screen wide high, or takes a fixed row height', async ({
+  page,
+}) => {
   await openKit(page, 'en');
   const shapes = page.getByTestId('container-shimmer');
   expect((await shapes.nth(0).boundingBox())?.height).toBeCloseTo(412 * 0.12, 0);

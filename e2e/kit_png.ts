@@ -32,7 +32,8 @@ export function decodePng(png: Buffer): Picture {
       height = body.readUInt32BE(4);
       const depth = body[8];
       const colour = body[9];
-      if (depth !== 8 || (colour !== 2 && colour !== 6) || body[12] !== 0) throw new Error('unsupported PNG');
+      if (depth !== 8 || (colour !== 2 && colour !== 6) || body[12] !== 0)
+        throw new Error('unsupported PNG');
       channels = colour === 6 ? 4 : 3;
     } else if (type === 'IDAT') {
       data.push(body);
@@ -51,12 +52,23 @@ export function decodePng(png: Buffer): Picture {
       const upLeft = y > 0 && x >= channels ? (out[(y - 1) * stride + x - channels] ?? 0) : 0;
       let result: number;
       switch (filter) {
-        case 0: result = value; break;
-        case 1: result = value + left; break;
-        case 2: result = value + up; break;
-        case 3: result = value + ((left + up) >> 1); break;
-        case 4: result = value + paeth(left, up, upLeft); break;
-        default: throw new Error(`bad PNG filter ${filter}`);
+        case 0:
+          result = value;
+          break;
+        case 1:
+          result = value + left;
+          break;
+        case 2:
+          result = value + up;
+          break;
+        case 3:
+          result = value + ((left + up) >> 1);
+          break;
+        case 4:
+          result = value + paeth(left, up, upLeft);
+          break;
+        default:
+          throw new Error(`bad PNG filter ${filter}`);
       }
       out[y * stride + x] = result & 0xff;
     }

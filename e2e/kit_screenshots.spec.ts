@@ -21,7 +21,9 @@ for (const lang of kitLanguages) {
     await page.getByRole('button', { name: 'OtpDialog', exact: true }).click();
     await topDialog(page).getByTestId('otp-input').pressSequentially('123');
     await kit(page, 'showSnackbar', lang === 'en' ? 'Invalid OTP.' : 'رمز التحقق غير صحيح.');
-    await expect.poll(async () => (await page.getByTestId('app-snackbar').boundingBox())?.y).toBe(0);
+    await expect
+      .poll(async () => (await page.getByTestId('app-snackbar').boundingBox())?.y)
+      .toBe(0);
     await snap(page, `kit_${lang}_otp`);
     await page.getByTestId('dialog-close').click();
 
@@ -40,7 +42,9 @@ for (const lang of kitLanguages) {
     for (const kind of ['warning', 'success', 'notification']) {
       await kit(page, 'stopLoading');
       await kit(page, 'showSnackbar', `${kind} · ${lang}`, kind);
-      await expect.poll(async () => (await page.getByTestId('app-snackbar').boundingBox())?.y).toBe(0);
+      await expect
+        .poll(async () => (await page.getByTestId('app-snackbar').boundingBox())?.y)
+        .toBe(0);
       await snap(page, `kit_${lang}_snackbar_${kind}`);
     }
   });

@@ -48,10 +48,15 @@ test('without a kind the bar is a red error bar', async ({ page }) => {
   await openKit(page, 'ar');
   await kit(page, 'showSnackbar', 'بلا نوع');
   await expect(snackbars(page)).toHaveAttribute('data-kind', 'error');
-  await expect(snackbars(page).getByTestId('app-snackbar-body')).toHaveCSS('background-color', 'rgb(253, 44, 44)');
+  await expect(snackbars(page).getByTestId('app-snackbar-body')).toHaveCSS(
+    'background-color',
+    'rgb(253, 44, 44)',
+  );
 });
 
-test('two bars shown at once come one after the other, each for its full time', async ({ page }) => {
+test('two bars shown at once come one after the other, each for its full time', async ({
+  page,
+}) => {
   await openKit(page, 'en', { clock: true });
   await kit(page, 'showSnackbar', 'First', 'success');
   await kit(page, 'showSnackbar', 'Second', 'warning');

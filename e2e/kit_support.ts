@@ -5,7 +5,11 @@ export type KitLanguage = 'ar' | 'en';
 export const kitLanguages: readonly KitLanguage[] = ['ar', 'en'];
 
 /** Opens the component page in a language, with the page's clock held still when asked. */
-export async function openKit(page: Page, lang: KitLanguage, options: { clock?: boolean } = {}): Promise<void> {
+export async function openKit(
+  page: Page,
+  lang: KitLanguage,
+  options: { clock?: boolean } = {},
+): Promise<void> {
   if (options.clock === true) await page.clock.install();
   await page.goto(`/?dev=components&lang=${lang}`);
   await expect(page.getByTestId('components-page').first()).toBeVisible();

@@ -24,18 +24,27 @@ const storedRows = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__pushProbe.storedRows());
 
 const shownInTab = (page: Page, tab: number, name: string) =>
-  page.locator(`[data-navigator-id="${tab}"] > [data-shown="true"] [data-testid="placeholder-${name}"]`);
+  page.locator(
+    `[data-navigator-id="${tab}"] > [data-shown="true"] [data-testid="placeholder-${name}"]`,
+  );
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
 
-test('a message that arrives while the app is visible is shown and stored; its tap opens the product in the current tab', async ({ page }) => {
+test('a message that arrives while the app is visible is shown and stored; its tap opens the product in the current tab', async ({
+  page,
+}) => {
   await openShell(page);
   await page.getByTestId('tab-3').click();
   await page.evaluate(() =>
     (window as unknown as ProbeWindow).__pushProbe.receive({
-      notification: { title: 'Weekend offers', body: 'TVs for less', imageUrl: null, smallIcon: null },
+      notification: {
+        title: 'Weekend offers',
+        body: 'TVs for less',
+        imageUrl: null,
+        smallIcon: null,
+      },
       data: { product: 'SKU-E2E-1' },
     }),
   );
@@ -59,20 +68,29 @@ test('a message that arrives while the app is visible is shown and stored; its t
       }),
     ]);
 
-  expect(await page.evaluate(() => (window as unknown as ProbeWindow).__pushProbe.tapFirst())).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as ProbeWindow).__pushProbe.tapFirst())).toBe(
+    true,
+  );
   const product = shownInTab(page, 3, 'ProductDetailsPage');
   await expect(product).toBeVisible();
   await expect(product.getByTestId('sku')).toHaveText('SKU-E2E-1');
   await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a message that arrives while no page is open is kept by the service worker and stored at the next start, dated when it arrived', async ({ page, context }) => {
+test('a message that arrives while no page is open is kept by the service worker and stored at the next start, dated when it arrived', async ({
+  page,
+  context,
+}) => {
   await openShell(page);
   const cdp = await context.newCDPSession(page);
   const registrations: { registrationId: string; scopeURL: string }[] = [];
-  cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => registrations.push(...event.registrations));
+  cdp.on('ServiceWorker.workerRegistrationUpdated', (event) =>
+    registrations.push(...event.registrations),
+  );
   await cdp.send('ServiceWorker.enable');
-  await expect.poll(() => registrations.filter((r) => r.scopeURL.endsWith('/')).length).toBeGreaterThan(0);
+  await expect
+    .poll(() => registrations.filter((r) => r.scopeURL.endsWith('/')).length)
+    .toBeGreaterThan(0);
   const registration = registrations.find((r) => r.scopeURL.endsWith('/'));
   const origin = new URL(page.url()).origin;
 
@@ -95,7 +113,14 @@ test('a message that arrives while no page is open is kept by the service worker
   await expect(page.getByTestId('main-app-page')).toBeVisible();
   await expect
     .poll(() => storedRows(page))
-    .toEqual([expect.objectContaining({ title: 'Order shipped', body: 'On its way', type: 'page', id_or_url: '/my_orders' })]);
+    .toEqual([
+      expect.objectContaining({
+        title: 'Order shipped',
+        body: 'On its way',
+        type: 'page',
+        id_or_url: '/my_orders',
+      }),
+    ]);
   const rows = (await storedRows(page)) as Record<string, unknown>[];
   const stored = new Date(String(rows[0]?.['date'])).getTime();
   // The row is dated when the message reached the worker, not when the app stored it.

@@ -31,14 +31,21 @@ const pageScroller = (page: Page, label: string) =>
   page.locator(`[data-page-name="probe-${label}"]`);
 
 const rootShown = (page: Page, tab: number) =>
-  page.locator(`[data-navigator-id="${tab}"] > [data-shown="true"] [data-testid="placeholder-${tabRoots[tab]}"]`);
+  page.locator(
+    `[data-navigator-id="${tab}"] > [data-shown="true"] [data-testid="placeholder-${tabRoots[tab]}"]`,
+  );
 
 for (const language of ['ar', 'en'] as const) {
-  test(`${language}: five tabs, each on its root page, the cart badge once the cart is loaded`, async ({ page }) => {
+  test(`${language}: five tabs, each on its root page, the cart badge once the cart is loaded`, async ({
+    page,
+  }) => {
     await openShell(page, language);
     await expect(rootShown(page, 0)).toBeVisible();
     await expect(page.getByTestId('cart-badge')).toHaveText('0');
-    const labels = language === 'en' ? ['Home', 'Categories', 'Favorites', 'User'] : ['الرئيسية', 'الأقسام', 'المفضلة', 'المستخدم'];
+    const labels =
+      language === 'en'
+        ? ['Home', 'Categories', 'Favorites', 'User']
+        : ['الرئيسية', 'الأقسام', 'المفضلة', 'المستخدم'];
     for (const [i, tab] of [0, 1, 3, 4].entries()) {
       await expect(page.getByTestId(`tab-${tab}`)).toHaveText(labels[i] ?? '');
     }
@@ -59,7 +66,9 @@ for (const language of ['ar', 'en'] as const) {
   });
 }
 
-test('every tab keeps its stack and scroll offsets while another tab is shown', async ({ page }) => {
+test('every tab keeps its stack and scroll offsets while another tab is shown', async ({
+  page,
+}) => {
   await openShell(page);
   await page.getByTestId('tab-1').click();
   await expect(rootShown(page, 1)).toBeVisible();
@@ -99,12 +108,16 @@ test('tapping the selected tab goes back to its root page and keeps the tab', as
 });
 
 test.describe('the back key in the shell', () => {
-  test('closes a snack bar first, then goes back in the current tab, and never leaves the shell', async ({ page }) => {
+  test('closes a snack bar first, then goes back in the current tab, and never leaves the shell', async ({
+    page,
+  }) => {
     await openShell(page);
     await page.getByTestId('tab-4').click();
     await pushTallPage(page, 4, 'account-child');
     await expect(page.getByTestId('probe-page-account-child')).toBeVisible();
-    await page.evaluate(() => (window as unknown as ProbeWindow).__shellProbe.showSnackbar('hello'));
+    await page.evaluate(() =>
+      (window as unknown as ProbeWindow).__shellProbe.showSnackbar('hello'),
+    );
     await expect(page.getByText('hello')).toBeVisible();
 
     await page.goBack();
@@ -158,7 +171,9 @@ test('a failed cart load shows the cart banner until its retry succeeds', async 
   await expect(page.getByTestId('cart-badge')).toHaveText('0');
 });
 
-test('a stored cart the shop no longer knows is replaced by a new one when the shell starts', async ({ page }) => {
+test('a stored cart the shop no longer knows is replaced by a new one when the shell starts', async ({
+  page,
+}) => {
   await seedPreferences(page, { is_onboarding_viewed: true, cart_id: 'forgotten-quote' });
   const created: string[] = [];
   page.on('request', (r) => {
@@ -173,7 +188,9 @@ test('a stored cart the shop no longer knows is replaced by a new one when the s
 });
 
 test.describe('the language change', () => {
-  test('restarts at the splash in the other language and direction, and back again', async ({ page }) => {
+  test('restarts at the splash in the other language and direction, and back again', async ({
+    page,
+  }) => {
     await openShell(page);
     await page.getByTestId('tab-1').click();
     await pushTallPage(page, 1, 'before');
@@ -192,7 +209,9 @@ test.describe('the language change', () => {
     await expect(page.getByTestId('probe-page-before')).toHaveCount(0);
     await expect(page.locator('#root [dir]').first()).toHaveAttribute('dir', 'ltr');
     expect(handshakes.map((b) => JSON.parse(b))).toEqual([{ store: 'en' }]);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language_code'))).toContain('en');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.language_code')),
+    ).toContain('en');
     await snap(page, 'shell_after_language_change_en');
 
     await page.evaluate(() => (window as unknown as ProbeWindow).__shellProbe.changeLanguage());
@@ -210,14 +229,19 @@ test.describe('the language change', () => {
 
 test.describe('the chat button', () => {
   test('a tap opens the shop chat outside the app', async ({ page, context }) => {
-    await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
+    await context.route('https://wa.me/**', (route) =>
+      route.fulfill({ status: 200, body: 'chat' }),
+    );
     await openShell(page);
     const opened = context.waitForEvent('page');
     await page.getByTestId('whatsapp-button').click();
     expect((await opened).url()).toMatch(/^https:\/\/wa\.me\//);
   });
 
-  test('a drag leaves its place empty and it settles at the nearer side edge', async ({ page, context }) => {
+  test('a drag leaves its place empty and it settles at the nearer side edge', async ({
+    page,
+    context,
+  }) => {
     let chats = 0;
     context.on('page', () => chats++);
     await openShell(page);

@@ -25,7 +25,10 @@ async function dots(page: Page): Promise<{ xs: number[]; active: number }> {
 /** The index of the dot that is highlighted, counted from the left of the screen. */
 async function activeDotFromLeft(page: Page): Promise<number> {
   const { xs, active } = await dots(page);
-  const order = xs.map((x, i) => [x, i] as const).sort((a, b) => a[0] - b[0]).map(([, i]) => i);
+  const order = xs
+    .map((x, i) => [x, i] as const)
+    .sort((a, b) => a[0] - b[0])
+    .map(([, i]) => i);
   return order.indexOf(active);
 }
 
@@ -46,7 +49,9 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'en' ? 'ltr' : 'rtl');
     });
 
-    test('pages and dots run left to right; the button stays at the right edge', async ({ page }) => {
+    test('pages and dots run left to right; the button stays at the right edge', async ({
+      page,
+    }) => {
       expect(await slideLeft(page, 0)).toBe(0);
       expect(await slideLeft(page, 1)).toBe(412);
       expect(await slideLeft(page, 2)).toBe(824);

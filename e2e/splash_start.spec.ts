@@ -11,7 +11,9 @@ const stored = (page: Page, key: string) =>
 
 test.describe('first start and the next one', () => {
   for (const language of ['ar', 'en'] as const) {
-    test(`${language}: splash, onboarding to the end, shell; the next start skips the onboarding`, async ({ page }) => {
+    test(`${language}: splash, onboarding to the end, shell; the next start skips the onboarding`, async ({
+      page,
+    }) => {
       await seedPreferences(page, { language_code: language });
       await page.goto('/');
       await expect(page.getByTestId('onboarding-page')).toBeVisible();
@@ -22,7 +24,9 @@ test.describe('first start and the next one', () => {
       const finishText = language === 'en' ? 'Finish' : 'إنهاء';
       await expect(next).toHaveText(nextText);
       await next.click();
-      await expect(page.locator('[data-testid="onboarding-dots"] [data-active="true"]')).toHaveCount(1);
+      await expect(
+        page.locator('[data-testid="onboarding-dots"] [data-active="true"]'),
+      ).toHaveCount(1);
       await next.click();
       await expect(next).toHaveText(finishText);
       await expect.poll(() => slideLeft(page, 2)).toBe(0);
@@ -56,16 +60,24 @@ test.describe('first start and the next one', () => {
 
 test.describe('the version check', () => {
   for (const language of ['ar', 'en'] as const) {
-    test(`${language}: a refused version shows the update page, even before the onboarding`, async ({ page }) => {
+    test(`${language}: a refused version shows the update page, even before the onboarding`, async ({
+      page,
+    }) => {
       await seedPreferences(page, { language_code: language });
       await page.route('**/rest/mstore/appVersion', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"status":false}}' }),
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"data":{"status":false}}',
+        }),
       );
       await page.goto('/');
       const alert = page.getByRole('alertdialog');
       await expect(alert).toBeVisible();
       await expect(alert).toContainText(language === 'en' ? 'Update App' : 'تحديث التطبيق');
-      await expect(alert.getByRole('button')).toHaveText(language === 'en' ? 'Update Now' : 'حدّث الآن');
+      await expect(alert.getByRole('button')).toHaveText(
+        language === 'en' ? 'Update Now' : 'حدّث الآن',
+      );
       await snap(page, `force_update_${language}`);
 
       // Back does not leave it, and nothing else opens.
@@ -77,9 +89,15 @@ test.describe('the version check', () => {
 
   test('the update action opens the store page outside the app', async ({ page, context }) => {
     await page.route('**/rest/mstore/appVersion', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"status":false}}' }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"data":{"status":false}}',
+      }),
     );
-    await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'store' }));
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, body: 'store' }),
+    );
     await page.goto('/');
     const opened = context.waitForEvent('page');
     await page.getByRole('alertdialog').getByRole('button').click();
@@ -95,7 +113,11 @@ test.describe('the version check', () => {
     test(`${name} counts as accepted`, async ({ page }) => {
       await page.route('**/rest/mstore/appVersion', (route) =>
         body === null
-          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' })
+          ? route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"message":"down"}',
+            })
           : route.fulfill({ status: 200, contentType: 'application/json', body }),
       );
       await page.goto('/');
@@ -105,14 +127,20 @@ test.describe('the version check', () => {
 });
 
 test.describe('a failed handshake', () => {
-  test('shows its text with a retry that shows the loader again, then goes on', async ({ page }) => {
+  test('shows its text with a retry that shows the loader again, then goes on', async ({
+    page,
+  }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
     await page.route('**/rest/handshake', async (route) => {
       calls++;
       if (calls === 1) {
-        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"message":"down"}',
+        });
         return;
       }
       await held;
@@ -132,7 +160,9 @@ test.describe('a failed handshake', () => {
     expect(calls).toBe(2);
   });
 
-  test('a refused handshake (401) waits for the retry instead of restarting again and again', async ({ page }) => {
+  test('a refused handshake (401) waits for the retry instead of restarting again and again', async ({
+    page,
+  }) => {
     let calls = 0;
     await page.route('**/rest/handshake', (route) => {
       calls++;

@@ -6,7 +6,10 @@ import { fileURLToPath } from 'node:url';
 type Stored = string | boolean | readonly string[];
 
 /** Seeds the app's preference store (localStorage on the web) before the app's first script runs. */
-export async function seedPreferences(page: Page, values: Readonly<Record<string, Stored>>): Promise<void> {
+export async function seedPreferences(
+  page: Page,
+  values: Readonly<Record<string, Stored>>,
+): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => {
     const k = typeof value === 'boolean' ? 'bool' : Array.isArray(value) ? 'list' : 'text';
     return [`CapacitorStorage.${key}`, JSON.stringify({ k, v: value })] as const;

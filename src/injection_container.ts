@@ -146,7 +146,10 @@ function registerControllers(): void {
 
 function registerUseCases(): void {
   shared(ReviveCartUseCase, () => new ReviveCartUseCase(look(CartRepository)));
-  shared(NotifyInPriceDropUseCase, () => new NotifyInPriceDropUseCase(look(ProductDetailsRepository)));
+  shared(
+    NotifyInPriceDropUseCase,
+    () => new NotifyInPriceDropUseCase(look(ProductDetailsRepository)),
+  );
   shared(
     NotifyWhenAvailableUsecase,
     () => new NotifyWhenAvailableUsecase(look(ProductDetailsRepository)),
@@ -182,7 +185,10 @@ function registerRepositories(): void {
     () => new SplashRepositoryImpl(look(SplashRemoteDataSource), look(SharedPrefHelper)),
   );
   shared(AppHeaderRepository, () => new AppHeaderRepositoryImpl(look(AppHeaderRemoteDatasource)));
-  shared(NotificationsRepository, () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)));
+  shared(
+    NotificationsRepository,
+    () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)),
+  );
 }
 
 function registerDataSources(): void {

@@ -17,8 +17,7 @@ const splashRoute = { name: 'SplashPage', build: () => <SplashPage /> };
 function lockPortrait(): void {
   // Only an installed web app or the Android wrapper can lock; a plain tab refuses, which is fine.
   const orientation = (globalThis.screen?.orientation ?? null) as
-    | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
-    | null;
+    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | null;
   orientation?.lock?.('portrait').catch(() => {});
 }
 

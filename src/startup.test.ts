@@ -41,7 +41,11 @@ describe('runStartup', () => {
     const { steps, events, finish } = fakeSteps();
     const done = runStartup(steps);
     await finish('initializeFirebase');
-    expect(events).toEqual(['start registerDependencies', 'start initializeFirebase', 'end initializeFirebase']);
+    expect(events).toEqual([
+      'start registerDependencies',
+      'start initializeFirebase',
+      'end initializeFirebase',
+    ]);
     await finish('registerDependencies');
     expect(events.slice(3)).toEqual([
       'end registerDependencies',
@@ -50,7 +54,8 @@ describe('runStartup', () => {
       'start loadEnvironment',
       'start setupAttribution',
     ]);
-    for (const name of ['setupAttribution', 'setupPushMessaging', 'loadEnvironment']) await finish(name);
+    for (const name of ['setupAttribution', 'setupPushMessaging', 'loadEnvironment'])
+      await finish(name);
     expect(events).not.toContain('showApp');
     await finish('setupLocalNotifications');
     await done;
@@ -66,7 +71,12 @@ describe('runStartup', () => {
     const { steps, events, finish } = fakeSteps(fail);
     const done = runStartup(steps);
     for (const name of ['registerDependencies', 'initializeFirebase']) await finish(name);
-    for (const name of ['setupPushMessaging', 'setupLocalNotifications', 'loadEnvironment', 'setupAttribution']) {
+    for (const name of [
+      'setupPushMessaging',
+      'setupLocalNotifications',
+      'loadEnvironment',
+      'setupAttribution',
+    ]) {
       await finish(name);
     }
     await done;

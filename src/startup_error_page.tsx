@@ -27,7 +27,11 @@ export function StartupErrorPage({ error }: { error: unknown }) {
         The app could not start. Please try again later.
       </p>
       <small style={{ color: '#B2B2B2' }}>{detail}</small>
-      <button type="button" onClick={() => window.location.reload()} style={{ padding: '8px 24px' }}>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{ padding: '8px 24px' }}
+      >
         ↻
       </button>
     </div>

@@ -47,12 +47,18 @@ export function registerCartAddRoutes(api: ShopApi, shop: MockShop): void {
     }
     const { sku, qty } = item as Record<string, unknown>;
     if (typeof sku !== 'string' || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1) {
-      return c.json({ message: 'The cart item needs a "sku" and a whole "qty" of at least 1.' }, 400);
+      return c.json(
+        { message: 'The cart item needs a "sku" and a whole "qty" of at least 1.' },
+        400,
+      );
     }
     const product = productBySku(sku);
     if (product === undefined) {
       return c.json(
-        { message: "The product that was requested doesn't exist. Verify the product and try again." },
+        {
+          message:
+            "The product that was requested doesn't exist. Verify the product and try again.",
+        },
         404,
       );
     }
@@ -62,7 +68,10 @@ export function registerCartAddRoutes(api: ShopApi, shop: MockShop): void {
     const existing = cart.lines.find((line) => line.sku === sku);
     const total = (existing?.qty ?? 0) + qty;
     if (total > Number(product.stock.qty)) {
-      return c.json({ message: 'The requested qty exceeds the maximum qty allowed in shopping cart' }, 400);
+      return c.json(
+        { message: 'The requested qty exceeds the maximum qty allowed in shopping cart' },
+        400,
+      );
     }
     let line: CartLine;
     if (existing === undefined) {
@@ -74,7 +83,13 @@ export function registerCartAddRoutes(api: ShopApi, shop: MockShop): void {
     }
     return c.json({
       quoteId: cart.id,
-      data: { item_id: line.item_id, sku: line.sku, qty: line.qty, name: line.name, quote_id: cart.id },
+      data: {
+        item_id: line.item_id,
+        sku: line.sku,
+        qty: line.qty,
+        name: line.name,
+        quote_id: cart.id,
+      },
     });
   });
 }

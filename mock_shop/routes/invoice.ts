@@ -49,7 +49,8 @@ export function invoicePdf(customerId: string, orderId: string): Uint8Array<Arra
     [14, 'Grand Total ............................ 2873.85 SAR'],
   ];
   let content = 'BT\n72 770 Td\n';
-  for (const [size, text] of lines) content += `/F1 ${size} Tf\n(${pdfText(text)}) Tj\n0 -${size + 10} Td\n`;
+  for (const [size, text] of lines)
+    content += `/F1 ${size} Tf\n(${pdfText(text)}) Tj\n0 -${size + 10} Td\n`;
   content += 'ET\n0.56 0.21 0.51 RG 4 w 72 790 m 523 790 l S\n';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

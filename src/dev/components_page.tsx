@@ -110,7 +110,9 @@ export function ComponentsPageApp({ language }: { readonly language: ComponentsP
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div dir={direction} lang={language} style={{ height: '100dvh' }}>
-          <RootNavigatorView initial={{ name: 'ComponentsPage', build: () => <ComponentsShell /> }} />
+          <RootNavigatorView
+            initial={{ name: 'ComponentsPage', build: () => <ComponentsShell /> }}
+          />
         </div>
       </ThemeProvider>
     </CacheProvider>
@@ -121,7 +123,11 @@ export function ComponentsPageApp({ language }: { readonly language: ComponentsP
 function ComponentsShell() {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <NestedNavigatorView id={0} active initial={{ name: 'ComponentsPage', build: () => <ComponentsPage /> }} />
+      <NestedNavigatorView
+        id={0}
+        active
+        initial={{ name: 'ComponentsPage', build: () => <ComponentsPage /> }}
+      />
     </div>
   );
 }
@@ -150,7 +156,12 @@ function ComponentsPage() {
 }
 
 function LanguageLinks() {
-  const linkStyle = AppStyles.textStyle({ fontSize: 13, fontWeight: 700, color: AppColors.blue, decoration: 'underline' });
+  const linkStyle = AppStyles.textStyle({
+    fontSize: 13,
+    fontWeight: 700,
+    color: AppColors.blue,
+    decoration: 'underline',
+  });
   return (
     <nav style={{ display: 'flex', gap: 16, padding: '8px 16px' }}>
       <a href="?dev=components&lang=ar" style={linkStyle}>
@@ -164,11 +175,25 @@ function LanguageLinks() {
 }
 
 /** A box that a sample fills, cut to a fixed size. */
-function Frame({ height, children, testId }: { readonly height: number; readonly children: ReactNode; readonly testId?: string }) {
+function Frame({
+  height,
+  children,
+  testId,
+}: {
+  readonly height: number;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}) {
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', height, overflow: 'hidden', border: `1px solid ${AppColors.border}`, ...AppStyles.borderCircle() }}
+      style={{
+        position: 'relative',
+        height,
+        overflow: 'hidden',
+        border: `1px solid ${AppColors.border}`,
+        ...AppStyles.borderCircle(),
+      }}
     >
       {children}
     </div>
@@ -205,7 +230,11 @@ function AppBarSamples() {
       <div data-testid="app-bar-title">
         <CustomAppBar title={tr('notifications')} />
       </div>
-      <CustomFilledButton width="100%" text={sample('Open a page with a back arrow', 'افتح صفحة بسهم رجوع')} onPressed={openPushed} />
+      <CustomFilledButton
+        width="100%"
+        text={sample('Open a page with a back arrow', 'افتح صفحة بسهم رجوع')}
+        onPressed={openPushed}
+      />
     </Section>
   );
 }
@@ -216,7 +245,14 @@ function ScaffoldSamples() {
     <button
       type="button"
       aria-label={tr('back')}
-      style={{ width: 40, height: 40, borderRadius: 20, border: 0, background: 'rgba(255,255,255,0.85)', cursor: 'pointer' }}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        border: 0,
+        background: 'rgba(255,255,255,0.85)',
+        cursor: 'pointer',
+      }}
     >
       <BackArrowIcon size={20} color={AppColors.black} mirrored />
     </button>
@@ -224,7 +260,10 @@ function ScaffoldSamples() {
   const body = (
     <div style={{ padding: 16 }}>
       <p style={{ ...AppStyles.textStyle({ fontSize: 14, isOverFlow: false }), margin: 0 }}>
-        {sample('The body follows the language; the top bar keeps its leading button on the right.', 'يتبع المحتوى اللغة، ويبقى زر البداية في الشريط العلوي على اليمين.')}
+        {sample(
+          'The body follows the language; the top bar keeps its leading button on the right.',
+          'يتبع المحتوى اللغة، ويبقى زر البداية في الشريط العلوي على اليمين.',
+        )}
       </p>
     </div>
   );
@@ -238,7 +277,16 @@ function ScaffoldSamples() {
           body={body}
           smallBottomImage
           toolbarHeight={130}
-          leading={<CustomTextButton text={tr('skip')} onPressed={() => {}} textColor={AppColors.white} fontSize={14} fontWeight={700} dense />}
+          leading={
+            <CustomTextButton
+              text={tr('skip')}
+              onPressed={() => {}}
+              textColor={AppColors.white}
+              fontSize={14}
+              fontWeight={700}
+              dense
+            />
+          }
         />
       </Frame>
     </Section>
@@ -257,7 +305,12 @@ function ButtonSamples() {
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' }}>
         <CustomFilledButton text={tr('add_to_cart')} icon={cart} onPressed={press} />
         <CustomFilledButton text={tr('retry')} onPressed={press} borderColor={AppColors.purple} />
-        <CustomFilledButton text={tr('verify')} onPressed={press} withGradient={false} backgroundColor={AppColors.success} />
+        <CustomFilledButton
+          text={tr('verify')}
+          onPressed={press}
+          withGradient={false}
+          backgroundColor={AppColors.success}
+        />
         <CustomFilledButton icon={cart} onPressed={press} width={40} zeroPadding />
       </div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' }}>
@@ -274,10 +327,20 @@ function ButtonSamples() {
       </div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' }}>
         <CustomTextButton text={tr('retry')} onPressed={press} />
-        <CustomTextButton text={tr('back')} onPressed={press} textColor={AppColors.black} fontSize={12} fontWeight={700} underline dense />
+        <CustomTextButton
+          text={tr('back')}
+          onPressed={press}
+          textColor={AppColors.black}
+          fontSize={12}
+          fontWeight={700}
+          underline
+          dense
+        />
         <CustomTextButton
           text={tr('notifications')}
-          icon={<CustomIconWidget path={AppImages.notificationIcon} size={16} color={AppColors.blue} />}
+          icon={
+            <CustomIconWidget path={AppImages.notificationIcon} size={16} color={AppColors.blue} />
+          }
           onPressed={press}
         />
         <CustomTextButton text={tr('close')} />
@@ -306,7 +369,16 @@ function IconSamples() {
           <CustomIconWidget key={path} path={path} size={24} color={colours[i % colours.length]} />
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 8, background: AppColors.brandGradient(), ...AppStyles.borderCircle() }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 12,
+          alignItems: 'center',
+          padding: 8,
+          background: AppColors.brandGradient(),
+          ...AppStyles.borderCircle(),
+        }}
+      >
         <SearchIconButton color={AppColors.white} />
       </div>
     </Section>
@@ -345,7 +417,12 @@ function DropDownSample() {
         validator={(c) => (c === null || c === undefined ? tr('required_field') : null)}
         showValidation={validate}
       />
-      <CustomTextButton text={sample('Validate', 'تحقق')} onPressed={() => setValidate(true)} underline dense />
+      <CustomTextButton
+        text={sample('Validate', 'تحقق')}
+        onPressed={() => setValidate(true)}
+        underline
+        dense
+      />
     </Section>
   );
 }
@@ -354,7 +431,14 @@ function SearchBarSamples() {
   const [filters] = useState(() => new FiltersController());
   const [searched, setSearched] = useState<string | null>(null);
   const rows = Array.from({ length: 12 }, (_, i) => (
-    <div key={i} style={{ ...AppStyles.textStyle({ fontSize: 13 }), padding: '10px 16px', borderBottom: `1px solid ${AppColors.border}` }}>
+    <div
+      key={i}
+      style={{
+        ...AppStyles.textStyle({ fontSize: 13 }),
+        padding: '10px 16px',
+        borderBottom: `1px solid ${AppColors.border}`,
+      }}
+    >
       {sample(`Product ${i + 1}`, `منتج ${i + 1}`)}
     </div>
   ));
@@ -363,7 +447,12 @@ function SearchBarSamples() {
       <Frame height={220} testId="search-bar-list">
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <SearchAndFilterWidget
-            onTap={() => AppSnackbar.showSnackbar(sample('Opens the search page', 'يفتح صفحة البحث'), SnackbarType.notification)}
+            onTap={() =>
+              AppSnackbar.showSnackbar(
+                sample('Opens the search page', 'يفتح صفحة البحث'),
+                SnackbarType.notification,
+              )
+            }
             onFilter={() => AppSnackbar.showSnackbar(tr('all_filters'), SnackbarType.success)}
             onSort={() => AppSnackbar.showSnackbar(tr('sort_by'), SnackbarType.success)}
             categoryId="25"
@@ -374,7 +463,11 @@ function SearchBarSamples() {
         </div>
       </Frame>
       <div data-testid="search-bar-search">
-        <SearchAndFilterWidget onSearch={setSearched} filtersController={filters} tag="components_page" />
+        <SearchAndFilterWidget
+          onSearch={setSearched}
+          filtersController={filters}
+          tag="components_page"
+        />
       </div>
       <p data-testid="searched" style={{ ...AppStyles.textStyle({ fontSize: 12 }), margin: 0 }}>
         {searched === null ? '—' : `“${searched}”`}
@@ -402,10 +495,15 @@ function DialogSamples() {
       }
     }, 1000);
   };
-  const items = Array.from({ length: 3 }, (_, i) => sample(`Line ${i + 1} of the content`, `السطر ${i + 1} من المحتوى`));
+  const items = Array.from({ length: 3 }, (_, i) =>
+    sample(`Line ${i + 1} of the content`, `السطر ${i + 1} من المحتوى`),
+  );
   return (
     <Section id="dialogs" title="CustomDialog / ErrorDialog / ClosePaymentDialog / OtpDialog">
-      <p data-testid="dialog-result" style={{ ...AppStyles.textStyle({ fontSize: 12 }), margin: 0 }}>
+      <p
+        data-testid="dialog-result"
+        style={{ ...AppStyles.textStyle({ fontSize: 12 }), margin: 0 }}
+      >
         {result}
       </p>
       <CustomFilledButton
@@ -435,15 +533,37 @@ function DialogSamples() {
       <CustomFilledButton
         width="100%"
         text={sample('CustomDialog without buttons', 'CustomDialog بلا أزرار')}
-        onPressed={() => void show(() => <CustomDialog title={tr('notifications')} message={sample('Close it with the icon or the barrier.', 'أغلقه بالأيقونة أو بالنقر خارجه.')} />)}
+        onPressed={() =>
+          void show(() => (
+            <CustomDialog
+              title={tr('notifications')}
+              message={sample(
+                'Close it with the icon or the barrier.',
+                'أغلقه بالأيقونة أو بالنقر خارجه.',
+              )}
+            />
+          ))
+        }
       />
       <CustomFilledButton
         width="100%"
         text={sample('CustomDialog, confirm without action', 'CustomDialog، تأكيد بلا إجراء')}
-        onPressed={() => void show(() => <CustomDialog title={tr('verify')} confirmText={tr('verify')} showBackButton />)}
+        onPressed={() =>
+          void show(() => (
+            <CustomDialog title={tr('verify')} confirmText={tr('verify')} showBackButton />
+          ))
+        }
       />
-      <CustomFilledButton width="100%" text="ErrorDialog" onPressed={() => void show(() => <ErrorDialog message={tr('network_failure')} />)} />
-      <CustomFilledButton width="100%" text="ClosePaymentDialog" onPressed={() => void show(() => <ClosePaymentDialog />)} />
+      <CustomFilledButton
+        width="100%"
+        text="ErrorDialog"
+        onPressed={() => void show(() => <ErrorDialog message={tr('network_failure')} />)}
+      />
+      <CustomFilledButton
+        width="100%"
+        text="ClosePaymentDialog"
+        onPressed={() => void show(() => <ClosePaymentDialog />)}
+      />
       <CustomFilledButton
         width="100%"
         text="OtpDialog"
@@ -454,7 +574,12 @@ function DialogSamples() {
 }
 
 function SnackbarSamples() {
-  const kinds: readonly SnackbarType[] = [SnackbarType.error, SnackbarType.warning, SnackbarType.success, SnackbarType.notification];
+  const kinds: readonly SnackbarType[] = [
+    SnackbarType.error,
+    SnackbarType.warning,
+    SnackbarType.success,
+    SnackbarType.notification,
+  ];
   return (
     <Section id="snack-bars" title="AppSnackbar">
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
@@ -463,7 +588,9 @@ function SnackbarSamples() {
             key={kind}
             text={kind}
             height={36}
-            onPressed={() => AppSnackbar.showSnackbar(sample(`A ${kind} notice`, `تنبيه من نوع ${kind}`), kind)}
+            onPressed={() =>
+              AppSnackbar.showSnackbar(sample(`A ${kind} notice`, `تنبيه من نوع ${kind}`), kind)
+            }
           />
         ))}
         <CustomOutlinedButton
@@ -476,7 +603,10 @@ function SnackbarSamples() {
           height={36}
           onPressed={() => {
             AppSnackbar.showSnackbar(sample('First notice', 'التنبيه الأول'), SnackbarType.success);
-            AppSnackbar.showSnackbar(sample('Second notice', 'التنبيه الثاني'), SnackbarType.warning);
+            AppSnackbar.showSnackbar(
+              sample('Second notice', 'التنبيه الثاني'),
+              SnackbarType.warning,
+            );
           }}
         />
       </div>
@@ -502,7 +632,11 @@ function LoaderSamples() {
           </div>
         ))}
       </div>
-      <CustomFilledButton width="100%" text={sample('Full-screen loader for 2 s', 'شاشة التحميل لمدة ثانيتين')} onPressed={() => loadFor(2000)} />
+      <CustomFilledButton
+        width="100%"
+        text={sample('Full-screen loader for 2 s', 'شاشة التحميل لمدة ثانيتين')}
+        onPressed={() => loadFor(2000)}
+      />
     </Section>
   );
 }
@@ -516,13 +650,26 @@ function MessageSamples() {
         {retries}
       </p>
       <Frame height={380}>
-        <CustomMessage image={AppImages.noRequest} title={tr('error_title')} message={tr('network_failure')} onRetry={retry} />
+        <CustomMessage
+          image={AppImages.noRequest}
+          title={tr('error_title')}
+          message={tr('network_failure')}
+          onRetry={retry}
+        />
       </Frame>
       <Frame height={340}>
-        <CustomMessage image={AppImages.emptyFavorites} title={tr('empty_favorites_title')} message={tr('empty_favorites_message')} />
+        <CustomMessage
+          image={AppImages.emptyFavorites}
+          title={tr('empty_favorites_title')}
+          message={tr('empty_favorites_message')}
+        />
       </Frame>
       <CustomStringMessage message={tr('error_loading_more')} onRetry={retry} centerText />
-      <CustomStringMessage message={tr('timeout_failure')} onRetry={retry} actionText={tr('back')} />
+      <CustomStringMessage
+        message={tr('timeout_failure')}
+        onRetry={retry}
+        actionText={tr('back')}
+      />
     </Section>
   );
 }

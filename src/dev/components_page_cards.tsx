@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppEnvironment } from '../core/app_constants/app_environment';
 import { AppStyles } from '../core/app_constants/app_styles';
-import { PrefKeys, SharedPrefHelper } from '../core/app_datasources/local_datasource/shared_pref_helper';
+import {
+  PrefKeys,
+  SharedPrefHelper,
+} from '../core/app_datasources/local_datasource/shared_pref_helper';
 import { ApiConstants } from '../core/app_datasources/remote_datasource/api_constants';
 import { MyClient } from '../core/app_datasources/remote_datasource/my_client';
 import { RequestMethod } from '../core/app_datasources/remote_datasource/request_method';
@@ -63,15 +66,27 @@ function Caption({ children }: { readonly children: ReactNode }) {
 /** The fixture products, read as the product lists read them; their ratings load without waiting. */
 async function loadProducts(): Promise<LoadState<readonly ProductCardEntity[]>> {
   const prefs = ServiceLocator.lookUp(SharedPrefHelper);
-  const outcome = await ServiceLocator.lookUp(MyClient).request(RequestMethod.get, ApiConstants.getProductsBySKUs, {
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${prefs.get(PrefKeys.handshakeToken, 'text') ?? ''}` },
-    params: { sku: SKUS },
-  });
+  const outcome = await ServiceLocator.lookUp(MyClient).request(
+    RequestMethod.get,
+    ApiConstants.getProductsBySKUs,
+    {
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${prefs.get(PrefKeys.handshakeToken, 'text') ?? ''}`,
+      },
+      params: { sku: SKUS },
+    },
+  );
   if (outcome.kind === 'failure') return failed(outcome.error);
   const data = outcome.value['data'];
-  const items = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['products'] : undefined;
+  const items =
+    typeof data === 'object' && data !== null
+      ? (data as Record<string, unknown>)['products']
+      : undefined;
   const products = objectList(items, 'products').map((json) => ProductCardModel.fromApiJson(json));
-  void ServiceLocator.lookUp(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings(products.map((p) => p.sku));
+  void ServiceLocator.lookUp(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings(
+    products.map((p) => p.sku),
+  );
   return loaded(products);
 }
 
@@ -88,7 +103,9 @@ export function ComponentsPageCards() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      await AppEnvironment.load().catch((error: unknown) => console.error('component page: no environment file', error));
+      await AppEnvironment.load().catch((error: unknown) =>
+        console.error('component page: no environment file', error),
+      );
       await MainBinding.dependencies();
       await ServiceLocator.lookUp(CartController).getCart();
       if (!live) return;
@@ -114,26 +131,45 @@ export function ComponentsPageCards() {
   const [first, second] = list;
   const outOfStock = list.find((p) => !p.inStock);
   return (
-    <div data-testid="components-cards" data-ready={products.status === 'loading' ? 'false' : 'true'} key={session}>
+    <div
+      data-testid="components-cards"
+      data-ready={products.status === 'loading' ? 'false' : 'true'}
+      key={session}
+    >
       <Section id="product-row" title="HorizontalProductListWidget / ProductCardWidget">
         <div data-testid="row-loaded" style={{ marginInline: -16 }}>
-          <HorizontalProductListWidget products={products} onRetry={() => void loadProducts().then(setProducts)} edgePadding={16} />
+          <HorizontalProductListWidget
+            products={products}
+            onRetry={() => void loadProducts().then(setProducts)}
+            edgePadding={16}
+          />
         </div>
-        <Caption>{sample('Loading, failed and empty rows', 'صف قيد التحميل، وصف فشل، وصف فارغ')}</Caption>
+        <Caption>
+          {sample('Loading, failed and empty rows', 'صف قيد التحميل، وصف فشل، وصف فارغ')}
+        </Caption>
         <div data-testid="row-loading" style={{ marginInline: -16 }}>
           <HorizontalProductListWidget products={loading} onRetry={() => {}} edgePadding={16} />
         </div>
         <div data-testid="row-failed">
-          <HorizontalProductListWidget products={failed(new NetworkException())} onRetry={() => {}} edgePadding={0} />
+          <HorizontalProductListWidget
+            products={failed(new NetworkException())}
+            onRetry={() => {}}
+            edgePadding={0}
+          />
         </div>
         <div data-testid="row-empty">
           <HorizontalProductListWidget products={loaded([])} onRetry={() => {}} edgePadding={0} />
         </div>
       </Section>
       <Section id="product-grid" title="ProductCardWidget (grid)">
-        <div data-testid="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 6, rowGap: 8 }}>
+        <div
+          data-testid="grid"
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 6, rowGap: 8 }}
+        >
           {first !== undefined && <ProductCardWidget product={first} expandWidth />}
-          {second !== undefined && <ProductCardWidget product={second} expandWidth useRootNavigator />}
+          {second !== undefined && (
+            <ProductCardWidget product={second} expandWidth useRootNavigator />
+          )}
         </div>
       </Section>
       <Section id="slider" title="ImagesSliderWidget / CustomNetworkImage / PriceWidget">
@@ -144,14 +180,25 @@ export function ComponentsPageCards() {
           <div data-testid="slider-empty" style={{ width: 90 }}>
             <ImagesSliderWidget images={[]} width={90} height={90} />
           </div>
-          <div data-testid="image-missing" style={{ width: 90, height: 90, border: '1px dashed #ccc' }}>
+          <div
+            data-testid="image-missing"
+            style={{ width: 90, height: 90, border: '1px dashed #ccc' }}
+          >
             <CustomNetworkImage url="NA" width={90} height={90} />
           </div>
           <div data-testid="image-broken" style={{ width: 90, height: 90 }}>
-            <CustomNetworkImage url={`${AppEnvironment.baseUrl}/no-such-picture.png`} width={90} height={90} borderRadius={8} />
+            <CustomNetworkImage
+              url={`${AppEnvironment.baseUrl}/no-such-picture.png`}
+              width={90}
+              height={90}
+              borderRadius={8}
+            />
           </div>
         </div>
-        <div data-testid="price-samples" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div
+          data-testid="price-samples"
+          style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
+        >
           <PriceWidget price={2999} originalPrice={3299} fontSize={14} color="#3A67AD" />
           <PriceWidget price={149} originalPrice={149} fontSize={14} color="#3A67AD" />
           <PriceWidget price={1399} originalPrice={1599} fontSize={14} color="#3A67AD" breakLine />

@@ -17,7 +17,10 @@ import { Navigation } from '../core/framework/navigation';
 import { ServiceLocator } from '../core/framework/service_locator';
 import { Translation, tr } from '../core/framework/translation';
 import { useLocale } from '../core/framework/use_locale';
-import { OpenFileServices, OpenFileServicesImpl } from '../core/open_file_service/open_file_services';
+import {
+  OpenFileServices,
+  OpenFileServicesImpl,
+} from '../core/open_file_service/open_file_services';
 import { FileStore } from '../core/platform/file_store';
 import { createFileStore } from '../core/platform/file_store_factory';
 import { ShareService } from '../core/platform/share_service';
@@ -46,8 +49,13 @@ function useKitBServices(): boolean {
   const [ready, setReady] = useState(false);
   useState(() => {
     ServiceLocator.registerShared(FileStore, () => createFileStore());
-    ServiceLocator.registerShared(ShareService, () => createShareService(ServiceLocator.lookUp(FileStore)));
-    ServiceLocator.registerShared(OpenFileServices, () => new OpenFileServicesImpl(ServiceLocator.lookUp(FileStore)));
+    ServiceLocator.registerShared(ShareService, () =>
+      createShareService(ServiceLocator.lookUp(FileStore)),
+    );
+    ServiceLocator.registerShared(
+      OpenFileServices,
+      () => new OpenFileServicesImpl(ServiceLocator.lookUp(FileStore)),
+    );
     return true;
   });
   useEffect(() => {
@@ -60,11 +68,26 @@ function useKitBServices(): boolean {
 
 const textStyle = AppStyles.textStyle({ fontSize: 12, isOverFlow: false });
 
-function Box({ height, children, testId }: { readonly height: number; readonly children: ReactNode; readonly testId?: string }) {
+function Box({
+  height,
+  children,
+  testId,
+}: {
+  readonly height: number;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}) {
   return (
     <div
       data-testid={testId}
-      style={{ height, display: 'flex', flexDirection: 'column', overflow: 'hidden', border: `1px solid ${AppColors.border}`, ...AppStyles.borderCircle() }}
+      style={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        border: `1px solid ${AppColors.border}`,
+        ...AppStyles.borderCircle(),
+      }}
     >
       {children}
     </div>
@@ -73,7 +96,10 @@ function Box({ height, children, testId }: { readonly height: number; readonly c
 
 function Caption({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
   return (
-    <p data-testid={testId} style={{ ...textStyle, margin: 0, color: '#555', overflowWrap: 'anywhere' }}>
+    <p
+      data-testid={testId}
+      style={{ ...textStyle, margin: 0, color: '#555', overflowWrap: 'anywhere' }}
+    >
       {children}
     </p>
   );
@@ -91,7 +117,7 @@ const hostileHtml =
   '<p data-probe="text">Specs</p>' +
   '<script>parent.postMessage({ probe: "plain script ran", token: localStorage.getItem("probe_secret") }, "*")</script>' +
   '&lt;script&gt;parent.postMessage({ probe: &quot;escaped script ran&quot; }, &quot;*&quot;)&lt;/script&gt;' +
-  '&lt;img src=&quot;x&quot; onerror=&quot;parent.postMessage({ probe: \'onerror ran\' }, \'*\')&quot;&gt;';
+  "&lt;img src=&quot;x&quot; onerror=&quot;parent.postMessage({ probe: 'onerror ran' }, '*')&quot;&gt;";
 
 /**
  * A frame document handed over unsanitised, to show that the sandbox alone already keeps the
@@ -112,8 +138,12 @@ parent.postMessage({
 function useEventLog(controller: AppWebviewController): readonly string[] {
   const [log, setLog] = useState<readonly string[]>([]);
   useLayoutEffect(() => {
-    const started = controller.onPageStarted(({ url }) => setLog((l) => [...l, `started ${url ?? '?'}`]));
-    const finished = controller.onPageFinished(({ url }) => setLog((l) => [...l, `finished ${url ?? '?'}`]));
+    const started = controller.onPageStarted(({ url }) =>
+      setLog((l) => [...l, `started ${url ?? '?'}`]),
+    );
+    const finished = controller.onPageFinished(({ url }) =>
+      setLog((l) => [...l, `finished ${url ?? '?'}`]),
+    );
     return () => {
       started();
       finished();
@@ -142,14 +172,26 @@ function WebviewSamples() {
   // The stand-in shop's health check: a page of another origin.
   const outsidePage = `${new URL(AppEnvironment.baseUrl || 'http://127.0.0.1:8787').origin}/__health`;
   const runScript = () => {
-    const result = urlController.runJavaScriptReturningResult('document.contentType + " " + location.pathname');
-    setScriptResult(result.kind === 'value' ? `value: ${String(result.value)}` : `failure: ${String(result.error)}`);
+    const result = urlController.runJavaScriptReturningResult(
+      'document.contentType + " " + location.pathname',
+    );
+    setScriptResult(
+      result.kind === 'value'
+        ? `value: ${String(result.value)}`
+        : `failure: ${String(result.error)}`,
+    );
   };
   const openFullPage = () =>
     void Navigation.push(
       {
         name: 'WebviewSample',
-        build: () => <AppWebview html={descriptionHtml(Translation.locale === 'en')} showAppBar title={tr('description')} />,
+        build: () => (
+          <AppWebview
+            html={descriptionHtml(Translation.locale === 'en')}
+            showAppBar
+            title={tr('description')}
+          />
+        ),
       },
       { navigatorId: 0 },
     );
@@ -157,32 +199,65 @@ function WebviewSamples() {
     <Section id="webview" title="AppWebview">
       <Caption>{sample('Server HTML, styled and sanitised', 'HTML من الخادم، منسق ومنقّى')}</Caption>
       <Box height={260} testId="webview-html">
-        <AppWebview key={locale} html={descriptionHtml(locale === 'en')} showAppBar={false} title="" controller={htmlController} />
+        <AppWebview
+          key={locale}
+          html={descriptionHtml(locale === 'en')}
+          showAppBar={false}
+          title=""
+          controller={htmlController}
+        />
       </Box>
       <Caption testId="webview-html-events">{htmlLog.join(' | ')}</Caption>
 
-      <Caption>{sample('An address: outside page, app page, refused link', 'عنوان: صفحة خارجية، صفحة من التطبيق، رابط مرفوض')}</Caption>
+      <Caption>
+        {sample(
+          'An address: outside page, app page, refused link',
+          'عنوان: صفحة خارجية، صفحة من التطبيق، رابط مرفوض',
+        )}
+      </Caption>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        <CustomFilledButton text={sample('Outside page', 'صفحة خارجية')} onPressed={() => setUrl(outsidePage)} />
-        <CustomFilledButton text={sample('App page', 'صفحة التطبيق')} onPressed={() => setUrl(`${window.location.origin}/manifest.webmanifest`)} />
-        <CustomFilledButton text={sample('javascript: link', 'رابط javascript:')} onPressed={() => setUrl('javascript:alert(document.cookie)')} />
+        <CustomFilledButton
+          text={sample('Outside page', 'صفحة خارجية')}
+          onPressed={() => setUrl(outsidePage)}
+        />
+        <CustomFilledButton
+          text={sample('App page', 'صفحة التطبيق')}
+          onPressed={() => setUrl(`${window.location.origin}/manifest.webmanifest`)}
+        />
+        <CustomFilledButton
+          text={sample('javascript: link', 'رابط javascript:')}
+          onPressed={() => setUrl('javascript:alert(document.cookie)')}
+        />
         <CustomFilledButton text={sample('Run a script', 'تشغيل سكربت')} onPressed={runScript} />
       </div>
       <Box height={120} testId="webview-url">
-        {url !== undefined && <AppWebview key={url} url={url} showAppBar={false} title="" controller={urlController} />}
+        {url !== undefined && (
+          <AppWebview key={url} url={url} showAppBar={false} title="" controller={urlController} />
+        )}
       </Box>
       <Caption testId="webview-url-events">{urlLog.join(' | ')}</Caption>
       <Caption testId="webview-script-result">{scriptResult}</Caption>
 
-      <Caption>{sample('Hostile server HTML and a sandbox probe', 'HTML عدائي من الخادم واختبار العزل')}</Caption>
+      <Caption>
+        {sample('Hostile server HTML and a sandbox probe', 'HTML عدائي من الخادم واختبار العزل')}
+      </Caption>
       <Box height={90} testId="webview-hostile">
         <AppWebview html={hostileHtml} showAppBar={false} title="" onMessage={onMessage} />
       </Box>
       <Box height={60} testId="webview-probe">
-        <AppWebviewFrame source={{ kind: 'html', srcDoc: sandboxProbe }} controller={probeController} title="probe" onMessage={onMessage} />
+        <AppWebviewFrame
+          source={{ kind: 'html', srcDoc: sandboxProbe }}
+          controller={probeController}
+          title="probe"
+          onMessage={onMessage}
+        />
       </Box>
       <Caption testId="webview-messages">{messages.join('\n')}</Caption>
-      <CustomFilledButton width="100%" text={sample('Open as a page with its bar', 'افتح كصفحة بشريطها')} onPressed={openFullPage} />
+      <CustomFilledButton
+        width="100%"
+        text={sample('Open as a page with its bar', 'افتح كصفحة بشريطها')}
+        onPressed={openFullPage}
+      />
     </Section>
   );
 }
@@ -194,7 +269,11 @@ function InstallmentSamples() {
   return (
     <Section id="installments" title="InstallmentsWidget">
       {prices.map((price) => (
-        <div key={price} data-testid={`installments-${price}`} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div
+          key={price}
+          data-testid={`installments-${price}`}
+          style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
+        >
           <Caption>{`${sample('Price', 'السعر')} ${price}`}</Caption>
           <InstallmentsWidget price={price} />
         </div>
@@ -203,18 +282,32 @@ function InstallmentSamples() {
   );
 }
 
-const segment = (code: string, value: number) => new TotalSegmentEntity({ code, title: code, value });
+const segment = (code: string, value: number) =>
+  new TotalSegmentEntity({ code, title: code, value });
 
 function OrderTotalsSamples() {
   useLocale();
-  const cart = [segment('subtotal', 2499), segment('shipping', 30), segment('discount', -249.9), segment('tax', 374.85), segment('grand_total', 2653.95)];
+  const cart = [
+    segment('subtotal', 2499),
+    segment('shipping', 30),
+    segment('discount', -249.9),
+    segment('tax', 374.85),
+    segment('grand_total', 2653.95),
+  ];
   return (
     <Section id="order-totals" title="OrderTotalsWidget">
       <div data-testid="order-totals-coupon">
         <OrderTotalsWidget segments={cart} couponCode="RAMADAN10" />
       </div>
       <div data-testid="order-totals-no-coupon">
-        <OrderTotalsWidget segments={[segment('subtotal', 99.9), segment('discount', -10), segment('grand_total', 89.9)]} couponCode="NA" />
+        <OrderTotalsWidget
+          segments={[
+            segment('subtotal', 99.9),
+            segment('discount', -10),
+            segment('grand_total', 89.9),
+          ]}
+          couponCode="NA"
+        />
       </div>
       <div data-testid="order-totals-empty">
         <OrderTotalsWidget segments={[]} couponCode="NA" />
@@ -232,17 +325,27 @@ function AppFunctionSamples() {
   useEffect(() => {
     void Promise.all([
       AppFunctions.getImageInfo(ImageInfoType.aspectRatio, AppImages.tabby),
-      AppFunctions.getImageInfo(ImageInfoType.width, `${window.location.origin}/assets/images/missing.png`),
+      AppFunctions.getImageInfo(
+        ImageInfoType.width,
+        `${window.location.origin}/assets/images/missing.png`,
+      ),
     ]).then(([ratio, missing]) => setSizes(`${ratio.toFixed(3)} / ${missing}`));
   }, []);
   return (
     <Section id="app-functions" title="AppFunctions">
-      <Caption testId="phone-numbers">{phones.map((p) => `${p} → ${AppFunctions.handlePhoneNumber(p)}`).join(' · ')}</Caption>
+      <Caption testId="phone-numbers">
+        {phones.map((p) => `${p} → ${AppFunctions.handlePhoneNumber(p)}`).join(' · ')}
+      </Caption>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         {statuses.map((status) => (
           <span
             key={status}
-            style={{ ...AppStyles.textStyle({ fontSize: 12, fontWeight: 700, color: AppColors.white }), background: AppFunctions.getOrderColor(status), padding: '2px 8px', ...AppStyles.borderCircle() }}
+            style={{
+              ...AppStyles.textStyle({ fontSize: 12, fontWeight: 700, color: AppColors.white }),
+              background: AppFunctions.getOrderColor(status),
+              padding: '2px 8px',
+              ...AppStyles.borderCircle(),
+            }}
           >
             {status === 'Pending' ? status : tr(status)}
           </span>
@@ -256,13 +359,32 @@ function AppFunctionSamples() {
 function InvoiceSamples() {
   useLocale();
   const open = (customerId: string, orderId: string, name: string) =>
-    void ServiceLocator.lookUp(OpenFileServices).openFileFromUrl(ApiConstants.getOrderInvoiceUrl(customerId, orderId), name);
+    void ServiceLocator.lookUp(OpenFileServices).openFileFromUrl(
+      ApiConstants.getOrderInvoiceUrl(customerId, orderId),
+      name,
+    );
   return (
     <Section id="invoice" title="OpenFileServices / PDFViewerPage">
-      <CustomFilledButton width="100%" text={sample('Invoice of order 000000902', 'فاتورة الطلب 000000902')} onPressed={() => open('44', '902', '000000902')} />
-      <CustomFilledButton width="100%" text={sample('A name that tries to leave the folder', 'اسم يحاول الخروج من المجلد')} onPressed={() => open('44', '903', '../../000000903')} />
-      <CustomFilledButton width="100%" text={sample('An order the website does not know (404)', 'طلب لا يعرفه الموقع (404)')} onPressed={() => open('44', 'none', '000000904')} />
-      <CustomFilledButton width="100%" text={sample('A sign-in page instead of a PDF', 'صفحة دخول بدل ملف PDF')} onPressed={() => open('', '905', '000000905')} />
+      <CustomFilledButton
+        width="100%"
+        text={sample('Invoice of order 000000902', 'فاتورة الطلب 000000902')}
+        onPressed={() => open('44', '902', '000000902')}
+      />
+      <CustomFilledButton
+        width="100%"
+        text={sample('A name that tries to leave the folder', 'اسم يحاول الخروج من المجلد')}
+        onPressed={() => open('44', '903', '../../000000903')}
+      />
+      <CustomFilledButton
+        width="100%"
+        text={sample('An order the website does not know (404)', 'طلب لا يعرفه الموقع (404)')}
+        onPressed={() => open('44', 'none', '000000904')}
+      />
+      <CustomFilledButton
+        width="100%"
+        text={sample('A sign-in page instead of a PDF', 'صفحة دخول بدل ملف PDF')}
+        onPressed={() => open('', '905', '000000905')}
+      />
     </Section>
   );
 }

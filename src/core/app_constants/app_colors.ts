@@ -29,7 +29,9 @@ export class AppColors {
    * plugin flips "to left"/"to right" but not angles, so the same value is right in `style` and `sx`.
    */
   static brandGradient(options: { reversed?: boolean } = {}): string {
-    const [from, to] = options.reversed ? [AppColors.blue, AppColors.purple] : [AppColors.purple, AppColors.blue];
+    const [from, to] = options.reversed
+      ? [AppColors.blue, AppColors.purple]
+      : [AppColors.purple, AppColors.blue];
     const angle = Translation.isRtl() ? 270 : 90;
     return `linear-gradient(${angle}deg, ${from}, ${to})`;
   }

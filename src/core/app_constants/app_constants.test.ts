@@ -18,7 +18,9 @@ describe('AppConstants', () => {
 
   it('holds the records the contact pages read', () => {
     expect(AppConstants.ourBranches.every((branch) => branch instanceof BranchesEntity)).toBe(true);
-    expect(AppConstants.ourSocialLinks.every((link) => link instanceof SocialLinksEntity)).toBe(true);
+    expect(AppConstants.ourSocialLinks.every((link) => link instanceof SocialLinksEntity)).toBe(
+      true,
+    );
   });
 
   it('holds 12 branches, one city together, each with one or two digit-only numbers and a web map link', () => {
@@ -33,7 +35,9 @@ describe('AppConstants', () => {
       expect(branch.phones.length).toBeLessThanOrEqual(2);
       for (const phone of branch.phones) expect(phone).toMatch(/^\d+$/);
       expect(new URL(branch.mapUrl).protocol).toBe('https:');
-      expect([branch.cityAr, branch.nameAr, branch.nameEn].every((text) => text.length > 0)).toBe(true);
+      expect([branch.cityAr, branch.nameAr, branch.nameEn].every((text) => text.length > 0)).toBe(
+        true,
+      );
     }
   });
 

@@ -17,7 +17,10 @@ export class AppConstants {
   private constructor() {}
 
   /** The stored-notifications table's columns, in table order. */
-  static readonly notificationsSqliteColumns: readonly (readonly [name: string, type: DatabaseType])[] = [
+  static readonly notificationsSqliteColumns: readonly (readonly [
+    name: string,
+    type: DatabaseType,
+  ])[] = [
     ['title', DatabaseType.TEXT],
     ['body', DatabaseType.TEXT],
     ['date', DatabaseType.TEXT],

@@ -7,7 +7,13 @@ import { SocialMediaType } from './social_media_type';
 
 describe('enumerations', () => {
   it('keep the member order that data and pickers rely on', () => {
-    expect(Object.values(AppNavigationType)).toEqual(['product', 'category', 'url', 'page', 'none']);
+    expect(Object.values(AppNavigationType)).toEqual([
+      'product',
+      'category',
+      'url',
+      'page',
+      'none',
+    ]);
     expect(Object.values(PaymentMethod)).toEqual([
       'payfortCreditCard',
       'payfortSavedCard',
@@ -19,7 +25,14 @@ describe('enumerations', () => {
       'aramexCashOnDelivery',
       'none',
     ]);
-    expect(Object.values(SocialMediaType)).toEqual(['facebook', 'instagram', 'twitter', 'youtube', 'linkedIn', 'whatsapp']);
+    expect(Object.values(SocialMediaType)).toEqual([
+      'facebook',
+      'instagram',
+      'twitter',
+      'youtube',
+      'linkedIn',
+      'whatsapp',
+    ]);
   });
 });
 

@@ -60,12 +60,18 @@ describe('updateHtmlStyle', () => {
   const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
   it('resolves media placeholders on the media host', () => {
-    const doc = parse(AppFunctions.updateHtmlStyle('<p><img src="{{media url=wysiwyg/a.png}}"></p>'));
-    expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://media.shop.example/media/wysiwyg/a.png');
+    const doc = parse(
+      AppFunctions.updateHtmlStyle('<p><img src="{{media url=wysiwyg/a.png}}"></p>'),
+    );
+    expect(doc.querySelector('img')?.getAttribute('src')).toBe(
+      'https://media.shop.example/media/wysiwyg/a.png',
+    );
   });
 
   it('decodes references once, so escaped markup shows as text', () => {
-    const doc = parse(AppFunctions.updateHtmlStyle('<p>A &amp;lt;b&amp;gt; &eacute;t&eacute &#x263A; &#9731;</p>'));
+    const doc = parse(
+      AppFunctions.updateHtmlStyle('<p>A &amp;lt;b&amp;gt; &eacute;t&eacute &#x263A; &#9731;</p>'),
+    );
     expect(doc.querySelector('p')?.textContent).toBe('A <b> été ☺ ☃');
     expect(doc.querySelector('b')).toBeNull();
   });
@@ -98,22 +104,35 @@ describe('updateHtmlStyle', () => {
     expect(doc.head.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1.0',
     );
-    expect(doc.head.querySelector('link[rel="stylesheet"]')?.getAttribute('href')).toContain('Cairo');
+    expect(doc.head.querySelector('link[rel="stylesheet"]')?.getAttribute('href')).toContain(
+      'Cairo',
+    );
     expect(doc.querySelector('td')?.textContent).toBe('1');
   });
 
   it.each([
-    ['a fragment gets black instead of link blue', '<p style="color: #0000ff">x</p>', 'color: #000000'],
-    ['a style sheet first keeps its colours', '<style>p { color: #0000ff }</style><p>x</p>', 'color: #0000ff'],
+    [
+      'a fragment gets black instead of link blue',
+      '<p style="color: #0000ff">x</p>',
+      'color: #000000',
+    ],
+    [
+      'a style sheet first keeps its colours',
+      '<style>p { color: #0000ff }</style><p>x</p>',
+      'color: #0000ff',
+    ],
   ])('%s', (_case, html, expected) => {
     expect(AppFunctions.updateHtmlStyle(html)).toContain(expected);
   });
 
   it('keeps a whole server document and its own style sheet', () => {
-    const html = '<html><head><style>.x { color: red }</style></head><body><p class="x">&amp;</p></body></html>';
+    const html =
+      '<html><head><style>.x { color: red }</style></head><body><p class="x">&amp;</p></body></html>';
     const doc = parse(AppFunctions.updateHtmlStyle(html));
     expect(doc.querySelector('p.x')?.textContent).toBe('&');
-    expect([...doc.querySelectorAll('style')].map((s) => s.textContent).join('')).toContain('.x { color: red }');
+    expect([...doc.querySelectorAll('style')].map((s) => s.textContent).join('')).toContain(
+      '.x { color: red }',
+    );
   });
 });
 
@@ -140,22 +159,40 @@ describe('getTotalSegmentsFromOrderEntity', () => {
   const base = requireObject(memberAt(orderAnswer, 'data'), 'fixture');
 
   it.each([
-    ['no shipping, a discount and tax', {}, [
-      ['subtotal', 'Subtotal', 1000],
-      ['discount', 'Discount', -50],
-      ['tax', 'VAT', 15],
-      ['grand_total', 'Grand Total', 965],
-    ]],
-    ['shipping, a positive discount and no tax', { shipping_amount: '30', discount_amount: 20, tax_amount: 0 }, [
-      ['subtotal', 'Subtotal', 1000],
-      ['shipping', 'Shipping Price', 30],
-      ['grand_total', 'Grand Total', 965],
-    ]],
-    ['amounts missing', { subtotal: null, shipping_amount: null, discount_amount: null, tax_amount: null, grand_total: null }, [
-      ['subtotal', 'Subtotal', -1],
-      ['discount', 'Discount', -1],
-      ['grand_total', 'Grand Total', -1],
-    ]],
+    [
+      'no shipping, a discount and tax',
+      {},
+      [
+        ['subtotal', 'Subtotal', 1000],
+        ['discount', 'Discount', -50],
+        ['tax', 'VAT', 15],
+        ['grand_total', 'Grand Total', 965],
+      ],
+    ],
+    [
+      'shipping, a positive discount and no tax',
+      { shipping_amount: '30', discount_amount: 20, tax_amount: 0 },
+      [
+        ['subtotal', 'Subtotal', 1000],
+        ['shipping', 'Shipping Price', 30],
+        ['grand_total', 'Grand Total', 965],
+      ],
+    ],
+    [
+      'amounts missing',
+      {
+        subtotal: null,
+        shipping_amount: null,
+        discount_amount: null,
+        tax_amount: null,
+        grand_total: null,
+      },
+      [
+        ['subtotal', 'Subtotal', -1],
+        ['discount', 'Discount', -1],
+        ['grand_total', 'Grand Total', -1],
+      ],
+    ],
   ])('%s', (_case, changes, rows) => {
     Translation.setLocale('en');
     const order = OrderModel.fromJson({ ...base, ...changes });

@@ -2,10 +2,7 @@ import DOMPurify from 'dompurify';
 import type { Config } from 'dompurify';
 import { ServiceLocator } from '../framework/service_locator';
 import { Translation, tr } from '../framework/translation';
-import {
-  PrefKeys,
-  SharedPrefHelper,
-} from '../app_datasources/local_datasource/shared_pref_helper';
+import { PrefKeys, SharedPrefHelper } from '../app_datasources/local_datasource/shared_pref_helper';
 import type { ProductCardEntity } from '../common_models/product_card_entity';
 import { sortedMedia } from '../common_models/sorted_media';
 import type { CategoryEntity } from '../../features/categories/domain/entities/category_entity';
@@ -256,7 +253,11 @@ function sanitize(text: string, wholeDocument: boolean): string {
   const instance = getPurifier();
   if (instance === null) return escapeText(text);
   // A fragment is read as body content, so a leading <style> stays where it is.
-  return instance.sanitize(text, { ...PURIFY_CONFIG, WHOLE_DOCUMENT: wholeDocument, FORCE_BODY: !wholeDocument });
+  return instance.sanitize(text, {
+    ...PURIFY_CONFIG,
+    WHOLE_DOCUMENT: wholeDocument,
+    FORCE_BODY: !wholeDocument,
+  });
 }
 
 function escapeText(text: string): string {
@@ -293,7 +294,10 @@ function measure(type: ImageInfoType, width: number, height: number): number {
   }
 }
 
-function findCategory(id: string, categories: readonly CategoryEntity[]): CategoryEntity | undefined {
+function findCategory(
+  id: string,
+  categories: readonly CategoryEntity[],
+): CategoryEntity | undefined {
   for (const category of categories) {
     if (category.id === id) return category;
     if (category.children.length > 0) {

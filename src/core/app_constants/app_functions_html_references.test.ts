@@ -9,7 +9,10 @@ describe('decodeHtmlReferences', () => {
     ['&ampx &notit; &ampx;', '&x &notit; &ampx;'],
     ['&#60;&#x3C;&#X3c;&#60', '<<<<'],
     ['&#0; &#xD800; &#x110000; &#99999999999999;', '\ufffd \ufffd \ufffd \ufffd'],
-    ['&Tab;&NewLine;&excl;&num;&dollar;&percnt;&lpar;&rpar;&ast;&plus;&comma;&period;&sol;&colon;&semi;&equals;&quest;&commat;&lsqb;&bsol;&rsqb;&Hat;&lowbar;&grave;&lcub;&verbar;&rcub;', '\t\n!#$%()*+,./:;=?@[\\]^_`{|}'],
+    [
+      '&Tab;&NewLine;&excl;&num;&dollar;&percnt;&lpar;&rpar;&ast;&plus;&comma;&period;&sol;&colon;&semi;&equals;&quest;&commat;&lsqb;&bsol;&rsqb;&Hat;&lowbar;&grave;&lcub;&verbar;&rcub;',
+      '\t\n!#$%()*+,./:;=?@[\\]^_`{|}',
+    ],
     ['&nbsp;&eacute;&Eacute&yuml;&frac12;&times;', '\u00a0éÉÿ½×'],
     // Names that need ";" stay as they are without it; unknown names are left for the browser.
     ['&excl &hellip; &notin;', '&excl &hellip; &notin;'],

@@ -97,7 +97,15 @@ const REFERENCE = /&(?:#([0-9]+)(;?)|#[xX]([0-9a-fA-F]+)(;?)|([A-Za-z][A-Za-z0-9
 export function decodeHtmlReferences(text: string): string {
   return text.replace(
     REFERENCE,
-    (match, decimal?: string, _s1?: string, hex?: string, _s2?: string, name?: string, semi?: string) => {
+    (
+      match,
+      decimal?: string,
+      _s1?: string,
+      hex?: string,
+      _s2?: string,
+      name?: string,
+      semi?: string,
+    ) => {
       if (decimal !== undefined) return fromCodePoint(Math.min(Number(decimal), 0x110000));
       if (hex !== undefined) return fromCodePoint(Math.min(parseInt(hex, 16), 0x110000));
       if (name !== undefined) return decodeNamed(name, semi ?? '') ?? match;

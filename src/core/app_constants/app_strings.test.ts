@@ -13,7 +13,8 @@ const tables = {
     order_number: 'Your Order Number is: @id',
     thank_you: 'Thank you @name',
     success_order_message: 'Sent to @email and to @phone.',
-    promo_code_message: 'Since you bought @product_name, get @discount % with @coupon until @valid_till.',
+    promo_code_message:
+      'Since you bought @product_name, get @discount % with @coupon until @valid_till.',
   },
   ar: {
     rs: '@price ر.س',
@@ -87,17 +88,17 @@ describe('AppStrings', () => {
 
   it('fills the counted texts with decimal counts in both languages', () => {
     Translation.setLocale('en');
-    expect([AppStrings.productsQty(3), AppStrings.addToCartWithQty(2), AppStrings.reviewBaseOn(120)]).toEqual([
-      '3 Product',
-      'Add with 2 Products to Cart',
-      'Based on 120 Reviews',
-    ]);
+    expect([
+      AppStrings.productsQty(3),
+      AppStrings.addToCartWithQty(2),
+      AppStrings.reviewBaseOn(120),
+    ]).toEqual(['3 Product', 'Add with 2 Products to Cart', 'Based on 120 Reviews']);
     Translation.setLocale('ar');
-    expect([AppStrings.productsQty(3), AppStrings.addToCartWithQty(2), AppStrings.reviewBaseOn(120)]).toEqual([
-      '3 منتج',
-      'أضافه مع 2 منتج للسلة',
-      'اعتمادا علي 120 مراجعة',
-    ]);
+    expect([
+      AppStrings.productsQty(3),
+      AppStrings.addToCartWithQty(2),
+      AppStrings.reviewBaseOn(120),
+    ]).toEqual(['3 منتج', 'أضافه مع 2 منتج للسلة', 'اعتمادا علي 120 مراجعة']);
   });
 
   it('puts each text value in its own place, even values holding "@"', () => {

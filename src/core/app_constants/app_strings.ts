@@ -44,7 +44,12 @@ export class AppStrings {
     return tr('reviews_base_on', [['count', String(count)]]);
   }
 
-  static promoCodeMessage(productName: string, discount: string, coupon: string, validTill: string): string {
+  static promoCodeMessage(
+    productName: string,
+    discount: string,
+    coupon: string,
+    validTill: string,
+  ): string {
     return tr('promo_code_message', [
       ['product_name', productName],
       ['discount', discount],

@@ -43,30 +43,59 @@ describe('AppStyles corners and border', () => {
     [
       'borderEndCircle',
       AppStyles.borderEndCircle(),
-      { borderStartStartRadius: 0, borderEndStartRadius: 0, borderStartEndRadius: 8, borderEndEndRadius: 8 },
+      {
+        borderStartStartRadius: 0,
+        borderEndStartRadius: 0,
+        borderStartEndRadius: 8,
+        borderEndEndRadius: 8,
+      },
     ],
     [
       'borderEndCircle 12',
       AppStyles.borderEndCircle({ radius: 12 }),
-      { borderStartStartRadius: 0, borderEndStartRadius: 0, borderStartEndRadius: 12, borderEndEndRadius: 12 },
+      {
+        borderStartStartRadius: 0,
+        borderEndStartRadius: 0,
+        borderStartEndRadius: 12,
+        borderEndEndRadius: 12,
+      },
     ],
     [
       'borderStartCircle',
       AppStyles.borderStartCircle(),
-      { borderStartStartRadius: 8, borderEndStartRadius: 8, borderStartEndRadius: 0, borderEndEndRadius: 0 },
+      {
+        borderStartStartRadius: 8,
+        borderEndStartRadius: 8,
+        borderStartEndRadius: 0,
+        borderEndEndRadius: 0,
+      },
     ],
     [
       'borderTopCircle',
       AppStyles.borderTopCircle(),
-      { borderTopLeftRadius: 8, borderTopRightRadius: 8, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+      {
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+      },
     ],
     [
       'borderBottomCircle',
       AppStyles.borderBottomCircle(),
-      { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+      {
+        borderTopLeftRadius: 0,
+        borderTopRightRadius: 0,
+        borderBottomLeftRadius: 8,
+        borderBottomRightRadius: 8,
+      },
     ],
     ['borderAll', AppStyles.borderAll(), { border: '1px solid #E8E8E8' }],
-    ['borderAll red 2', AppStyles.borderAll({ color: '#FD2C2C', width: 2 }), { border: '2px solid #FD2C2C' }],
+    [
+      'borderAll red 2',
+      AppStyles.borderAll({ color: '#FD2C2C', width: 2 }),
+      { border: '2px solid #FD2C2C' },
+    ],
   ])('%s', (_name, style, expected) => {
     expect(style).toEqual(expected);
   });

@@ -33,7 +33,9 @@ describe('texts with the real tables', () => {
     Translation.setLocale('ar');
     expect(AppStrings.rs(1499)).toBe('1499 ر.س');
     expect(AppStrings.installmentTitle(999 / 4)).toBe('249.75 رس لشهر / 4 شهور ');
-    expect(instalmentSentence(999)).toBe('4 دفعات بلا فوائد بقيمة\u00a0249.75 ر.س بدون رسوم، ومتوافقة مع أحكام الشريعة ');
+    expect(instalmentSentence(999)).toBe(
+      '4 دفعات بلا فوائد بقيمة\u00a0249.75 ر.س بدون رسوم، ومتوافقة مع أحكام الشريعة ',
+    );
     expect(PaymentExtension.toName(PaymentMethod.none)).toBe('none');
   });
 });

@@ -30,23 +30,30 @@ async function cssOf(direction: AppDirection, sx: Record<string, unknown>): Prom
       </CacheProvider>,
     );
   });
-  const className = [...(host.querySelector('.probe')?.classList ?? [])].find((name) => name.startsWith(cache.key));
+  const className = [...(host.querySelector('.probe')?.classList ?? [])].find((name) =>
+    name.startsWith(cache.key),
+  );
   await act(async () => root.unmount());
   host.remove();
-  const rules = [...document.querySelectorAll(`style[data-emotion^="${cache.key}"]`)].map((s) => s.textContent).join('');
+  const rules = [...document.querySelectorAll(`style[data-emotion^="${cache.key}"]`)]
+    .map((s) => s.textContent)
+    .join('');
   return rules.match(new RegExp(`\\.${className}\\{[^}]*\\}`))?.[0] ?? '';
 }
 
 afterEach(() => Translation.setLocale('ar'));
 
 describe('corners under each direction', () => {
-  it.each<AppDirection>(['ltr', 'rtl'])('end corners stay logical in %s (the browser resolves them)', async (direction) => {
-    const css = await cssOf(direction, { ...AppStyles.borderEndCircle({ radius: 6 }) });
-    expect(css).toContain('border-start-end-radius:6px');
-    expect(css).toContain('border-end-end-radius:6px');
-    expect(css).toContain('border-start-start-radius:0');
-    expect(css).not.toMatch(/left|right/);
-  });
+  it.each<AppDirection>(['ltr', 'rtl'])(
+    'end corners stay logical in %s (the browser resolves them)',
+    async (direction) => {
+      const css = await cssOf(direction, { ...AppStyles.borderEndCircle({ radius: 6 }) });
+      expect(css).toContain('border-start-end-radius:6px');
+      expect(css).toContain('border-end-end-radius:6px');
+      expect(css).toContain('border-start-start-radius:0');
+      expect(css).not.toMatch(/left|right/);
+    },
+  );
 
   it('the rtl cache mirrors physical sides, which is why corners are written logically', async () => {
     expect(await cssOf('rtl', { marginLeft: '3px' })).toContain('margin-right:3px');
@@ -59,12 +66,17 @@ describe('brand gradient', () => {
     ['en', 'ltr', false, `linear-gradient(90deg, ${AppColors.purple}, ${AppColors.blue})`],
     ['ar', 'rtl', false, `linear-gradient(270deg, ${AppColors.purple}, ${AppColors.blue})`],
     ['ar', 'rtl', true, `linear-gradient(270deg, ${AppColors.blue}, ${AppColors.purple})`],
-  ] as const)('in %s runs from the start side and survives the %s cache', async (locale, direction, reversed, value) => {
-    Translation.setLocale(locale);
-    const gradient = AppColors.brandGradient({ reversed });
-    expect(gradient).toBe(value);
-    expect(await cssOf(direction, { backgroundImage: gradient })).toContain(`background-image:${value}`);
-  });
+  ] as const)(
+    'in %s runs from the start side and survives the %s cache',
+    async (locale, direction, reversed, value) => {
+      Translation.setLocale(locale);
+      const gradient = AppColors.brandGradient({ reversed });
+      expect(gradient).toBe(value);
+      expect(await cssOf(direction, { backgroundImage: gradient })).toContain(
+        `background-image:${value}`,
+      );
+    },
+  );
 });
 
 describe('createLightTheme', () => {
@@ -103,7 +115,9 @@ describe('component overrides', () => {
         </CacheProvider>,
       );
     });
-    const css = [...document.querySelectorAll('style[data-emotion^="mui-rtl"]')].map((s) => s.textContent).join('');
+    const css = [...document.querySelectorAll('style[data-emotion^="mui-rtl"]')]
+      .map((s) => s.textContent)
+      .join('');
     await act(async () => root.unmount());
     host.remove();
     expect(css).toContain('border-radius:7px');

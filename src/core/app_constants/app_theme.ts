@@ -28,7 +28,11 @@ const rtlPlugin: typeof rtlPluginImport =
 
 /** The text style's font and colour only: components keep their own overflow handling. */
 function fontOf(options: TextStyleOptions): CSSProperties {
-  const { overflow: _overflow, textOverflow: _textOverflow, ...font } = AppStyles.textStyle(options);
+  const {
+    overflow: _overflow,
+    textOverflow: _textOverflow,
+    ...font
+  } = AppStyles.textStyle(options);
   return font;
 }
 
@@ -62,7 +66,11 @@ export function createLightTheme(direction: AppDirection): Theme {
             backgroundColor: 'transparent',
             color: AppColors.white,
             // App bar titles are h6 texts, start-aligned by the toolbar.
-            '& .MuiToolbar-root .MuiTypography-h6': fontOf({ fontSize: 15, fontWeight: 700, color: AppColors.white }),
+            '& .MuiToolbar-root .MuiTypography-h6': fontOf({
+              fontSize: 15,
+              fontWeight: 700,
+              color: AppColors.white,
+            }),
           },
         },
       },
@@ -100,10 +108,15 @@ export function createLightTheme(direction: AppDirection): Theme {
             borderRadius: 7,
             '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.border, borderWidth: 1 },
             '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.border },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.purple, borderWidth: 1 },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: AppColors.purple,
+              borderWidth: 1,
+            },
             '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.border },
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.error },
-            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.error },
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: AppColors.error,
+            },
           },
           // Collapsed: the field is only as high as its text and this inner space.
           input: {

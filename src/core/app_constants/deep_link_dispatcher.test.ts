@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../framework/navigation';
 import { ServiceLocator } from '../framework/service_locator';
 import { UrlLauncher } from '../platform/url_launcher';
-import { MainAppController, tabCount } from '../../features/main_app/presentation/controllers/main_app_controller';
+import {
+  MainAppController,
+  tabCount,
+} from '../../features/main_app/presentation/controllers/main_app_controller';
 import { pages } from '../../routes';
 import { AppEnvironment } from './app_environment';
 import { AppFunctions } from './app_functions';
@@ -73,7 +76,13 @@ describe('effectiveLinkId', () => {
 
 describe('product and category links', () => {
   it.each([
-    [AppNavigationType.product, 'tv-55-inch-12345', undefined, 'ProductDetailsPage', { sku: '12345' }],
+    [
+      AppNavigationType.product,
+      'tv-55-inch-12345',
+      undefined,
+      'ProductDetailsPage',
+      { sku: '12345' },
+    ],
     [AppNavigationType.product, 'ABC', 'NA', 'ProductDetailsPage', { sku: 'ABC' }],
     [AppNavigationType.product, '', '', 'ProductDetailsPage', { sku: '' }],
     [AppNavigationType.category, 'laptops', '25', 'ProductsListPage', { id: '25' }],

@@ -83,7 +83,9 @@ export function dispatchDeepLink(
     case AppNavigationType.category: {
       const categoryId = effectiveLinkId(value, id);
       if (categoryId === null || categoryId === NA) return;
-      pushInCurrentTab('ProductsListPage', () => createElement(ProductsListPage, { id: categoryId }));
+      pushInCurrentTab('ProductsListPage', () =>
+        createElement(ProductsListPage, { id: categoryId }),
+      );
       return;
     }
     case AppNavigationType.url: {

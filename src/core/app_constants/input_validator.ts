@@ -45,7 +45,10 @@ export class InputValidator {
   }
 
   /** The confirmation must equal the password exactly; emptiness is the password field's check. */
-  static validateConfirmPassword(password: string | null | undefined, confirmation: string | null | undefined): string | null {
+  static validateConfirmPassword(
+    password: string | null | undefined,
+    confirmation: string | null | undefined,
+  ): string | null {
     return (password ?? '') === (confirmation ?? '') ? null : tr('password_mismatch');
   }
 }

@@ -16,7 +16,10 @@ describe('AppsFlyerHelperImpl over the Android SDK', () => {
   it('initialises with the deployment key and no callbacks, and writes no start line', async () => {
     const sdk = plugin();
     const log = vi.fn();
-    const helper = new AppsFlyerHelperImpl(new AndroidAttributionService(sdk as unknown as PluginPart), log);
+    const helper = new AppsFlyerHelperImpl(
+      new AndroidAttributionService(sdk as unknown as PluginPart),
+      log,
+    );
     await helper.setup();
     expect(sdk.initSDK).toHaveBeenCalledExactlyOnceWith({
       devKey: 'Rw8TzhPm3LbQd2XvNy6Jef',
@@ -44,7 +47,10 @@ describe('AppsFlyerHelperImpl over the Android SDK', () => {
 
   it('passes a rejected initialisation on', async () => {
     const sdk = plugin({ initSDK: () => Promise.reject(new Error('bad key')) });
-    const helper = new AppsFlyerHelperImpl(new AndroidAttributionService(sdk as unknown as PluginPart), vi.fn());
+    const helper = new AppsFlyerHelperImpl(
+      new AndroidAttributionService(sdk as unknown as PluginPart),
+      vi.fn(),
+    );
     await expect(helper.setup()).rejects.toThrow('bad key');
   });
 });

@@ -31,7 +31,9 @@ export class AppsFlyerHelperImpl extends AppsFlyerHelper {
       () => this.log(`${LINE} AppsFlyer SDK started successfully`),
       (code, message) => {
         this.log(`${LINE} AppsFlyer SDK error: ${code} ${message}`);
-        this.setup().catch((error: unknown) => this.log(`${LINE} AppsFlyer SDK error: ${String(error)}`));
+        this.setup().catch((error: unknown) =>
+          this.log(`${LINE} AppsFlyer SDK error: ${String(error)}`),
+        );
       },
     );
   }

@@ -10,7 +10,10 @@ export interface AppShimmerProps {
 const base = '#E0E0E0';
 const highlight = '#F5F5F5';
 
-const sweep = keyframes({ from: { backgroundPosition: '100% 0' }, to: { backgroundPosition: '0 0' } });
+const sweep = keyframes({
+  from: { backgroundPosition: '100% 0' },
+  to: { backgroundPosition: '0 0' },
+});
 
 /**
  * Shimmers the placeholder shapes inside it (the `ContainerShimmer`s, or any element marked

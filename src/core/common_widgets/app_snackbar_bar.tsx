@@ -20,8 +20,14 @@ export interface AppSnackbarBarProps {
 }
 
 const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
-const slideIn = keyframes({ from: { transform: 'translateY(-100%)' }, to: { transform: 'translateY(0)' } });
-const slideOut = keyframes({ from: { transform: 'translateY(0)' }, to: { transform: 'translateY(-100%)' } });
+const slideIn = keyframes({
+  from: { transform: 'translateY(-100%)' },
+  to: { transform: 'translateY(0)' },
+});
+const slideOut = keyframes({
+  from: { transform: 'translateY(0)' },
+  to: { transform: 'translateY(-100%)' },
+});
 const pulse = keyframes({ from: { opacity: 1 }, to: { opacity: 0.45 } });
 
 /** A swipe this far (up, or to either side) dismisses the bar. */
@@ -102,10 +108,26 @@ export function AppSnackbarBar({ text, type, displayMs, slideMs }: AppSnackbarBa
           userSelect: 'none',
         }}
       >
-        <Box sx={{ display: 'flex', flex: 'none', animation: `${pulse} 800ms ease-in-out infinite alternate` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flex: 'none',
+            animation: `${pulse} 800ms ease-in-out infinite alternate`,
+          }}
+        >
           {icon}
         </Box>
-        <span style={{ ...AppStyles.textStyle({ fontSize: 12, fontWeight: 700, color: AppColors.white, isOverFlow: false }), flex: 1 }}>
+        <span
+          style={{
+            ...AppStyles.textStyle({
+              fontSize: 12,
+              fontWeight: 700,
+              color: AppColors.white,
+              isOverFlow: false,
+            }),
+            flex: 1,
+          }}
+        >
           {text}
         </span>
       </div>

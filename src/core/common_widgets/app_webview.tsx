@@ -94,16 +94,29 @@ export function AppWebview({
   if (import.meta.env.DEV) console.debug('AppWebview', url);
 
   return (
-    <div data-testid="app-webview" data-loading={controller.isLoading ? 'true' : 'false'} style={pageStyle}>
+    <div
+      data-testid="app-webview"
+      data-loading={controller.isLoading ? 'true' : 'false'}
+      style={pageStyle}
+    >
       {showAppBar && <CustomAppBar title={title} />}
       <div style={bodyStyle}>
         {controller.isLoading && (
-          <LinearProgress data-testid="app-webview-progress" variant="indeterminate" sx={progressSx} />
+          <LinearProgress
+            data-testid="app-webview-progress"
+            variant="indeterminate"
+            sx={progressSx}
+          />
         )}
         {source.kind === 'refused' ? (
           <AppWebviewRefusedMessage address={source.address} />
         ) : source.kind === 'empty' ? null : (
-          <AppWebviewFrame source={source} controller={controller} title={title} onMessage={onMessage} />
+          <AppWebviewFrame
+            source={source}
+            controller={controller}
+            title={title}
+            onMessage={onMessage}
+          />
         )}
       </div>
     </div>

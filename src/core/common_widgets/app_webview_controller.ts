@@ -76,7 +76,9 @@ export class AppWebviewController extends Controller {
   runJavaScriptReturningResult(script: string): Outcome<unknown> {
     const win = this.sameOriginWindow() as (Window & { eval(code: string): unknown }) | null;
     if (win === null) {
-      return failure(new UnknownException('The page is not of the app\'s origin: no script can run in it.'));
+      return failure(
+        new UnknownException("The page is not of the app's origin: no script can run in it."),
+      );
     }
     try {
       return value(win.eval(script));

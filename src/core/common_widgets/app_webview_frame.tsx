@@ -27,7 +27,13 @@ const fillStyle: CSSProperties = {
  * messages only from the page it shows: the sender must be this frame's window and, for an
  * outside page, of the loaded page's origin (an HTML frame has no origin, "null").
  */
-export function AppWebviewFrame({ source, controller, title, autoHeight = false, onMessage }: AppWebviewFrameProps) {
+export function AppWebviewFrame({
+  source,
+  controller,
+  title,
+  autoHeight = false,
+  onMessage,
+}: AppWebviewFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState<number | null>(null);
   const onMessageRef = useRef(onMessage);
@@ -94,5 +100,9 @@ export function AppWebviewFrame({ source, controller, title, autoHeight = false,
 function isHeightMessage(data: unknown): data is { type: string; height: number } {
   if (typeof data !== 'object' || data === null) return false;
   const record = data as Record<string, unknown>;
-  return record['type'] === HEIGHT_MESSAGE && typeof record['height'] === 'number' && Number.isFinite(record['height']);
+  return (
+    record['type'] === HEIGHT_MESSAGE &&
+    typeof record['height'] === 'number' &&
+    Number.isFinite(record['height'])
+  );
 }

@@ -7,7 +7,12 @@ describe('webviewSource', () => {
   it.each([
     ['an outside page', { url: 'https://cdn.tamara.co/widget/x.html?price=1' }, 'url', false],
     ['a page of the app origin', { url: `${APP}/pay/card?id=1` }, 'url', true],
-    ['a URL given with HTML replaces it', { url: 'https://shop.example/track', html: '<p>x</p>' }, 'url', false],
+    [
+      'a URL given with HTML replaces it',
+      { url: 'https://shop.example/track', html: '<p>x</p>' },
+      'url',
+      false,
+    ],
     ['HTML alone', { html: '<p>x</p>' }, 'html', undefined],
     ['nothing', {}, 'empty', undefined],
     ['javascript:', { url: 'javascript:alert(document.cookie)' }, 'refused', undefined],
@@ -37,8 +42,11 @@ describe('frameSandbox', () => {
   });
 
   it('lets an outside page keep its origin but never navigate the app', () => {
-    const sandbox = frameSandbox(webviewSource({ url: 'https://checkout.tabby.ai/promos' }, APP)) ?? '';
-    expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    const sandbox =
+      frameSandbox(webviewSource({ url: 'https://checkout.tabby.ai/promos' }, APP)) ?? '';
+    expect(sandbox.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
+    );
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 });

@@ -13,7 +13,15 @@ export interface ButtonLabelProps {
 }
 
 /** The content row of the kit's buttons: the icon, then the text, as narrow as they are. */
-export function ButtonLabel({ icon, text, gap, fontSize, fontWeight, textColor, underline }: ButtonLabelProps) {
+export function ButtonLabel({
+  icon,
+  text,
+  gap,
+  fontSize,
+  fontWeight,
+  textColor,
+  underline,
+}: ButtonLabelProps) {
   const hasText = text !== undefined && text !== '';
   const textStyle: CSSProperties = {
     ...AppStyles.textStyle({

@@ -11,7 +11,8 @@ class PendingHeaderRepository extends AppHeaderRepository {
     return new Promise<never>(() => {});
   }
 }
-const newHeader = () => new AppHeaderController(new GetAppHeaderDataUsecase(new PendingHeaderRepository()));
+const newHeader = () =>
+  new AppHeaderController(new GetAppHeaderDataUsecase(new PendingHeaderRepository()));
 
 describe('CustomAppBar.preferredSize', () => {
   afterEach(() => ServiceLocator.clearRegistrations());

@@ -45,12 +45,22 @@ export function CustomAppBar({ title, showHeader = false }: CustomAppBarProps) {
     <AppBar
       position="sticky"
       data-testid="custom-app-bar"
-      style={{ top: 0, background: AppColors.brandGradient(), paddingTop: 'env(safe-area-inset-top)' }}
+      style={{
+        top: 0,
+        background: AppColors.brandGradient(),
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
     >
       <Toolbar disableGutters style={{ height, minHeight: height }}>
         {canGoBack && (
-          <div style={{ width: leadingWidth, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-            <IconButton aria-label={tr('back')} onClick={goBack} sx={{ color: AppColors.white, padding: '8px' }}>
+          <div
+            style={{ width: leadingWidth, flex: 'none', display: 'flex', justifyContent: 'center' }}
+          >
+            <IconButton
+              aria-label={tr('back')}
+              onClick={goBack}
+              sx={{ color: AppColors.white, padding: '8px' }}
+            >
               <BackArrowIcon mirrored={locale !== 'en'} />
             </IconButton>
           </div>
@@ -104,7 +114,10 @@ export function CustomAppBar({ title, showHeader = false }: CustomAppBarProps) {
 }
 
 /** Unbounded width; 64 without a title or 56 with one, plus the header strip when it shows. */
-CustomAppBar.preferredSize = function preferredSize({ title, showHeader = false }: CustomAppBarProps): {
+CustomAppBar.preferredSize = function preferredSize({
+  title,
+  showHeader = false,
+}: CustomAppBarProps): {
   readonly width: number;
   readonly height: number;
 } {

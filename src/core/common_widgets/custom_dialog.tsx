@@ -61,7 +61,12 @@ export function CustomDialog({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 'none' }}>
         <h2
           style={{
-            ...AppStyles.textStyle({ fontSize: 13, fontWeight: 800, color: AppColors.purple, isOverFlow: false }),
+            ...AppStyles.textStyle({
+              fontSize: 13,
+              fontWeight: 800,
+              color: AppColors.purple,
+              isOverFlow: false,
+            }),
             flex: 1,
             margin: 0,
           }}
@@ -90,9 +95,14 @@ export function CustomDialog({
         </p>
       )}
       {content !== undefined && (
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', marginTop: 8 }}>{content}</div>
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', marginTop: 8 }}>
+          {content}
+        </div>
       )}
-      <div data-testid="dialog-buttons" style={{ display: 'flex', gap: 8, flex: 'none', marginTop: 16 }}>
+      <div
+        data-testid="dialog-buttons"
+        style={{ display: 'flex', gap: 8, flex: 'none', marginTop: 16 }}
+      >
         {confirmText !== undefined && (
           <div style={{ flex: 1, minWidth: 0 }}>
             <CustomFilledButton
@@ -107,7 +117,15 @@ export function CustomDialog({
           </div>
         )}
         {showBackButton && (
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+          >
             <CustomTextButton
               text={tr('back')}
               onPressed={() => close()}

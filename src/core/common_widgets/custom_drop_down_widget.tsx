@@ -50,7 +50,10 @@ export function CustomDropDownWidget<T>({
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const listId = useId();
-  const shown = useMemo(() => filterDropDownItems(items, query, itemAsString), [items, query, itemAsString]);
+  const shown = useMemo(
+    () => filterDropDownItems(items, query, itemAsString),
+    [items, query, itemAsString],
+  );
   const hasSelection = selectedItem !== undefined && selectedItem !== null;
   const error = showValidation ? (validator?.(selectedItem) ?? null) : null;
 
@@ -91,7 +94,10 @@ export function CustomDropDownWidget<T>({
       >
         <span
           style={{
-            ...AppStyles.textStyle({ fontSize: 14, color: hasSelection ? AppColors.black : AppColors.hint }),
+            ...AppStyles.textStyle({
+              fontSize: 14,
+              color: hasSelection ? AppColors.black : AppColors.hint,
+            }),
             whiteSpace: 'nowrap',
             minWidth: 0,
             textAlign: 'start',
@@ -104,7 +110,11 @@ export function CustomDropDownWidget<T>({
       {error !== null && (
         <div
           role="alert"
-          style={{ ...AppStyles.textStyle({ fontSize: 12, color: AppColors.error, isOverFlow: false }), marginTop: 4, paddingInline: 16 }}
+          style={{
+            ...AppStyles.textStyle({ fontSize: 12, color: AppColors.error, isOverFlow: false }),
+            marginTop: 4,
+            paddingInline: 16,
+          }}
         >
           {error}
         </div>
@@ -115,15 +125,23 @@ export function CustomDropDownWidget<T>({
         placement="bottom-start"
         style={{ zIndex: 1500, width: anchor.current?.offsetWidth }}
       >
-        <ClickAwayListener onClickAway={(event) => {
-          if (event.target instanceof Node && anchor.current?.contains(event.target)) return;
-          close();
-        }}>
+        <ClickAwayListener
+          onClickAway={(event) => {
+            if (event.target instanceof Node && anchor.current?.contains(event.target)) return;
+            close();
+          }}
+        >
           <Paper
             dir={locale === 'en' ? 'ltr' : 'rtl'}
             elevation={8}
             onKeyDown={onMenuKey}
-            style={{ marginTop: 4, maxHeight: menuMaxHeight, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+            style={{
+              marginTop: 4,
+              maxHeight: menuMaxHeight,
+              display: 'flex',
+              flexDirection: 'column',
+              overflow: 'hidden',
+            }}
           >
             <div style={{ padding: 8, flex: 'none' }}>
               <InputBase
@@ -155,7 +173,12 @@ export function CustomDropDownWidget<T>({
                 {tr('no_search')}
               </div>
             ) : (
-              <MenuList id={listId} role="listbox" dense style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+              <MenuList
+                id={listId}
+                role="listbox"
+                dense
+                style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}
+              >
                 {shown.map((item, i) => {
                   const selected = hasSelection && compareFn(item, selectedItem);
                   return (
@@ -165,7 +188,11 @@ export function CustomDropDownWidget<T>({
                       selected={selected}
                       aria-selected={selected}
                       onClick={() => choose(item)}
-                      style={AppStyles.textStyle({ fontSize: 14, fontWeight: selected ? 700 : 400, isOverFlow: false })}
+                      style={AppStyles.textStyle({
+                        fontSize: 14,
+                        fontWeight: selected ? 700 : 400,
+                        isOverFlow: false,
+                      })}
                     >
                       {itemAsString(item)}
                     </MenuItem>

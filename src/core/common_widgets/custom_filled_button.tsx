@@ -62,7 +62,11 @@ export function CustomFilledButton({
     box.background = enabled ? AppColors.brandGradient({ reversed: true }) : AppColors.hint;
     if (borderColor !== undefined) box.border = `1px solid ${borderColor}`;
   }
-  const fill = withGradient ? 'transparent' : enabled ? (backgroundColor ?? AppColors.blue) : AppColors.hint;
+  const fill = withGradient
+    ? 'transparent'
+    : enabled
+      ? (backgroundColor ?? AppColors.blue)
+      : AppColors.hint;
   return (
     <div style={box} data-enabled={enabled ? 'true' : 'false'}>
       <Button

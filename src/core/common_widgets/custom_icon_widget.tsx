@@ -14,7 +14,9 @@ export interface CustomIconWidgetProps {
  */
 export function CustomIconWidget({ path, size, color }: CustomIconWidgetProps) {
   if (color === undefined) {
-    return <img src={path} width={size} height={size} alt="" draggable={false} style={plainStyle} />;
+    return (
+      <img src={path} width={size} height={size} alt="" draggable={false} style={plainStyle} />
+    );
   }
   const mask = `url("${path.replace(/["\\]/g, '\\$&')}") center / contain no-repeat`;
   const style: CSSProperties = {

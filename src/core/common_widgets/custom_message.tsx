@@ -30,10 +30,21 @@ export function CustomMessage({ image, title, message, onRetry }: CustomMessageP
       }}
     >
       <img src={image} alt="" width={170} style={{ display: 'block', maxWidth: '100%' }} />
-      <h2 style={{ ...AppStyles.textStyle({ fontSize: 15, fontWeight: 700, isOverFlow: false }), margin: 0 }}>
+      <h2
+        style={{
+          ...AppStyles.textStyle({ fontSize: 15, fontWeight: 700, isOverFlow: false }),
+          margin: 0,
+        }}
+      >
         {title}
       </h2>
-      <p style={{ ...AppStyles.textStyle({ fontSize: 15, isOverFlow: false }), margin: 0, maxWidth: '90vw' }}>
+      <p
+        style={{
+          ...AppStyles.textStyle({ fontSize: 15, isOverFlow: false }),
+          margin: 0,
+          maxWidth: '90vw',
+        }}
+      >
         {message}
       </p>
       {onRetry !== undefined && (

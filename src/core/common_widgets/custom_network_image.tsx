@@ -24,8 +24,17 @@ export function isMissingImage(url: string): boolean {
  * One remote picture. A missing one keeps its space empty; nothing shows while it loads, and one
  * that fails to load shows the placeholder picture in its place, sized and clipped the same.
  */
-export function CustomNetworkImage({ url, width, height, fit = 'contain', borderRadius }: CustomNetworkImageProps) {
-  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: 'loading' });
+export function CustomNetworkImage({
+  url,
+  width,
+  height,
+  fit = 'contain',
+  borderRadius,
+}: CustomNetworkImageProps) {
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    phase: 'loading',
+  });
   // An empty address has nothing to load: React leaves such an <img> without a src, which never
   // fails, so it would stay hidden instead of showing the placeholder.
   const phase = url === '' ? 'failed' : state.url === url ? state.phase : 'loading';

@@ -31,7 +31,15 @@ export function CustomOutlinedButton({
 }: CustomOutlinedButtonProps) {
   const border = `1px solid ${borderColor}`;
   return (
-    <div style={{ display: 'flex', width: width ?? 'fit-content', maxWidth: '100%', height, flex: 'none' }}>
+    <div
+      style={{
+        display: 'flex',
+        width: width ?? 'fit-content',
+        maxWidth: '100%',
+        height,
+        flex: 'none',
+      }}
+    >
       <Button
         variant="outlined"
         disabled={onPressed === undefined}
@@ -46,7 +54,14 @@ export function CustomOutlinedButton({
           '&.Mui-disabled': { border },
         }}
       >
-        <ButtonLabel icon={icon} text={text} gap={8} fontSize={fontSize} fontWeight={700} textColor={textColor} />
+        <ButtonLabel
+          icon={icon}
+          text={text}
+          gap={8}
+          fontSize={fontSize}
+          fontWeight={700}
+          textColor={textColor}
+        />
       </Button>
     </div>
   );

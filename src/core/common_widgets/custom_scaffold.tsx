@@ -99,7 +99,13 @@ export function CustomScaffold({
           src={smallBottomImage ? AppImages.smallBottom : AppImages.largeBottom}
           alt=""
           draggable={false}
-          style={{ flex: 'none', display: 'block', width: '100%', height: bottomHeight, objectFit: 'fill' }}
+          style={{
+            flex: 'none',
+            display: 'block',
+            width: '100%',
+            height: bottomHeight,
+            objectFit: 'fill',
+          }}
         />
       )}
     </div>

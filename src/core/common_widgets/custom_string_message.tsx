@@ -12,7 +12,12 @@ export interface CustomStringMessageProps {
 }
 
 /** An inline failure line: the message and an underlined link, one tap target for the retry. */
-export function CustomStringMessage({ onRetry, message, actionText, centerText = false }: CustomStringMessageProps) {
+export function CustomStringMessage({
+  onRetry,
+  message,
+  actionText,
+  centerText = false,
+}: CustomStringMessageProps) {
   useLocale();
   return (
     <button

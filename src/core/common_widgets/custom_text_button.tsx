@@ -35,7 +35,13 @@ export function CustomTextButton({
       onClick={onPressed}
       sx={
         dense
-          ? { padding: 0, minWidth: 0, minHeight: 0, lineHeight: 1, '&:hover': { backgroundColor: 'transparent' } }
+          ? {
+              padding: 0,
+              minWidth: 0,
+              minHeight: 0,
+              lineHeight: 1,
+              '&:hover': { backgroundColor: 'transparent' },
+            }
           : { minWidth: 0 }
       }
     >

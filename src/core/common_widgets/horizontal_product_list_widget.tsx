@@ -37,7 +37,11 @@ export function HorizontalProductListWidget({
   };
   if (products.status === 'loading') {
     return (
-      <div data-testid="product-row" data-state="loading" style={{ height: CARD_HEIGHT, overflow: 'hidden' }}>
+      <div
+        data-testid="product-row"
+        data-state="loading"
+        style={{ height: CARD_HEIGHT, overflow: 'hidden' }}
+      >
         <AppShimmer
           child={
             <div style={row}>
@@ -55,9 +59,19 @@ export function HorizontalProductListWidget({
       <div
         data-testid="product-row"
         data-state="failed"
-        style={{ height: CARD_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingInline: 16 }}
+        style={{
+          height: CARD_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingInline: 16,
+        }}
       >
-        <CustomStringMessage message={exceptionHandler(products.error)} onRetry={onRetry} centerText />
+        <CustomStringMessage
+          message={exceptionHandler(products.error)}
+          onRetry={onRetry}
+          centerText
+        />
       </div>
     );
   }
@@ -66,9 +80,16 @@ export function HorizontalProductListWidget({
       <div
         data-testid="product-row"
         data-state="empty"
-        style={{ height: CARD_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          height: CARD_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <span style={AppStyles.textStyle({ fontSize: 14, isOverFlow: false })}>{tr('no_items')}</span>
+        <span style={AppStyles.textStyle({ fontSize: 14, isOverFlow: false })}>
+          {tr('no_items')}
+        </span>
       </div>
     );
   }
@@ -76,7 +97,13 @@ export function HorizontalProductListWidget({
     <div
       data-testid="product-row"
       data-state="loaded"
-      style={{ ...row, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
+      style={{
+        ...row,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
     >
       {products.value.map((product, index) => (
         <ProductCardWidget

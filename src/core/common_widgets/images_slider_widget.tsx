@@ -81,17 +81,26 @@ export function ImagesSliderWidget({
         key={`${locale}-${images.length}`}
         dir={locale === 'en' ? 'ltr' : 'rtl'}
         modules={[Autoplay]}
-        style={{ width: '100%', height: '100%', ['--swiper-wrapper-transition-timing-function' as string]: FAST_OUT_SLOW_IN }}
+        style={{
+          width: '100%',
+          height: '100%',
+          ['--swiper-wrapper-transition-timing-function' as string]: FAST_OUT_SLOW_IN,
+        }}
         slidesPerView={1}
         loop={moving}
         speed={SLIDER_TRANSITION_MS}
         allowTouchMove={!disableSwipe && moving}
-        autoplay={moving ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false, pauseOnMouseEnter: false } : false}
+        autoplay={
+          moving
+            ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false, pauseOnMouseEnter: false }
+            : false
+        }
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
         }}
         onSlideChange={(swiper) => {
-          const reason: SliderChangeReason = swiper.autoplay.running && !swiper.touches.diff ? 'timed' : 'manual';
+          const reason: SliderChangeReason =
+            swiper.autoplay.running && !swiper.touches.diff ? 'timed' : 'manual';
           onPageChanged?.(swiper.realIndex, reason);
         }}
       >

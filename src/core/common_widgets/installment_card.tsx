@@ -32,7 +32,14 @@ const cardStyle: CSSProperties = {
 };
 
 /** One provider's offer: its picture and the sentence with the instalment amount, one tap target. */
-export function InstallmentCard({ image, name, amount, count, onTap, testId }: InstallmentCardProps) {
+export function InstallmentCard({
+  image,
+  name,
+  amount,
+  count,
+  onTap,
+  testId,
+}: InstallmentCardProps) {
   const text = AppStyles.textStyle({ fontSize: 10, height: 2.0, isOverFlow: false });
   const bold = { fontWeight: 700 } as const;
   return (

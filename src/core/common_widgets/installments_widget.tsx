@@ -24,7 +24,10 @@ export function InstallmentsWidget({ price }: InstallmentsWidgetProps) {
   useLocale();
   const amount = price / INSTALLMENTS_COUNT;
   return (
-    <div data-testid="installments-widget" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid="installments-widget"
+      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       {price <= TAMARA_MAX_PRICE && (
         <InstallmentCard
           testId="installment-tamara"

@@ -32,9 +32,20 @@ export function LoadingWidget({ size }: LoadingWidgetProps) {
       role="progressbar"
       aria-busy="true"
       data-testid="loading-widget"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
     >
-      <svg width={size} height={size} viewBox="0 0 100 100" style={{ flex: 'none', overflow: 'visible' }}>
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 100 100"
+        style={{ flex: 'none', overflow: 'visible' }}
+      >
         <g>
           {orbits}
           <animateTransform

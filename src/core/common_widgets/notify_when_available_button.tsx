@@ -23,7 +23,15 @@ export interface NotifyWhenAvailableButtonProps {
 
 const BOX_GREY = '#F4F4F4';
 
-function ButtonWidget({ text, height, onPressed }: { text: string; height?: number; onPressed?: () => void }) {
+function ButtonWidget({
+  text,
+  height,
+  onPressed,
+}: {
+  text: string;
+  height?: number;
+  onPressed?: () => void;
+}) {
   return (
     <CustomFilledButton
       width="100%"
@@ -51,7 +59,8 @@ async function askGuestToSignIn(): Promise<void> {
       horizontalInset: 16,
     }),
   );
-  if (confirmed === true) void Navigation.push({ name: 'SignInPage', build: () => createElement(SignInPage) });
+  if (confirmed === true)
+    void Navigation.push({ name: 'SignInPage', build: () => createElement(SignInPage) });
 }
 
 /** Stands in for the add-to-cart control of a product out of stock: a back-in-stock sign-up. */
@@ -60,7 +69,11 @@ export function NotifyWhenAvailableButton({ product, height }: NotifyWhenAvailab
   if (AppFunctions.isGuest()) {
     return (
       <div data-testid="notify-button" data-state="guest" style={{ width: '100%' }}>
-        <ButtonWidget text={tr('notify_when_available')} height={height} onPressed={() => void askGuestToSignIn()} />
+        <ButtonWidget
+          text={tr('notify_when_available')}
+          height={height}
+          onPressed={() => void askGuestToSignIn()}
+        />
       </div>
     );
   }
@@ -73,7 +86,11 @@ function SignedInNotifyButton({ product, height }: NotifyWhenAvailableButtonProp
   const profile = profileController.profile;
   if (profile.status === 'loading') {
     return (
-      <div data-testid="notify-button" data-state="profile-loading" style={{ width: '100%', height: height ?? 32 }}>
+      <div
+        data-testid="notify-button"
+        data-state="profile-loading"
+        style={{ width: '100%', height: height ?? 32 }}
+      >
         <LoadingWidget size={height ?? 32} />
       </div>
     );
@@ -81,7 +98,11 @@ function SignedInNotifyButton({ product, height }: NotifyWhenAvailableButtonProp
   if (profile.status === 'failed') {
     return (
       <div data-testid="notify-button" data-state="profile-failed" style={{ width: '100%' }}>
-        <CustomStringMessage message={tr('error')} onRetry={() => void profileController.getProfile()} centerText />
+        <CustomStringMessage
+          message={tr('error')}
+          onRetry={() => void profileController.getProfile()}
+          centerText
+        />
       </div>
     );
   }
@@ -89,13 +110,20 @@ function SignedInNotifyButton({ product, height }: NotifyWhenAvailableButtonProp
   const notify = async () => {
     setIsLoading(true);
     try {
-      await ServiceLocator.lookUp(ProductDetailsController).notifyWhenAvailable(product.id, customerId);
+      await ServiceLocator.lookUp(ProductDetailsController).notifyWhenAvailable(
+        product.id,
+        customerId,
+      );
     } finally {
       setIsLoading(false);
     }
   };
   return (
-    <div data-testid="notify-button" data-state={isLoading ? 'busy' : 'ready'} style={{ width: '100%' }}>
+    <div
+      data-testid="notify-button"
+      data-state={isLoading ? 'busy' : 'ready'}
+      style={{ width: '100%' }}
+    >
       <ButtonWidget
         text={tr(isLoading ? 'loading' : 'notify_when_available')}
         height={height}

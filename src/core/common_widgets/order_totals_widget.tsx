@@ -20,7 +20,13 @@ export function totalSegmentLabel(segment: TotalSegmentEntity, couponCode: strin
 }
 
 /** The label, with a coupon code kept in its own reading direction inside the parentheses. */
-function SegmentLabel({ segment, couponCode }: { readonly segment: TotalSegmentEntity; readonly couponCode: string }) {
+function SegmentLabel({
+  segment,
+  couponCode,
+}: {
+  readonly segment: TotalSegmentEntity;
+  readonly couponCode: string;
+}) {
   const label = totalSegmentLabel(segment, couponCode);
   const plain = tr(segment.code);
   if (label === plain) return label;
@@ -82,7 +88,9 @@ export function OrderTotalsWidget({ segments, couponCode }: OrderTotalsWidgetPro
               <span style={style}>
                 <SegmentLabel segment={segment} couponCode={couponCode} />
               </span>
-              <span style={{ ...style, flex: 'none', unicodeBidi: 'isolate' }}>{AppStrings.rs(segment.value)}</span>
+              <span style={{ ...style, flex: 'none', unicodeBidi: 'isolate' }}>
+                {AppStrings.rs(segment.value)}
+              </span>
             </li>
           );
         })}

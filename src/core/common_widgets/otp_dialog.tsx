@@ -82,7 +82,12 @@ const cellStyle: CSSProperties = {
   backgroundColor: 'rgba(58, 103, 173, 0.1)',
   border: `1px solid ${AppColors.blue}`,
   ...AppStyles.borderCircle(),
-  ...AppStyles.textStyle({ fontSize: 16, fontWeight: 700, color: AppColors.blue, isOverFlow: false }),
+  ...AppStyles.textStyle({
+    fontSize: 16,
+    fontWeight: 700,
+    color: AppColors.blue,
+    isOverFlow: false,
+  }),
 };
 
 function OtpCell({ slot }: { readonly slot: SlotProps }) {

@@ -4,7 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../app_constants/app_colors';
 import { LoadingWidget } from './loading_widget';
 
-GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).toString();
+GlobalWorkerOptions.workerSrc = new URL(
+  'pdfjs-dist/build/pdf.worker.min.mjs',
+  import.meta.url,
+).toString();
 
 export interface PdfDocumentViewProps {
   readonly bytes: Uint8Array;

@@ -65,10 +65,17 @@ export function PDFViewerPage({ title, path, fileStore, shareService }: PDFViewe
   };
 
   return (
-    <div data-testid="pdf-viewer-page" style={{ minHeight: '100%', background: '#F4F4F4', position: 'relative' }}>
+    <div
+      data-testid="pdf-viewer-page"
+      style={{ minHeight: '100%', background: '#F4F4F4', position: 'relative' }}
+    >
       <CustomAppBar title={title} />
       {state.status === 'failed' ? (
-        <CustomMessage image={AppImages.noRequest} title={tr('error_title')} message={tr('open_invoice_error')} />
+        <CustomMessage
+          image={AppImages.noRequest}
+          title={tr('error_title')}
+          message={tr('open_invoice_error')}
+        />
       ) : state.status === 'loaded' ? (
         <PdfDocumentView
           bytes={state.bytes}

@@ -40,7 +40,8 @@ export function PhoneTextField({ controller }: PhoneTextFieldProps) {
     () => controller.text,
   );
   const error = touched ? InputValidator.validatePhone(text) : null;
-  const borderColor = error !== null ? AppColors.error : focused ? AppColors.purple : AppColors.border;
+  const borderColor =
+    error !== null ? AppColors.error : focused ? AppColors.purple : AppColors.border;
   return (
     <div data-testid="phone-text-field" style={{ width: '100%' }}>
       <div
@@ -58,11 +59,23 @@ export function PhoneTextField({ controller }: PhoneTextFieldProps) {
           cursor: 'text',
         }}
       >
-        <div data-testid="phone-country-block" style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div
+          data-testid="phone-country-block"
+          style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
+        >
           <span style={{ width: 16 }} />
-          <img src={AppImages.saudiFlag} width={28} height={24} alt="" draggable={false} style={{ display: 'block' }} />
+          <img
+            src={AppImages.saudiFlag}
+            width={28}
+            height={24}
+            alt=""
+            draggable={false}
+            style={{ display: 'block' }}
+          />
           <span style={{ width: 4 }} />
-          <span style={AppStyles.textStyle({ fontSize: 12, fontWeight: 700, isOverFlow: false })}>+966</span>
+          <span style={AppStyles.textStyle({ fontSize: 12, fontWeight: 700, isOverFlow: false })}>
+            +966
+          </span>
           <span style={{ width: 8 }} />
         </div>
         <input
@@ -101,7 +114,10 @@ export function PhoneTextField({ controller }: PhoneTextFieldProps) {
         <p
           id={`${id}-error`}
           data-testid="phone-error"
-          style={{ ...AppStyles.textStyle({ fontSize: 12, color: AppColors.error, isOverFlow: false }), margin: '4px 12px 0' }}
+          style={{
+            ...AppStyles.textStyle({ fontSize: 12, color: AppColors.error, isOverFlow: false }),
+            margin: '4px 12px 0',
+          }}
         >
           {error}
         </p>

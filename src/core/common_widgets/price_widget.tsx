@@ -14,13 +14,22 @@ export interface PriceWidgetProps {
 }
 
 /** The selling price, then the original price struck through when the selling price is lower. */
-export function PriceWidget({ price, originalPrice, fontSize, color, breakLine = false }: PriceWidgetProps) {
+export function PriceWidget({
+  price,
+  originalPrice,
+  fontSize,
+  color,
+  breakLine = false,
+}: PriceWidgetProps) {
   useLocale();
   const struck = price < originalPrice;
   return (
     <span
       data-testid="price-widget"
-      style={{ ...AppStyles.textStyle({ fontSize, fontWeight: 700, color, isOverFlow: false }), whiteSpace: 'pre-wrap' }}
+      style={{
+        ...AppStyles.textStyle({ fontSize, fontWeight: 700, color, isOverFlow: false }),
+        whiteSpace: 'pre-wrap',
+      }}
     >
       <span data-testid="price">{AppStrings.rs(price)}</span>
       {breakLine ? ' \n ' : '  '}

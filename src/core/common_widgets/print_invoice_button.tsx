@@ -29,7 +29,11 @@ function SignedInInvoiceButton({ order }: { readonly order: OrderEntity }) {
   const profile = profileController.profile;
   if (isLoading || profile.status === 'loading') {
     return (
-      <div data-testid="print-invoice" data-state={isLoading ? 'busy' : 'profile-loading'} style={{ height: 42 }}>
+      <div
+        data-testid="print-invoice"
+        data-state={isLoading ? 'busy' : 'profile-loading'}
+        style={{ height: 42 }}
+      >
         <LoadingWidget size={42} />
       </div>
     );

@@ -28,9 +28,18 @@ export function ProductCardRateWidget({ product, size }: ProductCardRateWidgetPr
     return <div data-testid="rating-gap" style={{ height: 12, flex: 'none' }} />;
   }
   return (
-    <div data-testid="rating" style={{ display: 'flex', alignItems: 'center', gap: 2, flex: 'none', minHeight: 12 }}>
+    <div
+      data-testid="rating"
+      style={{ display: 'flex', alignItems: 'center', gap: 2, flex: 'none', minHeight: 12 }}
+    >
       <CustomIconWidget path={AppImages.starIcon} size={size} color={STAR_COLOR} />
-      <span style={{ ...AppStyles.textStyle({ fontSize: size, isOverFlow: false }), lineHeight: 1.4, whiteSpace: 'pre' }}>
+      <span
+        style={{
+          ...AppStyles.textStyle({ fontSize: size, isOverFlow: false }),
+          lineHeight: 1.4,
+          whiteSpace: 'pre',
+        }}
+      >
         <span style={{ fontWeight: 700 }}>{`${formatDecimal(entry.rating)}  `}</span>
         {`( ${entry.count} )`}
       </span>

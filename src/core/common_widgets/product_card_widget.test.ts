@@ -5,9 +5,21 @@ import { discountBadgePercent } from './product_card_widget';
 
 function product(discountPrice: number, originalPrice: number): ProductCardEntity {
   return new ProductCardEntity({
-    sku: 'S', id: '1', name: 'N', images: [], discountPrice, originalPrice, inStock: true, quantity: 1,
-    hasOptions: false, discountFrom: defaultDate, discountTo: defaultDate, isFreeGift: false, brandName: 'B',
-    labels: [], bundleOptions: [],
+    sku: 'S',
+    id: '1',
+    name: 'N',
+    images: [],
+    discountPrice,
+    originalPrice,
+    inStock: true,
+    quantity: 1,
+    hasOptions: false,
+    discountFrom: defaultDate,
+    discountTo: defaultDate,
+    isFreeGift: false,
+    brandName: 'B',
+    labels: [],
+    bundleOptions: [],
   });
 }
 

@@ -11,7 +11,10 @@ import { CompareIcon } from '../../features/compare/presentation/widgets/compare
 import { FavoriteIconButton } from '../../features/favorites/presentation/widgets/favorite_icon_button';
 import { MainAppController } from '../../features/main_app/presentation/controllers/main_app_controller';
 import { ProductDetailsPage } from '../../features/product_details/presentation/pages/product_details_page';
-import { LABEL_HEIGHT, ProductLabelWidget } from '../../features/product_details/presentation/widgets/product_label_widget';
+import {
+  LABEL_HEIGHT,
+  ProductLabelWidget,
+} from '../../features/product_details/presentation/widgets/product_label_widget';
 import { ImagesSliderWidget } from './images_slider_widget';
 import { PriceWidget } from './price_widget';
 import { ProductCardRateWidget } from './product_card_rate_widget';
@@ -43,7 +46,10 @@ export function discountBadgePercent(product: ProductCardEntity): number | null 
 export function openProductPage(sku: string, useRootNavigator: boolean): void {
   // Cards also show inside the add-to-cart success sheet, which must give way first.
   if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
-  const page = { name: 'ProductDetailsPage', build: () => createElement(ProductDetailsPage, { sku }) };
+  const page = {
+    name: 'ProductDetailsPage',
+    build: () => createElement(ProductDetailsPage, { sku }),
+  };
   if (useRootNavigator) {
     void Navigation.push(page);
     return;
@@ -89,10 +95,24 @@ export function ProductCardWidget({
         if (event.key === 'Enter') openProductPage(product.sku, useRootNavigator);
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ImagesSliderWidget images={product.images} fit="contain" disableSwipe={disableImageSwipe} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ImagesSliderWidget
+          images={product.images}
+          fit="contain"
+          disableSwipe={disableImageSwipe}
+        />
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div
+        style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
         <span
           data-testid="product-name"
           style={{
@@ -106,8 +126,16 @@ export function ProductCardWidget({
           {product.name}
         </span>
         <ProductCardRateWidget product={product} size={12} />
-        <PriceWidget price={product.discountPrice} originalPrice={product.originalPrice} fontSize={12} color={PRICE_BLUE} />
-        <div data-testid="label-strip" style={{ height: LABEL_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}>
+        <PriceWidget
+          price={product.discountPrice}
+          originalPrice={product.originalPrice}
+          fontSize={12}
+          color={PRICE_BLUE}
+        />
+        <div
+          data-testid="label-strip"
+          style={{ height: LABEL_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}
+        >
           <ProductLabelWidget labels={product.labels} />
         </div>
         {/* Its own taps must not open the product. */}
@@ -132,7 +160,12 @@ export function ProductCardWidget({
             padding: '1px 8px',
             background: TOMATO,
             ...AppStyles.borderCircle(),
-            ...AppStyles.textStyle({ fontSize: 9, fontWeight: 600, color: '#FFFFFF', isOverFlow: false }),
+            ...AppStyles.textStyle({
+              fontSize: 9,
+              fontWeight: 600,
+              color: '#FFFFFF',
+              isOverFlow: false,
+            }),
             whiteSpace: 'pre',
           }}
         >

@@ -52,7 +52,9 @@ export function SearchAndFilterWidget({
   useEffect(() => {
     latestOnSearch.current = onSearch;
   });
-  const [debouncer] = useState(() => new SearchDebouncer(searchDelayMs, (text) => latestOnSearch.current?.(text)));
+  const [debouncer] = useState(
+    () => new SearchDebouncer(searchDelayMs, (text) => latestOnSearch.current?.(text)),
+  );
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   // A tap anywhere outside the field takes the focus (and the keyboard) away.
@@ -104,7 +106,9 @@ export function SearchAndFilterWidget({
           onChange={editable ? onChange : undefined}
           onClick={onTap}
           inputProps={{ 'aria-label': tr('search'), enterKeyHint: 'search' }}
-          endAdornment={<CustomIconWidget path={AppImages.searchIcon} size={20} color={AppColors.hint} />}
+          endAdornment={
+            <CustomIconWidget path={AppImages.searchIcon} size={20} color={AppColors.hint} />
+          }
           sx={{
             flex: 1,
             minWidth: 0,

@@ -28,7 +28,10 @@ import { NotificationsRepositoryImpl } from '../../features/notifications/data/r
 import { AddNotificationUC } from '../../features/notifications/domain/usecases/add_notification_uc';
 import { toLocalDateText } from '../../features/notifications/domain/entities/local_date_text';
 import { NotificationsController } from '../../features/notifications/presentation/controllers/notifications_controller';
-import { FcmNotificationHelperImpl, INITIAL_MESSAGE_DELAY_MS } from './fcm_notification_helper_impl';
+import {
+  FcmNotificationHelperImpl,
+  INITIAL_MESSAGE_DELAY_MS,
+} from './fcm_notification_helper_impl';
 import { LocalNotificationsHelper } from './local_notifications_helper';
 import keptRecords from './kept_push_messages.json';
 
@@ -72,7 +75,11 @@ class FakeLocal extends LocalNotificationService {
 
 /** Fails the insert of any row whose title is "unstorable", as a full disk would. */
 class PickySqliteHelper extends SqliteHelperImpl {
-  override addData(row: SqliteRowValues, db: SqliteDatabase, table: string): Promise<Outcome<Unit>> {
+  override addData(
+    row: SqliteRowValues,
+    db: SqliteDatabase,
+    table: string,
+  ): Promise<Outcome<Unit>> {
     if ((row as Record<string, unknown>)['title'] === 'unstorable') {
       return Promise.resolve(failure(new LocalDatabaseException('disk full')));
     }
@@ -119,7 +126,9 @@ beforeEach(async () => {
     NotificationsController,
     () =>
       new NotificationsController(
-        new AddNotificationUC(new NotificationsRepositoryImpl(new NotificationsLocalDSImpl(sqlite))),
+        new AddNotificationUC(
+          new NotificationsRepositoryImpl(new NotificationsLocalDSImpl(sqlite)),
+        ),
       ),
   );
   push = new FakePush();
@@ -206,7 +215,9 @@ describe('a tapped message', () => {
     helper.handleInitialMessage();
     expect(navigate).not.toHaveBeenCalled();
     vi.advanceTimersByTime(INITIAL_MESSAGE_DELAY_MS);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(AppNavigationType.category, '25', { id: '25' });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(AppNavigationType.category, '25', {
+      id: '25',
+    });
     helper.handleInitialMessage();
     vi.runAllTimers();
     expect(navigate).toHaveBeenCalledTimes(1);

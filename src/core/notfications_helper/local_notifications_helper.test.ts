@@ -21,7 +21,9 @@ class FakeService extends LocalNotificationService {
     return Promise.reject(new Error('no channels here'));
   }
   override isAllowed(): Promise<boolean> {
-    return this.allowed instanceof Error ? Promise.reject(this.allowed) : Promise.resolve(this.allowed);
+    return this.allowed instanceof Error
+      ? Promise.reject(this.allowed)
+      : Promise.resolve(this.allowed);
   }
   override requestPermission(): Promise<boolean> {
     this.requests++;

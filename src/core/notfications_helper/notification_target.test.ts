@@ -12,7 +12,12 @@ afterEach(() => {
 
 describe('notificationEntityFrom', () => {
   it.each([
-    ['the first data entry', { product: 'SKU-1', category: '9' }, AppNavigationType.product, 'SKU-1'],
+    [
+      'the first data entry',
+      { product: 'SKU-1', category: '9' },
+      AppNavigationType.product,
+      'SKU-1',
+    ],
     ['a url', { url: '/ar/offers' }, AppNavigationType.url, '/ar/offers'],
     ['a kind in capitals', { Product: 'SKU-1' }, AppNavigationType.none, 'SKU-1'],
     ['an unknown kind', { promo: 'x' }, AppNavigationType.none, 'x'],
@@ -22,7 +27,9 @@ describe('notificationEntityFrom', () => {
       { notification: { title: 'T', body: null, imageUrl: null, smallIcon: null }, data },
       AT,
     );
-    expect(entity).toEqual(new NotificationEntity({ title: 'T', body: '', date: AT, type, idOrUrl }));
+    expect(entity).toEqual(
+      new NotificationEntity({ title: 'T', body: '', date: AT, type, idOrUrl }),
+    );
   });
 
   it('gives a message without a display part an empty title and body', () => {

@@ -31,7 +31,10 @@ export function notificationEntityFrom(message: PushMessage, date: Date): Notifi
     title: message.notification?.title ?? '',
     body: message.notification?.body ?? '',
     date,
-    type: entry === null ? AppNavigationType.none : appNavigationTypeFromName(stringConverter(entry[0])),
+    type:
+      entry === null
+        ? AppNavigationType.none
+        : appNavigationTypeFromName(stringConverter(entry[0])),
     idOrUrl: entry?.[1] ?? '',
   });
 }

@@ -22,7 +22,9 @@ class MemoryFileStore extends FileStore {
   }
   override readDocument(path: string): Promise<Outcome<Uint8Array>> {
     const bytes = this.files.get(path);
-    return Promise.resolve(bytes === undefined ? failure(new LocalDatabaseException(path)) : value(bytes));
+    return Promise.resolve(
+      bytes === undefined ? failure(new LocalDatabaseException(path)) : value(bytes),
+    );
   }
 }
 
@@ -115,7 +117,10 @@ describe('OpenFileServicesImpl.openFileFromUrl', () => {
 
   it.each([
     ['the file cannot be written', (s: ReturnType<typeof setUp>) => (s.files.failWrites = true)],
-    ['the viewer cannot be opened', (s: ReturnType<typeof setUp>) => (s.screens.failOpening = true)],
+    [
+      'the viewer cannot be opened',
+      (s: ReturnType<typeof setUp>) => (s.screens.failOpening = true),
+    ],
   ])('shows "open_invoice_error" when %s', async (_case, breakIt) => {
     const setup = setUp();
     breakIt(setup);

@@ -24,7 +24,9 @@ const appScreens: OpenFileScreens = {
   openViewer: async (file) => {
     // The viewer carries the PDF reader, so it loads only when a document is opened.
     const { PDFViewerPage } = await import('../common_widgets/pdf_viewer_page');
-    void Navigation.push({ build: () => createElement(PDFViewerPage, { title: file.name, path: file.path }) });
+    void Navigation.push({
+      build: () => createElement(PDFViewerPage, { title: file.name, path: file.path }),
+    });
   },
 };
 

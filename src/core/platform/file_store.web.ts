@@ -37,7 +37,8 @@ export class WebFileStore extends FileStore {
   }
 
   override async readDocument(path: string): Promise<Outcome<Uint8Array>> {
-    if (!isDocumentPath(path)) return failure(new LocalDatabaseException(`not a document: ${path}`));
+    if (!isDocumentPath(path))
+      return failure(new LocalDatabaseException(`not a document: ${path}`));
     try {
       const { data } = await this.backend.readFile({ path, directory: Directory.Data });
       if (typeof data === 'string') return value(base64ToBytes(data));

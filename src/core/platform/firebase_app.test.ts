@@ -31,7 +31,9 @@ describe('initializeFirebase', () => {
   it('skips the web start without a configuration and says so', async () => {
     const log = vi.fn();
     await initializeFirebase(null, 'web', log);
-    expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('push and analytics skipped'));
+    expect(log).toHaveBeenCalledExactlyOnceWith(
+      expect.stringContaining('push and analytics skipped'),
+    );
     expect(isFirebaseWebStarted()).toBe(false);
   });
 

@@ -14,7 +14,8 @@ export function webFirebaseConfig(
   const required = ['apiKey', 'projectId', 'appId', 'messagingSenderId'];
   if (required.some((key) => (settings[key] ?? '').trim() === '')) return null;
   const options: Record<string, string> = {};
-  for (const [key, value] of Object.entries(settings)) if (value.trim() !== '') options[key] = value;
+  for (const [key, value] of Object.entries(settings))
+    if (value.trim() !== '') options[key] = value;
   return options as FirebaseOptions;
 }
 
@@ -34,7 +35,9 @@ export async function initializeFirebase(
 ): Promise<void> {
   if (platform !== 'web') return;
   if (config === null) {
-    log('Firebase is off: the web build has no Firebase configuration (push and analytics skipped)');
+    log(
+      'Firebase is off: the web build has no Firebase configuration (push and analytics skipped)',
+    );
     return;
   }
   const { getApps, initializeApp } = await import('firebase/app');

@@ -14,7 +14,11 @@ function fakePlugin() {
       return Promise.resolve({ remove: () => Promise.resolve() });
     }),
   };
-  return { plugin, listeners, service: new AndroidLocalNotificationService(plugin as unknown as LocalNotificationsPlugin) };
+  return {
+    plugin,
+    listeners,
+    service: new AndroidLocalNotificationService(plugin as unknown as LocalNotificationsPlugin),
+  };
 }
 
 describe('AndroidLocalNotificationService', () => {
@@ -51,7 +55,10 @@ describe('AndroidLocalNotificationService', () => {
     const { listeners, service } = fakePlugin();
     const handler = vi.fn();
     service.onAction(handler);
-    listeners.get('localNotificationActionPerformed')?.({ actionId: 'tap', notification: { extra } });
+    listeners.get('localNotificationActionPerformed')?.({
+      actionId: 'tap',
+      notification: { extra },
+    });
     expect(handler).toHaveBeenCalledExactlyOnceWith(payload);
   });
 

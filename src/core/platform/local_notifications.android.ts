@@ -1,7 +1,4 @@
-import {
-  LocalNotifications,
-  type LocalNotificationsPlugin,
-} from '@capacitor/local-notifications';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import {
   LocalNotificationService,
   type LocalNotificationAction,

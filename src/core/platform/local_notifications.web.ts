@@ -5,10 +5,7 @@ import {
   type NotificationChannelSpec,
 } from './local_notifications';
 import { pushDataFrom } from './push_messaging_message';
-import {
-  appServiceWorker,
-  subscribeServiceWorkerNotes,
-} from './push_messaging_service_worker';
+import { appServiceWorker, subscribeServiceWorkerNotes } from './push_messaging_service_worker';
 import { parseHttpUrl } from './url_launcher';
 
 /**
@@ -31,7 +28,9 @@ export class WebLocalNotificationService extends LocalNotificationService {
   }
 
   override isAllowed(): Promise<boolean> {
-    return Promise.resolve(typeof Notification !== 'undefined' && Notification.permission === 'granted');
+    return Promise.resolve(
+      typeof Notification !== 'undefined' && Notification.permission === 'granted',
+    );
   }
 
   override async requestPermission(): Promise<boolean> {

@@ -7,10 +7,21 @@ describe('pushMessageFromPlugin', () => {
     [
       'a message with a display part',
       { title: 'T', body: 'B', data: { product: 'SKU-1' } },
-      { notification: { title: 'T', body: 'B', imageUrl: null, smallIcon: null }, data: { product: 'SKU-1' } },
+      {
+        notification: { title: 'T', body: 'B', imageUrl: null, smallIcon: null },
+        data: { product: 'SKU-1' },
+      },
     ],
-    ['a data-only message', { data: { page: '/cart' } }, { notification: null, data: { page: '/cart' } }],
-    ['a message without data', { title: 'T' }, { notification: { title: 'T', body: null, imageUrl: null, smallIcon: null }, data: {} }],
+    [
+      'a data-only message',
+      { data: { page: '/cart' } },
+      { notification: null, data: { page: '/cart' } },
+    ],
+    [
+      'a message without data',
+      { title: 'T' },
+      { notification: { title: 'T', body: null, imageUrl: null, smallIcon: null }, data: {} },
+    ],
   ])('reads %s', (_title, notification, expected) => {
     expect(pushMessageFromPlugin(notification)).toEqual(expected);
   });
@@ -27,9 +38,16 @@ describe('AndroidPushMessaging', () => {
     } as unknown as Pick<FirebaseMessagingPlugin, 'addListener'>;
     const handlers = { received: vi.fn(), opened: vi.fn() };
     await new AndroidPushMessaging(plugin).start(handlers);
-    listeners.get('notificationReceived')?.({ notification: { title: 'T', data: { category: '25' } } });
-    listeners.get('notificationActionPerformed')?.({ actionId: 'tap', notification: { data: { category: 25 } } });
-    expect(handlers.received).toHaveBeenCalledWith(expect.objectContaining({ data: { category: '25' } }));
+    listeners.get('notificationReceived')?.({
+      notification: { title: 'T', data: { category: '25' } },
+    });
+    listeners.get('notificationActionPerformed')?.({
+      actionId: 'tap',
+      notification: { data: { category: 25 } },
+    });
+    expect(handlers.received).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { category: '25' } }),
+    );
     expect(handlers.opened).toHaveBeenCalledWith({ category: '25' });
   });
 });

@@ -37,7 +37,10 @@ function messaging(deps: Partial<WebPushDeps> = {}): WebPushMessaging {
 
 beforeEach(() => {
   store = new MemoryPendingStore();
-  handlers = { received: vi.fn<PushHandlers['received']>(), opened: vi.fn<PushHandlers['opened']>() };
+  handlers = {
+    received: vi.fn<PushHandlers['received']>(),
+    opened: vi.fn<PushHandlers['opened']>(),
+  };
   log = vi.fn<WebPushDeps['log']>();
   subscribe = vi.fn<WebPushDeps['subscribe']>(() => Promise.resolve());
   vi.stubGlobal('Notification', { permission: 'granted', requestPermission: vi.fn() });
@@ -51,15 +54,27 @@ afterEach(() => {
 describe('WebPushMessaging.start', () => {
   it.each([
     ['Firebase is not configured', { firebaseStarted: () => false }, /not configured/],
-    ['the browser has no web push', { supported: () => Promise.resolve(false) }, /does not support/],
+    [
+      'the browser has no web push',
+      { supported: () => Promise.resolve(false) },
+      /does not support/,
+    ],
     ['there is no service worker', { worker: () => Promise.resolve(null) }, /no service worker/],
-    ['the subscription fails', { subscribe: () => Promise.reject(new Error('403')) }, /subscription failed/],
+    [
+      'the subscription fails',
+      { subscribe: () => Promise.reject(new Error('403')) },
+      /subscription failed/,
+    ],
   ])('when %s, subscribes to nothing, says why and still takes notes', async (_t, deps, reason) => {
     await expect(messaging(deps).start(handlers)).resolves.toBeUndefined();
     await vi.waitFor(() =>
       expect(log.mock.calls.some(([message]) => reason.test(String(message)))).toBe(true),
     );
-    deliverServiceWorkerNote({ kind: 'notification-tapped', source: 'push', payload: { page: '/cart' } });
+    deliverServiceWorkerNote({
+      kind: 'notification-tapped',
+      source: 'push',
+      payload: { page: '/cart' },
+    });
     expect(handlers.opened).toHaveBeenCalledWith({ page: '/cart' });
   });
 
@@ -94,7 +109,11 @@ describe('WebPushMessaging.start', () => {
         started = true;
       });
     await vi.waitFor(() => expect(started).toBe(true));
-    deliverServiceWorkerNote({ kind: 'notification-tapped', source: 'push', payload: { category: '25' } });
+    deliverServiceWorkerNote({
+      kind: 'notification-tapped',
+      source: 'push',
+      payload: { category: '25' },
+    });
     expect(handlers.opened).toHaveBeenCalledWith({ category: '25' });
   });
 });
@@ -119,9 +138,18 @@ describe('kept messages', () => {
 
 describe('serviceWorkerNoteFrom', () => {
   it.each([
-    [{ kind: 'push-received', message: 1 }, { kind: 'push-received', message: 1 }],
-    [{ kind: 'notification-tapped', source: 'local', payload: {} }, { kind: 'notification-tapped', source: 'local', payload: {} }],
-    [{ kind: 'notification-tapped', source: 'other', payload: {} }, { kind: 'notification-tapped', source: 'push', payload: {} }],
+    [
+      { kind: 'push-received', message: 1 },
+      { kind: 'push-received', message: 1 },
+    ],
+    [
+      { kind: 'notification-tapped', source: 'local', payload: {} },
+      { kind: 'notification-tapped', source: 'local', payload: {} },
+    ],
+    [
+      { kind: 'notification-tapped', source: 'other', payload: {} },
+      { kind: 'notification-tapped', source: 'push', payload: {} },
+    ],
     [{ kind: 'something else' }, null],
     ['text', null],
   ])('reads %j', (data, note) => {

@@ -1,16 +1,9 @@
 import { FIREBASE_WEB_PUSH_KEY } from '../app_constants/app_settings';
 import { isFirebaseWebStarted } from './firebase_app';
 import { PendingPushStore } from './pending_push_store';
-import {
-  PushMessaging,
-  type KeptPushMessage,
-  type PushHandlers,
-} from './push_messaging';
+import { PushMessaging, type KeptPushMessage, type PushHandlers } from './push_messaging';
 import { pushDataFrom, pushMessageFrom } from './push_messaging_message';
-import {
-  appServiceWorker,
-  subscribeServiceWorkerNotes,
-} from './push_messaging_service_worker';
+import { appServiceWorker, subscribeServiceWorkerNotes } from './push_messaging_service_worker';
 
 /** Subscribes this browser to the project's web push; the answer (the token) is not used. */
 export type WebPushSubscriber = (registration: ServiceWorkerRegistration) => Promise<void>;
@@ -107,7 +100,9 @@ export class WebPushMessaging extends PushMessaging {
     // Not asked yet: subscribe once the user allows it, without holding up start-up.
     void Notification.requestPermission()
       .then((answer) => (answer === 'granted' ? this.deps.subscribe(registration) : undefined))
-      .catch((error: unknown) => log('Push messages are off: the web push subscription failed', error));
+      .catch((error: unknown) =>
+        log('Push messages are off: the web push subscription failed', error),
+      );
   }
 
   override async takeKept(): Promise<KeptPushMessage[]> {
@@ -116,6 +111,8 @@ export class WebPushMessaging extends PushMessaging {
   }
 
   override putBack(kept: readonly KeptPushMessage[]): Promise<void> {
-    return this.deps.store.putBack(kept.map((k) => ({ message: k.message, arrivedAt: k.arrivedAt })));
+    return this.deps.store.putBack(
+      kept.map((k) => ({ message: k.message, arrivedAt: k.arrivedAt })),
+    );
   }
 }

@@ -5,5 +5,7 @@ import { WebPushMessaging } from './push_messaging.web';
 
 /** The push-messaging client of this platform. */
 export function createPushMessaging(): PushMessaging {
-  return Capacitor.getPlatform() === 'android' ? new AndroidPushMessaging() : new WebPushMessaging();
+  return Capacitor.getPlatform() === 'android'
+    ? new AndroidPushMessaging()
+    : new WebPushMessaging();
 }

@@ -23,7 +23,8 @@ const subscriptions = new Set<Subscription>();
 export function serviceWorkerNoteFrom(data: unknown): ServiceWorkerNote | null {
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
-  if (record['kind'] === 'push-received') return { kind: 'push-received', message: record['message'] };
+  if (record['kind'] === 'push-received')
+    return { kind: 'push-received', message: record['message'] };
   if (record['kind'] === 'notification-tapped') {
     return {
       kind: 'notification-tapped',

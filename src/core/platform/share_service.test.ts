@@ -18,7 +18,10 @@ class OneFileStore extends FileStore {
 
 const file: StoredFile = { name: '000012345', path: 'documents/000012345' };
 
-function backend(canShare: boolean, share: (data: ShareData) => Promise<void> = () => Promise.resolve()) {
+function backend(
+  canShare: boolean,
+  share: (data: ShareData) => Promise<void> = () => Promise.resolve(),
+) {
   return {
     canShareFiles: vi.fn((_files: File[]) => canShare),
     share: vi.fn(share),
@@ -41,7 +44,10 @@ describe('WebShareService', () => {
 
   it('falls back to a download where files cannot be shared', async () => {
     const b = backend(false);
-    await new WebShareService(new OneFileStore(new Uint8Array([1])), b).shareFile(file, 'application/pdf');
+    await new WebShareService(new OneFileStore(new Uint8Array([1])), b).shareFile(
+      file,
+      'application/pdf',
+    );
     expect(b.download).toHaveBeenCalledOnce();
     expect(b.share).not.toHaveBeenCalled();
   });
@@ -59,7 +65,10 @@ describe('WebShareService', () => {
   });
 
   it('fails when the file cannot be read', async () => {
-    const result = await new WebShareService(new OneFileStore(null), backend(true)).shareFile(file, 'application/pdf');
+    const result = await new WebShareService(new OneFileStore(null), backend(true)).shareFile(
+      file,
+      'application/pdf',
+    );
     expect(result.kind).toBe('failure');
   });
 });
@@ -68,7 +77,10 @@ describe('AndroidShareService', () => {
   it('shares the content address of the stored file', async () => {
     const getUri = vi.fn(() => Promise.resolve({ uri: 'file:///data/files/documents/000012345' }));
     const share = vi.fn(() => Promise.resolve({}));
-    const result = await new AndroidShareService({ getUri }, { share }).shareFile(file, 'application/pdf');
+    const result = await new AndroidShareService({ getUri }, { share }).shareFile(
+      file,
+      'application/pdf',
+    );
     expect(result.kind).toBe('value');
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ files: ['file:///data/files/documents/000012345'] }),

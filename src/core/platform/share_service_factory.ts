@@ -6,5 +6,7 @@ import { WebShareService } from './share_service.web';
 
 /** The share service of this platform; the web one reads the file from `files`. */
 export function createShareService(files: FileStore): ShareService {
-  return Capacitor.getPlatform() === 'android' ? new AndroidShareService() : new WebShareService(files);
+  return Capacitor.getPlatform() === 'android'
+    ? new AndroidShareService()
+    : new WebShareService(files);
 }

@@ -19,17 +19,23 @@ describe('parseHttpUrl', () => {
 });
 
 describe.each([
-  ['web', () => {
-    const open = vi.fn();
-    return { launcher: new WebUrlLauncher(open), opened: () => open.mock.calls.map((c) => c[0]) };
-  }],
-  ['android', () => {
-    const open = vi.fn(() => Promise.resolve());
-    return {
-      launcher: new AndroidUrlLauncher({ open }),
-      opened: () => open.mock.calls.map((c) => (c as unknown as [{ url: string }])[0].url),
-    };
-  }],
+  [
+    'web',
+    () => {
+      const open = vi.fn();
+      return { launcher: new WebUrlLauncher(open), opened: () => open.mock.calls.map((c) => c[0]) };
+    },
+  ],
+  [
+    'android',
+    () => {
+      const open = vi.fn(() => Promise.resolve());
+      return {
+        launcher: new AndroidUrlLauncher({ open }),
+        opened: () => open.mock.calls.map((c) => (c as unknown as [{ url: string }])[0].url),
+      };
+    },
+  ],
 ])('%s launcher', (_platform, make) => {
   it('hands on http(s) links and refuses the others', async () => {
     const { launcher, opened } = make();

@@ -5,7 +5,8 @@ export type WindowOpen = (url: string, target: string, features: string) => unkn
 /** A new browser tab that cannot reach back into the app (no opener, no referrer). */
 export class WebUrlLauncher extends UrlLauncher {
   constructor(
-    private readonly open: WindowOpen = (url, target, features) => window.open(url, target, features),
+    private readonly open: WindowOpen = (url, target, features) =>
+      window.open(url, target, features),
   ) {
     super();
   }

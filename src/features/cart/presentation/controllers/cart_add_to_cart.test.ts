@@ -21,7 +21,10 @@ import { CartController } from './cart_controller';
 
 /** Adds and loads answer when the test says so. */
 class ManualCartRepository extends CartRepository {
-  readonly adds: Array<{ params: AddToCartParams; answer: (o: Outcome<readonly string[]>) => void }> = [];
+  readonly adds: Array<{
+    params: AddToCartParams;
+    answer: (o: Outcome<readonly string[]>) => void;
+  }> = [];
   readonly loads: Array<(o: Outcome<CartEntity>) => void> = [];
 
   override getCart(): Promise<Outcome<CartEntity>> {

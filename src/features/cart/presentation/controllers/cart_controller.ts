@@ -95,7 +95,9 @@ export class CartController extends Controller {
     if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
     this.releaseBusy(item.sku);
     if (Navigation.isDialogOpen()) Navigation.closeDialog();
-    void Navigation.showBottomSheet(() => createElement(SuccessAddToCartBottomSheet, { sku: item.sku }));
+    void Navigation.showBottomSheet(() =>
+      createElement(SuccessAddToCartBottomSheet, { sku: item.sku }),
+    );
     this.update();
     this.raiseAddToCartEvent(item.sku, item.qty);
     return true;

@@ -33,7 +33,11 @@ function InStockButton({ product, isSmall }: AddToCartCardButtonProps) {
   const height = isSmall ? 24 : 28;
   if (busy) {
     return (
-      <div data-testid="add-to-cart" data-state="busy" style={{ width: isSmall ? 28 : '100%', height: 28 }}>
+      <div
+        data-testid="add-to-cart"
+        data-state="busy"
+        style={{ width: isSmall ? 28 : '100%', height: 28 }}
+      >
         <LoadingWidget size={isSmall ? 18 : 28} />
       </div>
     );

@@ -25,7 +25,12 @@ describe('ContactUsController.openUrl', () => {
   it.each<[string, string | undefined, FakeLauncher, string[]]>([
     ['a web link alone', undefined, new FakeLauncher(), [web]],
     ['the app link when it opens', native, new FakeLauncher(), [native]],
-    ['the web link when the app link is refused', native, new FakeLauncher([native]), [native, web]],
+    [
+      'the web link when the app link is refused',
+      native,
+      new FakeLauncher([native]),
+      [native, web],
+    ],
     ['the web link when the app link fails', native, new FakeLauncher([], [native]), [native, web]],
   ])('%s', async (_name, nativeUrl, launcher, expected) => {
     await new ContactUsController(launcher).openUrl(web, { nativeUrl });

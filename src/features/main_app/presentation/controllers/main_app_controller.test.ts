@@ -8,7 +8,10 @@ function tabsWithPages(controller: MainAppController, pushed: Readonly<Record<nu
   controller.pages.forEach((route, id) => {
     Navigation.attachNavigator(id, route, controller);
     for (let i = 0; i < (pushed[id] ?? 0); i++) {
-      void Navigation.push({ name: `child ${id}.${i}`, build: () => createElement('div') }, { navigatorId: id });
+      void Navigation.push(
+        { name: `child ${id}.${i}`, build: () => createElement('div') },
+        { navigatorId: id },
+      );
     }
   });
 }

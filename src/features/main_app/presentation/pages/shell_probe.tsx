@@ -23,7 +23,10 @@ declare global {
 
 function TallPage({ label }: { label: string }) {
   return (
-    <div data-testid={`probe-page-${label}`} style={{ height: 3000, padding: 16, background: '#fff' }}>
+    <div
+      data-testid={`probe-page-${label}`}
+      style={{ height: 3000, padding: 16, background: '#fff' }}
+    >
       <strong>{label}</strong>
       <div data-testid={`probe-marker-${label}`} style={{ marginTop: 1200 }}>
         {label} 1200
@@ -35,7 +38,10 @@ function TallPage({ label }: { label: string }) {
 if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
   window.__shellProbe = {
     pushTallPage(navigatorId, label) {
-      void Navigation.push({ name: `probe-${label}`, build: () => <TallPage label={label} /> }, { navigatorId });
+      void Navigation.push(
+        { name: `probe-${label}`, build: () => <TallPage label={label} /> },
+        { navigatorId },
+      );
     },
     showSnackbar(text) {
       AppSnackbar.showSnackbar(text, SnackbarType.success);

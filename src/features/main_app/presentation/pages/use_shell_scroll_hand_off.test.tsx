@@ -44,7 +44,10 @@ function scroll(element: Element, to: number): void {
 }
 
 function pointer(type: string, target: EventTarget, pointerId = 1, pointerType = 'mouse'): void {
-  const event = new Event(type, { bubbles: true }) as Event & { pointerId: number; pointerType: string };
+  const event = new Event(type, { bubbles: true }) as Event & {
+    pointerId: number;
+    pointerType: string;
+  };
   event.pointerId = pointerId;
   event.pointerType = pointerType;
   target.dispatchEvent(event);
@@ -73,7 +76,9 @@ describe('useShellScrollHandOff', () => {
   it('hands the header every scroll inside the shell, nested ones included', () => {
     scroll(byTestId('page'), 40);
     scroll(byTestId('list'), 7);
-    expect(header.seen.map((n) => [(n.target as Element).getAttribute('data-testid'), n.scrollTop])).toEqual([
+    expect(
+      header.seen.map((n) => [(n.target as Element).getAttribute('data-testid'), n.scrollTop]),
+    ).toEqual([
       ['page', 40],
       ['list', 7],
     ]);

@@ -104,7 +104,9 @@ export function FloatingWhatsappButton() {
           left: `calc(${position.x}px + env(safe-area-inset-left))`,
         }}
       >
-        {visible && <img src={AppImages.whatsappFabIcon} alt="" draggable={false} style={imageStyle} />}
+        {visible && (
+          <img src={AppImages.whatsappFabIcon} alt="" draggable={false} style={imageStyle} />
+        )}
       </button>
       {feedback !== null && (
         <div

@@ -25,10 +25,30 @@ interface TabItem {
 }
 
 const tabItems: readonly TabItem[] = [
-  { index: TabIndex.home, label: 'home', idleIcon: AppImages.homeIcon, selectedIcon: AppImages.homeFilledIcon },
-  { index: TabIndex.categories, label: 'categories', idleIcon: AppImages.categoryIcon, selectedIcon: AppImages.categoryIcon },
-  { index: TabIndex.favorites, label: 'favorites', idleIcon: AppImages.favoriteIcon, selectedIcon: AppImages.favoritesFilledIcon },
-  { index: TabIndex.myAccount, label: 'user', idleIcon: AppImages.personIcon, selectedIcon: AppImages.personFilledIcon },
+  {
+    index: TabIndex.home,
+    label: 'home',
+    idleIcon: AppImages.homeIcon,
+    selectedIcon: AppImages.homeFilledIcon,
+  },
+  {
+    index: TabIndex.categories,
+    label: 'categories',
+    idleIcon: AppImages.categoryIcon,
+    selectedIcon: AppImages.categoryIcon,
+  },
+  {
+    index: TabIndex.favorites,
+    label: 'favorites',
+    idleIcon: AppImages.favoriteIcon,
+    selectedIcon: AppImages.favoritesFilledIcon,
+  },
+  {
+    index: TabIndex.myAccount,
+    label: 'user',
+    idleIcon: AppImages.personIcon,
+    selectedIcon: AppImages.personFilledIcon,
+  },
 ];
 
 export interface MainAppBottomBarProps {
@@ -51,8 +71,18 @@ export function MainAppBottomBar({ selectedIndex, onTap }: MainAppBottomBarProps
         onClick={() => onTap(tab.index)}
         style={itemStyle}
       >
-        <CustomIconWidget path={selected ? tab.selectedIcon : tab.idleIcon} size={20} color={color} />
-        <span style={{ ...AppStyles.textStyle({ fontSize: 10, color }), lineHeight: 1.3, maxWidth: '100%' }}>
+        <CustomIconWidget
+          path={selected ? tab.selectedIcon : tab.idleIcon}
+          size={20}
+          color={color}
+        />
+        <span
+          style={{
+            ...AppStyles.textStyle({ fontSize: 10, color }),
+            lineHeight: 1.3,
+            maxWidth: '100%',
+          }}
+        >
           {tr(tab.label)}
         </span>
       </button>

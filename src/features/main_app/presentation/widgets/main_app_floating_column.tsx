@@ -15,7 +15,10 @@ export interface MainAppFloatingColumnProps {
  * The items floating above the bar at the start corner: the compare button, then a banner for
  * each of the favourites and the cart that failed to load. Drawn anew with the shell.
  */
-export function MainAppFloatingColumn({ cartController, favoriteController }: MainAppFloatingColumnProps) {
+export function MainAppFloatingColumn({
+  cartController,
+  favoriteController,
+}: MainAppFloatingColumnProps) {
   const { cart } = cartController;
   const { favorites } = favoriteController;
   if (cart.status === 'failed') {

@@ -11,7 +11,12 @@ export interface ScreenPoint {
  * bottom. `dx`, `dy`: the dragged button's top left corner on the screen; `width`, `height`: the
  * screen's size, all in logical pixels.
  */
-export function whatsappDropPosition(dx: number, dy: number, width: number, height: number): ScreenPoint {
+export function whatsappDropPosition(
+  dx: number,
+  dy: number,
+  width: number,
+  height: number,
+): ScreenPoint {
   const e = WHATSAPP_BUTTON_EXTENT;
   const x = dx < width / 2 ? 0 : width - e;
   let y: number;

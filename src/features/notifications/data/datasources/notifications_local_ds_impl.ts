@@ -28,7 +28,11 @@ export class NotificationsLocalDSImpl extends NotificationsLocalDS {
   private async openDataBase(): Promise<Outcome<SqliteDatabase>> {
     if (this.database !== null) return value(this.database);
     this.opening ??= this.sqliteHelper
-      .openDatabase(AppConstants.notificationsSqliteColumns, NOTIFICATIONS_DATABASE, NOTIFICATIONS_TABLE)
+      .openDatabase(
+        AppConstants.notificationsSqliteColumns,
+        NOTIFICATIONS_DATABASE,
+        NOTIFICATIONS_TABLE,
+      )
       .finally(() => {
         this.opening = null;
       });

@@ -2,5 +2,9 @@ import { PlaceholderPage } from '../../../../core/common_widgets/placeholder_pag
 
 /** Placeholder until the feature lands. */
 export function ProductDetailsPage({ sku }: { sku: string }) {
-  return <PlaceholderPage name="ProductDetailsPage"><span data-testid="sku">{sku}</span></PlaceholderPage>;
+  return (
+    <PlaceholderPage name="ProductDetailsPage">
+      <span data-testid="sku">{sku}</span>
+    </PlaceholderPage>
+  );
 }

@@ -3,7 +3,10 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { appFontFamily } from '../../../../core/app_constants/app_styles';
 import type { ProductLabelEntity } from '../../../../core/common_models/product_label_entity';
-import { SLIDER_INTERVAL_MS, SLIDER_TRANSITION_MS } from '../../../../core/common_widgets/images_slider_widget';
+import {
+  SLIDER_INTERVAL_MS,
+  SLIDER_TRANSITION_MS,
+} from '../../../../core/common_widgets/images_slider_widget';
 import { useLocale } from '../../../../core/framework/use_locale';
 import { labelStyle } from './product_label_style';
 
@@ -23,7 +26,11 @@ export function ProductLabelWidget({ labels }: ProductLabelWidgetProps) {
   if (active.length === 0) return null;
   const moving = active.length > 1;
   return (
-    <div data-testid="product-labels" data-count={active.length} style={{ width: '45vw', maxWidth: '100%', height: LABEL_HEIGHT }}>
+    <div
+      data-testid="product-labels"
+      data-count={active.length}
+      style={{ width: '45vw', maxWidth: '100%', height: LABEL_HEIGHT }}
+    >
       <Swiper
         key={`${locale}-${active.length}`}
         dir={locale === 'en' ? 'ltr' : 'rtl'}
@@ -36,7 +43,10 @@ export function ProductLabelWidget({ labels }: ProductLabelWidgetProps) {
         autoplay={moving ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false } : false}
       >
         {active.map((label, index) => (
-          <SwiperSlide key={`${index}-${label.labelText}`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <SwiperSlide
+            key={`${index}-${label.labelText}`}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <p
               data-testid="product-label"
               style={{

@@ -2,5 +2,9 @@ import { PlaceholderPage } from '../../../../core/common_widgets/placeholder_pag
 
 /** Placeholder until the feature lands. */
 export function ProductsListPage({ id }: { id: string }) {
-  return <PlaceholderPage name="ProductsListPage"><span data-testid="category-id">{id}</span></PlaceholderPage>;
+  return (
+    <PlaceholderPage name="ProductsListPage">
+      <span data-testid="category-id">{id}</span>
+    </PlaceholderPage>
+  );
 }

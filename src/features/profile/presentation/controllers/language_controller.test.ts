@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageController } from './language_controller';
-import { SharedPrefHelper, type PrefKind, type PrefValue } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
+import {
+  SharedPrefHelper,
+  type PrefKind,
+  type PrefValue,
+} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
 import { AppFunctions } from '../../../../core/app_constants/app_functions';
 import { Controller } from '../../../../core/framework/controller';
 import { Navigation } from '../../../../core/framework/navigation';

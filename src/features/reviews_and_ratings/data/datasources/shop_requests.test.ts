@@ -3,13 +3,20 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockShop, type RunningMockShop } from '../../../../../mock_shop/server';
 import { createCart } from '../../../../../mock_shop/routes/cart';
-import { DEMO_CUSTOMER_TOKEN, notifySignUps } from '../../../../../mock_shop/routes/customer_profile';
+import {
+  DEMO_CUSTOMER_TOKEN,
+  notifySignUps,
+} from '../../../../../mock_shop/routes/customer_profile';
 import { AppEnvironment } from '../../../../core/app_constants/app_environment';
 import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '../../../../core/app_datasources/local_datasource/shared_pref_helper_impl';
 import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
 import { MyClientImpl } from '../../../../core/app_datasources/remote_datasource/my_client_impl';
-import { AuthException, ExceptionWithMessage, ParsingException } from '../../../../core/exceptions/app_exceptions';
+import {
+  AuthException,
+  ExceptionWithMessage,
+  ParsingException,
+} from '../../../../core/exceptions/app_exceptions';
 import type { Outcome } from '../../../../core/exceptions/outcome';
 import { MemoryPreferenceStore } from '../../../../core/platform/preference_store.memory';
 import { CartRemoteDataSourceImpl } from '../../../cart/data/datasources/cart_remote_data_source_impl';
@@ -41,7 +48,11 @@ beforeEach(async () => {
   await store.open();
   prefs = new SharedPrefHelperImpl(store);
   await prefs.set(PrefKeys.handshakeToken, running.shop.issueHandshakeToken());
-  client = new MyClientImpl({ sharedPrefHelper: () => prefs, handShake: () => Promise.resolve(), log: null });
+  client = new MyClientImpl({
+    sharedPrefHelper: () => prefs,
+    handShake: () => Promise.resolve(),
+    log: null,
+  });
 });
 afterEach(() => running.shop.reset());
 
@@ -60,7 +71,11 @@ describe('ratings', () => {
     [[], []],
     [['ANK-PB-10K', 'UNKNOWN', 'ANK-PB-10K'], ['ANK-PB-10K']],
   ])('posts {"skus": %j} with the handshake and reads the known ones', async (skus, known) => {
-    const answer = valueOf(await new ReviewsRemoteDataSourceImpl(client, prefs).getProductsRatings(new GetProductsRatingsParams(skus)));
+    const answer = valueOf(
+      await new ReviewsRemoteDataSourceImpl(client, prefs).getProductsRatings(
+        new GetProductsRatingsParams(skus),
+      ),
+    );
     expect(last()?.method).toBe('POST');
     expect(last()?.path).toBe('/rest/tfreview/ratings');
     expect(JSON.parse(last()?.body ?? '')).toEqual({ skus });
@@ -83,7 +98,9 @@ describe('ratings', () => {
 
 describe('the back-in-stock sign-up', () => {
   const notify = (productId: string, customerId: string) =>
-    new ProductDetailsRemoteDataSourceImpl(client, prefs).notifyWhenAvailable(new NotifyWhenAvailableParams(productId, customerId));
+    new ProductDetailsRemoteDataSourceImpl(client, prefs).notifyWhenAvailable(
+      new NotifyWhenAvailableParams(productId, customerId),
+    );
 
   it('GETs /mstore/notify-product/<customer>/<product>, ids encoded as path segments', async () => {
     valueOf(await notify('2103', '3107'));
@@ -106,10 +123,14 @@ describe('the profile', () => {
     await prefs.set(PrefKeys.accessToken, DEMO_CUSTOMER_TOKEN);
     const customer = valueOf(await profile());
     expect(last()?.headers['mage']).toBe(`Bearer ${DEMO_CUSTOMER_TOKEN}`);
-    expect([customer.id, customer.email, customer.mobile]).toEqual([3107, 'noura.alharbi@example.com', '+966512345678']);
+    expect([customer.id, customer.email, customer.mobile]).toEqual([
+      3107,
+      'noura.alharbi@example.com',
+      '+966512345678',
+    ]);
   });
 
-  it('sends a guest\'s empty token, and the refusal is the failure', async () => {
+  it("sends a guest's empty token, and the refusal is the failure", async () => {
     expect(errorOf(await profile())).toBeInstanceOf(AuthException);
     // "Bearer " goes out; HTTP drops the trailing blank on the way.
     expect(last()?.headers['mage']).toBe('Bearer');
@@ -118,19 +139,25 @@ describe('the profile', () => {
 
 describe('adding one product to the cart', () => {
   const add = (sku: string, qty = 1) =>
-    new CartRemoteDataSourceImpl(client, prefs).addToCart(new AddToCartParams([new AddToCartParamsItem({ sku, qty })]));
+    new CartRemoteDataSourceImpl(client, prefs).addToCart(
+      new AddToCartParams([new AddToCartParamsItem({ sku, qty })]),
+    );
 
   it('posts the one-item body led by the stored cart id to /cart/add/items, and the quote gets the line', async () => {
     const cart = createCart(running.shop);
     await prefs.set(PrefKeys.cartId, cart.id);
     expect(valueOf(await add('ANK-PB-10K', 2))).toEqual([]);
     expect(last()?.path).toBe('/rest/cart/add/items');
-    expect(last()?.body).toBe(JSON.stringify({ cartItem: { quote_id: cart.id, sku: 'ANK-PB-10K', qty: 2 } }));
+    expect(last()?.body).toBe(
+      JSON.stringify({ cartItem: { quote_id: cart.id, sku: 'ANK-PB-10K', qty: 2 } }),
+    );
     expect(cart.lines.map((line) => [line.sku, line.qty])).toEqual([['ANK-PB-10K', 2]]);
   });
 
-  it('passes the shop\'s refusal on as its message', async () => {
+  it("passes the shop's refusal on as its message", async () => {
     await prefs.set(PrefKeys.cartId, createCart(running.shop).id);
-    expect(errorOf(await add('SNY-WH1000-XM5'))).toEqual(new ExceptionWithMessage('Product that you are trying to add is not available.'));
+    expect(errorOf(await add('SNY-WH1000-XM5'))).toEqual(
+      new ExceptionWithMessage('Product that you are trying to add is not available.'),
+    );
   });
 });

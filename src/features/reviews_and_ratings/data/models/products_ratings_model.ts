@@ -28,7 +28,10 @@ export class ProductsRatingsModel extends ProductsRatingEntity {
     if (typeof bySku !== 'object' || bySku === null || Array.isArray(bySku)) return new Map();
     const ratings = new Map<string, ProductsRatingsModel>();
     for (const [sku, entry] of Object.entries(bySku as JsonObject)) {
-      ratings.set(sku, ProductsRatingsModel.fromJson(sku, requireObject(entry, `rating of "${sku}"`)));
+      ratings.set(
+        sku,
+        ProductsRatingsModel.fromJson(sku, requireObject(entry, `rating of "${sku}"`)),
+      );
     }
     return ratings;
   }

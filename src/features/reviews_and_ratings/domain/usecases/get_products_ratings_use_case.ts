@@ -6,7 +6,9 @@ import type { ReviewsRepository } from '../repositories/reviews_repository';
 export class GetProductsRatingsUseCase {
   constructor(private readonly repository: ReviewsRepository) {}
 
-  call(params: GetProductsRatingsParams): Promise<Outcome<ReadonlyMap<string, ProductsRatingEntity>>> {
+  call(
+    params: GetProductsRatingsParams,
+  ): Promise<Outcome<ReadonlyMap<string, ProductsRatingEntity>>> {
     return this.repository.getProductsRatings(params);
   }
 }

@@ -26,7 +26,8 @@ class ScriptedRepository extends ReviewsRepository {
 
 const rating = (sku: string, stars: number, count: number) =>
   new ProductsRatingEntity({ sku, rating: stars, count });
-const ratings = (...entries: ProductsRatingEntity[]) => value(new Map(entries.map((e) => [e.sku, e])));
+const ratings = (...entries: ProductsRatingEntity[]) =>
+  value(new Map(entries.map((e) => [e.sku, e])));
 
 function storeOver(answers: Answer[]) {
   const repository = new ScriptedRepository(answers);
@@ -36,7 +37,8 @@ function storeOver(answers: Answer[]) {
   return { store, repository, redraws: () => redraws };
 }
 
-const openDialogs = () => Navigation.overlaySnapshot().overlays.filter((o) => o.handle.kind === 'dialog').length;
+const openDialogs = () =>
+  Navigation.overlaySnapshot().overlays.filter((o) => o.handle.kind === 'dialog').length;
 
 afterEach(() => Navigation.resetForTests());
 
@@ -48,7 +50,11 @@ describe('the shared ratings store', () => {
     ]);
     await store.getProductsRatings(['A', 'B']);
     await store.getProductsRatings(['B', 'C']);
-    expect([...store.productsRatings.values()]).toEqual([rating('A', 4, 10), rating('B', 5, 3), rating('C', -1, 0)]);
+    expect([...store.productsRatings.values()]).toEqual([
+      rating('A', 4, 10),
+      rating('B', 5, 3),
+      rating('C', -1, 0),
+    ]);
     expect(redraws()).toBe(2);
   });
 

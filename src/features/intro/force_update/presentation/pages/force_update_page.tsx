@@ -33,7 +33,9 @@ export function ForceUpdatePage() {
         </p>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button variant="text" onClick={() => ForceUpdatePage.launchLink()}>
-            <span style={AppStyles.textStyle({ fontSize: 14, fontWeight: 600, color: AppColors.blue })}>
+            <span
+              style={AppStyles.textStyle({ fontSize: 14, fontWeight: 600, color: AppColors.blue })}
+            >
               {tr('update_now')}
             </span>
           </Button>

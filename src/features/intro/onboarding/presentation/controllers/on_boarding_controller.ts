@@ -18,9 +18,21 @@ export const PAGE_ANIMATION_MS = 450;
 export class OnBoardingController extends Controller {
   /** Translated now: the pages keep the language they were made in. */
   readonly pages: readonly OnboardingModel[] = [
-    { image: AppImages.onboarding1, title: tr('onboarding_1_title'), subtitle: tr('onboarding_1_subtitle') },
-    { image: AppImages.onboarding2, title: tr('onboarding_2_title'), subtitle: tr('onboarding_2_subtitle') },
-    { image: AppImages.onboarding3, title: tr('onboarding_3_title'), subtitle: tr('onboarding_3_subtitle') },
+    {
+      image: AppImages.onboarding1,
+      title: tr('onboarding_1_title'),
+      subtitle: tr('onboarding_1_subtitle'),
+    },
+    {
+      image: AppImages.onboarding2,
+      title: tr('onboarding_2_title'),
+      subtitle: tr('onboarding_2_subtitle'),
+    },
+    {
+      image: AppImages.onboarding3,
+      title: tr('onboarding_3_title'),
+      subtitle: tr('onboarding_3_subtitle'),
+    },
   ];
 
   currentIndex = 0;

@@ -9,7 +9,10 @@ import { CustomScaffold } from '../../../../../core/common_widgets/custom_scaffo
 import { CustomTextButton } from '../../../../../core/common_widgets/custom_text_button';
 import { ServiceLocator } from '../../../../../core/framework/service_locator';
 import { tr } from '../../../../../core/framework/translation';
-import { useController, useRegisteredController } from '../../../../../core/framework/use_controller';
+import {
+  useController,
+  useRegisteredController,
+} from '../../../../../core/framework/use_controller';
 import { useLocale } from '../../../../../core/framework/use_locale';
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import type { PageViewPort } from '../controllers/page_controller';
@@ -19,9 +22,7 @@ import { OnboardingPagesWidget } from '../widgets/onboarding_pages_widget';
 
 /** The three introduction pages of the first start; its controller lives as long as the page. */
 export function OnboardingPage() {
-  const [own] = useState(
-    () => new OnBoardingController(ServiceLocator.lookUp(SharedPrefHelper)),
-  );
+  const [own] = useState(() => new OnBoardingController(ServiceLocator.lookUp(SharedPrefHelper)));
   const controller = useController(useRegisteredController(OnBoardingController, own));
   const locale = useLocale();
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);

@@ -43,7 +43,12 @@ const imageBoxStyle: CSSProperties = {
 const imageStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain' };
 
 const titleStyle: CSSProperties = {
-  ...AppStyles.textStyle({ fontSize: 20, fontWeight: 700, color: AppColors.purple, isOverFlow: false }),
+  ...AppStyles.textStyle({
+    fontSize: 20,
+    fontWeight: 700,
+    color: AppColors.purple,
+    isOverFlow: false,
+  }),
   margin: '16px 0 8px',
 };
 

@@ -49,7 +49,10 @@ export class SplashController extends Controller {
       return;
     }
     if (!upToDate.value) {
-      Navigation.replaceAll({ name: 'ForceUpdatePage', build: () => createElement(ForceUpdatePage) });
+      Navigation.replaceAll({
+        name: 'ForceUpdatePage',
+        build: () => createElement(ForceUpdatePage),
+      });
       return;
     }
 

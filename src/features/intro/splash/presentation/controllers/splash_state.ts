@@ -1,7 +1,6 @@
 /** What the splash page shows: the loader, or a failure with its retry. */
 export type SplashState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly exception: unknown };
+  { readonly status: 'loading' } | { readonly status: 'failed'; readonly exception: unknown };
 
 export const splashLoading: SplashState = Object.freeze({ status: 'loading' });
 
