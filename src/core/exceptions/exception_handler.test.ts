@@ -1,11 +1,9 @@
+import { setUpTestShop } from '../testing/test_shop';
 import { createElement, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockShop, type RunningMockShop } from '../../../mock_shop/server';
-import { AppEnvironment } from '../app_constants/app_environment';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../app_constants/snackbar_type';
 import { PrefKeys, SharedPrefHelper } from '../app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '../app_datasources/local_datasource/shared_pref_helper_impl';
-import { ApiConstants } from '../app_datasources/remote_datasource/api_constants';
 import { MyClientImpl } from '../app_datasources/remote_datasource/my_client_impl';
 import { Navigation } from '../framework/navigation';
 import { ServiceLocator } from '../framework/service_locator';
@@ -309,18 +307,7 @@ describe('exceptionHandler', () => {
 });
 
 describe('the stale cart found at start', () => {
-  let running: RunningMockShop;
-
-  beforeAll(async () => {
-    running = await startMockShop({ port: 0 });
-    AppEnvironment.loadFromText(`BASE_URL=${running.url}/rest`);
-    ApiConstants.resetForTests();
-  });
-  afterAll(async () => {
-    await running.close();
-    AppEnvironment.loadFromText('');
-    ApiConstants.resetForTests();
-  });
+  const testShop = setUpTestShop();
 
   it('is replaced by a new server cart at its first display, and only once', async () => {
     await registerApp(() => {
@@ -331,7 +318,7 @@ describe('the stale cart found at start', () => {
       });
       return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client, prefs), prefs);
     });
-    await prefs.set(PrefKeys.handshakeToken, running.shop.issueHandshakeToken());
+    await prefs.set(PrefKeys.handshakeToken, testShop.running.shop.issueHandshakeToken());
     await prefs.set(PrefKeys.cartId, 'gone0000000000000000000000000000');
     Navigation.ensureRoot({ build: () => createElement(ShellPage) });
     const cart = ServiceLocator.lookUp(CartController);
@@ -356,12 +343,12 @@ describe('the stale cart found at start', () => {
     const newId = prefs.get(PrefKeys.cartId, 'text');
     expect(newId).not.toBeNull();
     expect(newId).not.toBe('gone0000000000000000000000000000');
-    const sent = running.shop.state.requests.map((r) => `${r.method} ${r.path}`);
+    const sent = testShop.running.shop.state.requests.map((r) => `${r.method} ${r.path}`);
     expect(sent).toEqual([
       'GET /rest/cart/details/total',
       'POST /rest/cart/create',
       'GET /rest/cart/details/total',
     ]);
-    expect(running.shop.state.requests.at(-1)?.headers['quote']).toBe(`Bearer ${newId}`);
+    expect(testShop.running.shop.state.requests.at(-1)?.headers['quote']).toBe(`Bearer ${newId}`);
   });
 });

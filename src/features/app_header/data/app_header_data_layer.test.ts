@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startMockShop } from '../../../../mock_shop/server';
-import type { RunningMockShop } from '../../../../mock_shop/server';
-import { AppEnvironment } from '../../../core/app_constants/app_environment';
+import { setUpTestShop } from '../../../core/testing/test_shop';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { ApiConstants } from '../../../core/app_datasources/remote_datasource/api_constants';
 import { FakeSharedPrefHelper } from '../../../core/app_datasources/remote_datasource/fake_shared_pref_helper';
 import { MyClientImpl } from '../../../core/app_datasources/remote_datasource/my_client_impl';
 import {
@@ -20,27 +17,16 @@ import { GetAppHeaderDataUsecase } from '../domain/usecases/get_app_header_data_
 import { AppHeaderRemoteDatasourceImpl } from './datasources/app_header_remote_datasource_impl';
 import { AppHeaderRepositoryImpl } from './repositories/app_header_repository_impl';
 
-let running: RunningMockShop;
+const testShop = setUpTestShop();
 
-beforeAll(async () => {
-  running = await startMockShop({ port: 0 });
-  AppEnvironment.loadFromText(`BASE_URL=${running.url}/rest`);
-  ApiConstants.resetForTests();
-});
 afterEach(() => {
-  running.shop.reset();
   Translation.setLocale('ar');
-});
-afterAll(async () => {
-  await running.close();
-  AppEnvironment.loadFromText('');
-  ApiConstants.resetForTests();
 });
 
 /** The use case over the real data source and client, with a handshake token the shop issued. */
 function usecase() {
   const prefs = new FakeSharedPrefHelper({
-    [PrefKeys.handshakeToken]: running.shop.issueHandshakeToken(),
+    [PrefKeys.handshakeToken]: testShop.running.shop.issueHandshakeToken(),
   });
   const client = new MyClientImpl({
     sharedPrefHelper: () => prefs,
@@ -57,7 +43,7 @@ function usecase() {
 }
 
 const headerRequests = () =>
-  running.shop.state.requests.filter((r) => r.path === '/rest/json/header');
+  testShop.running.shop.state.requests.filter((r) => r.path === '/rest/json/header');
 
 describe('GetAppHeaderDataUsecase against the shop', () => {
   it.each([
@@ -109,14 +95,18 @@ describe('GetAppHeaderDataUsecase against the shop', () => {
       ParsingException,
     ],
   ])('%s: a failure carrying %s', async (_, fault, exception) => {
-    running.shop.addFault({ path: '/rest/json/header', ...fault });
+    testShop.running.shop.addFault({ path: '/rest/json/header', ...fault });
     const result = await usecase().getHeader.call();
     expect(result.kind).toBe('failure');
     expect(result.kind === 'failure' && result.error).toBeInstanceOf(exception);
   });
 
   it('an answer that is a list, not an object, reads as no server items', async () => {
-    running.shop.addFault({ path: '/rest/json/header', status: 200, body: [{ key: 'alert-msg' }] });
+    testShop.running.shop.addFault({
+      path: '/rest/json/header',
+      status: 200,
+      body: [{ key: 'alert-msg' }],
+    });
     const result = await usecase().getHeader.call();
     expect(result.kind === 'value' && result.value.items.map((i) => i.constructor.name)).toEqual([
       'HeaderTextSliderModel',

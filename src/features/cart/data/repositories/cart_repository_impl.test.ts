@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockShop } from '../../../../../mock_shop/server';
-import type { RunningMockShop } from '../../../../../mock_shop/server';
+import { setUpTestShop } from '../../../../core/testing/test_shop';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createCart, fixtureCartLines } from '../../../../../mock_shop/routes/cart';
-import { AppEnvironment } from '../../../../core/app_constants/app_environment';
 import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '../../../../core/app_datasources/local_datasource/shared_pref_helper_impl';
-import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
 import { MyClientImpl } from '../../../../core/app_datasources/remote_datasource/my_client_impl';
 import {
   ExceptionWithMessage,
@@ -24,26 +21,15 @@ import renamedQuote from './fixtures/cart_details_renamed_quote.json';
 const DETAILS = '/rest/cart/details/total';
 const CREATE = '/rest/cart/create';
 
-let running: RunningMockShop;
+const testShop = setUpTestShop();
 let prefs: SharedPrefHelperImpl;
 let repository: CartRepositoryImpl;
-
-beforeAll(async () => {
-  running = await startMockShop({ port: 0 });
-  AppEnvironment.loadFromText(`BASE_URL=${running.url}/rest`);
-  ApiConstants.resetForTests();
-});
-afterAll(async () => {
-  await running.close();
-  AppEnvironment.loadFromText('');
-  ApiConstants.resetForTests();
-});
 
 beforeEach(async () => {
   const store = new MemoryPreferenceStore();
   await store.open();
   prefs = new SharedPrefHelperImpl(store);
-  await prefs.set(PrefKeys.handshakeToken, running.shop.issueHandshakeToken());
+  await prefs.set(PrefKeys.handshakeToken, testShop.running.shop.issueHandshakeToken());
   const client = new MyClientImpl({
     sharedPrefHelper: () => prefs,
     handShake: () => Promise.resolve(),
@@ -51,11 +37,10 @@ beforeEach(async () => {
   });
   repository = new CartRepositoryImpl(new CartRemoteDataSourceImpl(client, prefs), prefs);
 });
-afterEach(() => running.shop.reset());
 
 const storedCartId = () => prefs.get(PrefKeys.cartId, 'text');
-const sent = () => running.shop.state.requests.map((r) => `${r.method} ${r.path}`);
-const lastRequest = () => running.shop.state.requests.at(-1);
+const sent = () => testShop.running.shop.state.requests.map((r) => `${r.method} ${r.path}`);
+const lastRequest = () => testShop.running.shop.state.requests.at(-1);
 
 function errorOf(outcome: Outcome<CartEntity>): unknown {
   expect(outcome.kind).toBe('failure');
@@ -82,7 +67,7 @@ describe('the cart-id rule of CartRepositoryImpl.getCart', () => {
   });
 
   it('reads a stored cart without creating one, sending the customer token too', async () => {
-    const { id } = createCart(running.shop, fixtureCartLines);
+    const { id } = createCart(testShop.running.shop, fixtureCartLines);
     await prefs.set(PrefKeys.cartId, id);
     await prefs.set(PrefKeys.accessToken, 'customer-token');
 
@@ -106,7 +91,7 @@ describe('the cart-id rule of CartRepositoryImpl.getCart', () => {
     [
       'turned into an order',
       () => {
-        const cart = createCart(running.shop, fixtureCartLines);
+        const cart = createCart(testShop.running.shop, fixtureCartLines);
         cart.active = false;
         return cart.id;
       },
@@ -127,7 +112,12 @@ describe('the cart-id rule of CartRepositoryImpl.getCart', () => {
   });
 
   it('forgets the cart id when the creation fails and reads without a "quote" header', async () => {
-    running.shop.addFault({ path: CREATE, status: 500, body: { message: 'down' }, times: 1 });
+    testShop.running.shop.addFault({
+      path: CREATE,
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
 
     expect(errorOf(await repository.getCart())).toBeInstanceOf(ExceptionWithMessage);
     expect(sent()).toEqual([`POST ${CREATE}`, `GET ${DETAILS}`]);
@@ -136,7 +126,7 @@ describe('the cart-id rule of CartRepositoryImpl.getCart', () => {
   });
 
   it('stores nothing when the creation answer names no cart', async () => {
-    running.shop.addFault({ path: CREATE, status: 200, body: { status: true }, times: 1 });
+    testShop.running.shop.addFault({ path: CREATE, status: 200, body: { status: true }, times: 1 });
 
     await repository.getCart();
 
@@ -150,7 +140,7 @@ describe('the cart-id rule of CartRepositoryImpl.getCart', () => {
     expect(first.kind).toBe('value');
     expect(second.kind).toBe('value');
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([`POST ${CREATE}`]);
-    const quotes = running.shop.state.requests.slice(1).map((r) => r.headers['quote']);
+    const quotes = testShop.running.shop.state.requests.slice(1).map((r) => r.headers['quote']);
     expect(quotes).toEqual([`Bearer ${storedCartId()}`, `Bearer ${storedCartId()}`]);
   });
 });
@@ -170,14 +160,14 @@ describe('cart ids named by the details answer', () => {
     ['an empty "quoteId"', 'current-cart', { quoteId: '', data: { cart_id: 'ignored' } }],
     ['the empty cart (a list)', 'current-cart', { data: [] }],
   ])('%s leaves "cart_id" as %s', async (_, expected, body) => {
-    running.shop.addFault({ path: DETAILS, status: 200, body, times: 1 });
+    testShop.running.shop.addFault({ path: DETAILS, status: 200, body, times: 1 });
 
     expect((await repository.getCart()).kind).toBe('value');
     expect(storedCartId()).toBe(expected);
   });
 
   it('stores the renamed id before the cart is handed back', async () => {
-    running.shop.addFault({ path: DETAILS, status: 200, body: renamedQuote, times: 1 });
+    testShop.running.shop.addFault({ path: DETAILS, status: 200, body: renamedQuote, times: 1 });
 
     const cart = cartOf(await repository.getCart());
 
@@ -192,13 +182,18 @@ describe('cart ids named by the details answer', () => {
     ['a text "data"', { data: 'cart' }],
     ['lines that are not objects', { data: { items: ['line'] } }],
   ])('answers ParsingException for %s', async (_, body) => {
-    running.shop.addFault({ path: DETAILS, status: 200, body, times: 1 });
+    testShop.running.shop.addFault({ path: DETAILS, status: 200, body, times: 1 });
 
     expect(errorOf(await repository.getCart())).toBeInstanceOf(ParsingException);
   });
 
   it('passes a server failure through unchanged', async () => {
-    running.shop.addFault({ path: DETAILS, status: 503, body: { message: 'busy' }, times: 1 });
+    testShop.running.shop.addFault({
+      path: DETAILS,
+      status: 503,
+      body: { message: 'busy' },
+      times: 1,
+    });
 
     expect(errorOf(await repository.getCart())).toBeInstanceOf(InternalServerException);
     expect(storedCartId()).toBe('current-cart');

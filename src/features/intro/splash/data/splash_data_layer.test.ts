@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startMockShop } from '../../../../../mock_shop/server';
-import type { RunningMockShop } from '../../../../../mock_shop/server';
-import { AppEnvironment } from '../../../../core/app_constants/app_environment';
+import { setUpTestShop } from '../../../../core/testing/test_shop';
+import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
 import { FakeSharedPrefHelper } from '../../../../core/app_datasources/remote_datasource/fake_shared_pref_helper';
 import { MyClientImpl } from '../../../../core/app_datasources/remote_datasource/my_client_impl';
 import {
@@ -18,19 +15,7 @@ import { SplashRepositoryImpl } from './repositories/splash_repository_impl';
 import handshakeAnswer from './fixtures/handshake_answer.json';
 import versionRefused from './fixtures/app_version_refused.json';
 
-let running: RunningMockShop;
-
-beforeAll(async () => {
-  running = await startMockShop({ port: 0 });
-  AppEnvironment.loadFromText(`BASE_URL=${running.url}/rest`);
-  ApiConstants.resetForTests();
-});
-afterEach(() => running.shop.reset());
-afterAll(async () => {
-  await running.close();
-  AppEnvironment.loadFromText('');
-  ApiConstants.resetForTests();
-});
+const testShop = setUpTestShop();
 
 function splash(initial: Record<string, string | boolean> = {}, version = () => '1.0.0') {
   const prefs = new FakeSharedPrefHelper(initial);
@@ -53,7 +38,7 @@ function splash(initial: Record<string, string | boolean> = {}, version = () => 
 }
 
 const requestsTo = (path: string) =>
-  running.shop.state.requests.filter((r) => r.path === `/rest${path}`);
+  testShop.running.shop.state.requests.filter((r) => r.path === `/rest${path}`);
 
 describe('handshake', () => {
   it.each([
@@ -68,11 +53,11 @@ describe('handshake', () => {
     expect(sent?.headers['authorization']).toBeUndefined();
     expect(sent?.headers['content-type']).toBe('application/json');
     const token = stored.get(PrefKeys.handshakeToken, 'text');
-    expect(token !== null && running.shop.state.handshakeTokens.has(token)).toBe(true);
+    expect(token !== null && testShop.running.shop.state.handshakeTokens.has(token)).toBe(true);
   });
 
   it('replaces a stored token with the new one', async () => {
-    running.shop.addFault({ path: '/rest/handshake', status: 200, body: handshakeAnswer });
+    testShop.running.shop.addFault({ path: '/rest/handshake', status: 200, body: handshakeAnswer });
     const { handShake, prefs } = splash({ [PrefKeys.handshakeToken]: 'old' });
     await handShake.call();
     expect(prefs.get(PrefKeys.handshakeToken, 'text')).toBe(handshakeAnswer.token);
@@ -84,7 +69,7 @@ describe('handshake', () => {
     ['a token that is not text', 200, { token: 12 }, ParsingException],
     ['an HTML error page', 503, '<html>maintenance</html>', UnknownException],
   ])('fails on %s and stores nothing', async (_name, status, body, kind) => {
-    running.shop.addFault({ path: '/rest/handshake', status, body });
+    testShop.running.shop.addFault({ path: '/rest/handshake', status, body });
     const { handShake, prefs } = splash();
     const outcome = await handShake.call();
     expect(outcome.kind === 'failure' && outcome.error).toBeInstanceOf(kind);
@@ -94,7 +79,7 @@ describe('handshake', () => {
 
 describe('version check', () => {
   it('sends the installed version with the stored token', async () => {
-    const token = running.shop.issueHandshakeToken();
+    const token = testShop.running.shop.issueHandshakeToken();
     const { checkVersion } = splash({ [PrefKeys.handshakeToken]: token }, () => '2.3.1');
     expect(await checkVersion.call()).toEqual({ kind: 'value', value: true });
     const [sent] = requestsTo('/mstore/appVersion');
@@ -106,8 +91,8 @@ describe('version check', () => {
   });
 
   it('is refused when the shop requires a newer version', async () => {
-    running.shop.state.minimumAppVersion = '9.0.0';
-    const token = running.shop.issueHandshakeToken();
+    testShop.running.shop.state.minimumAppVersion = '9.0.0';
+    const token = testShop.running.shop.issueHandshakeToken();
     const { checkVersion } = splash({ [PrefKeys.handshakeToken]: token }, () => '1.4.0');
     expect(await checkVersion.call()).toEqual({ kind: 'value', value: false });
   });
@@ -115,7 +100,7 @@ describe('version check', () => {
   it('uses the build version by default', async () => {
     const prefs = new FakeSharedPrefHelper({ [PrefKeys.handshakeToken]: 't' });
     const client = new MyClientImpl({ sharedPrefHelper: () => prefs, log: null });
-    running.shop.addFault({ path: '/rest/mstore/appVersion', status: 200, body: {} });
+    testShop.running.shop.addFault({ path: '/rest/mstore/appVersion', status: 200, body: {} });
     await new SplashRepositoryImpl(
       new SplashRemoteDataSourceImpl(client, prefs),
       prefs,
@@ -139,7 +124,7 @@ describe('version check', () => {
     ['malformed JSON', { malformed: true }, true],
     ['a dropped connection', { drop: true }, true],
   ])('answers %s as accepted = %s', async (_name, fault, accepted) => {
-    running.shop.addFault({ path: '/rest/mstore/appVersion', ...fault });
+    testShop.running.shop.addFault({ path: '/rest/mstore/appVersion', ...fault });
     const { checkVersion } = splash({ [PrefKeys.handshakeToken]: 't' });
     expect(await checkVersion.call()).toEqual({ kind: 'value', value: accepted });
   });
@@ -150,6 +135,6 @@ describe('version check', () => {
     });
     const outcome = await checkVersion.call();
     expect(outcome.kind === 'failure' && outcome.error).toBeInstanceOf(UnknownException);
-    expect(running.shop.state.requests).toEqual([]);
+    expect(testShop.running.shop.state.requests).toEqual([]);
   });
 });

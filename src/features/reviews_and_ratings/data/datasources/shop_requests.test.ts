@@ -1,16 +1,14 @@
 // The request bodies and answers of the ratings, back-in-stock, profile and one-item add
 // requests, against the stand-in shop.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockShop, type RunningMockShop } from '../../../../../mock_shop/server';
+import { setUpTestShop } from '../../../../core/testing/test_shop';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createCart } from '../../../../../mock_shop/routes/cart';
 import {
   DEMO_CUSTOMER_TOKEN,
   notifySignUps,
 } from '../../../../../mock_shop/routes/customer_profile';
-import { AppEnvironment } from '../../../../core/app_constants/app_environment';
 import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '../../../../core/app_datasources/local_datasource/shared_pref_helper_impl';
-import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
 import { MyClientImpl } from '../../../../core/app_datasources/remote_datasource/my_client_impl';
 import {
   AuthException,
@@ -29,34 +27,23 @@ import { GetProductsRatingsParams } from '../../domain/entities/get_products_rat
 import { ProductsRatingsModel } from '../models/products_ratings_model';
 import { ReviewsRemoteDataSourceImpl } from './reviews_remote_data_source_impl';
 
-let running: RunningMockShop;
+const testShop = setUpTestShop();
 let prefs: SharedPrefHelperImpl;
 let client: MyClientImpl;
 
-beforeAll(async () => {
-  running = await startMockShop({ port: 0 });
-  AppEnvironment.loadFromText(`BASE_URL=${running.url}/rest`);
-  ApiConstants.resetForTests();
-});
-afterAll(async () => {
-  await running.close();
-  AppEnvironment.loadFromText('');
-  ApiConstants.resetForTests();
-});
 beforeEach(async () => {
   const store = new MemoryPreferenceStore();
   await store.open();
   prefs = new SharedPrefHelperImpl(store);
-  await prefs.set(PrefKeys.handshakeToken, running.shop.issueHandshakeToken());
+  await prefs.set(PrefKeys.handshakeToken, testShop.running.shop.issueHandshakeToken());
   client = new MyClientImpl({
     sharedPrefHelper: () => prefs,
     handShake: () => Promise.resolve(),
     log: null,
   });
 });
-afterEach(() => running.shop.reset());
 
-const last = () => running.shop.state.requests.at(-1);
+const last = () => testShop.running.shop.state.requests.at(-1);
 function valueOf<T>(outcome: Outcome<T>): T {
   if (outcome.kind !== 'value') throw new Error(`expected a value, got ${String(outcome.error)}`);
   return outcome.value;
@@ -105,7 +92,7 @@ describe('the back-in-stock sign-up', () => {
   it('GETs /mstore/notify-product/<customer>/<product>, ids encoded as path segments', async () => {
     valueOf(await notify('2103', '3107'));
     expect(last()?.path).toBe('/rest/mstore/notify-product/3107/2103');
-    expect(notifySignUps(running.shop).has('3107/2103')).toBe(true);
+    expect(notifySignUps(testShop.running.shop).has('3107/2103')).toBe(true);
     await notify('21/03?x', '3107');
     expect(last()?.path).toBe('/rest/mstore/notify-product/3107/21%2F03%3Fx');
   });
@@ -144,7 +131,7 @@ describe('adding one product to the cart', () => {
     );
 
   it('posts the one-item body led by the stored cart id to /cart/add/items, and the quote gets the line', async () => {
-    const cart = createCart(running.shop);
+    const cart = createCart(testShop.running.shop);
     await prefs.set(PrefKeys.cartId, cart.id);
     expect(valueOf(await add('ANK-PB-10K', 2))).toEqual([]);
     expect(last()?.path).toBe('/rest/cart/add/items');
@@ -155,7 +142,7 @@ describe('adding one product to the cart', () => {
   });
 
   it("passes the shop's refusal on as its message", async () => {
-    await prefs.set(PrefKeys.cartId, createCart(running.shop).id);
+    await prefs.set(PrefKeys.cartId, createCart(testShop.running.shop).id);
     expect(errorOf(await add('SNY-WH1000-XM5'))).toEqual(
       new ExceptionWithMessage('Product that you are trying to add is not available.'),
     );
