@@ -26,7 +26,7 @@ export class WebFileStore extends FileStore {
     try {
       await this.backend.writeFile({
         path: file.path,
-        data: new Blob([bytes as BlobPart]),
+        data: this.encode(bytes),
         directory: Directory.Data,
         recursive: true,
       });
@@ -34,6 +34,11 @@ export class WebFileStore extends FileStore {
     } catch (error) {
       return failure(new LocalDatabaseException(`writing ${file.path} failed: ${String(error)}`));
     }
+  }
+
+  /** How the plugin takes the bytes on this platform. */
+  protected encode(bytes: Uint8Array): string | Blob {
+    return new Blob([bytes as BlobPart]);
   }
 
   override async readDocument(path: string): Promise<Outcome<Uint8Array>> {
