@@ -7,9 +7,7 @@ import {
 } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
 import type { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
 import type { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';
-import { ForceUpdatePage } from '../../../force_update/presentation/pages/force_update_page';
-import { OnboardingPage } from '../../../onboarding/presentation/pages/onboarding_page';
-import { MainAppPage } from '../../../../main_app/presentation/pages/main_app_page';
+import { UnknownException } from '../../../../../core/exceptions/app_exceptions';
 import { splashFailed, splashLoading } from './splash_state';
 import type { SplashState } from './splash_state';
 
@@ -34,6 +32,8 @@ export class SplashController extends Controller {
     // A run left behind by a newer one, or by the splash page going away, decides nothing.
     const superseded = () => run !== this.runs || this.closed;
     this.setState(splashLoading);
+    // The pages after the splash load while it runs, so the first page draws sooner.
+    const nextPages = loadNextPages();
 
     const handShake = await this.handShakeUseCase.call();
     if (superseded()) return;
@@ -48,6 +48,13 @@ export class SplashController extends Controller {
       this.setState(splashFailed(upToDate.error));
       return;
     }
+    const pages = await nextPages;
+    if (superseded()) return;
+    if (pages === null) {
+      this.setState(splashFailed(new UnknownException('the app could not be loaded')));
+      return;
+    }
+    const { ForceUpdatePage, OnboardingPage, MainAppPage } = pages;
     if (!upToDate.value) {
       Navigation.replaceAll({
         name: 'ForceUpdatePage',
@@ -69,5 +76,24 @@ export class SplashController extends Controller {
   private setState(state: SplashState): void {
     this.state = state;
     this.update();
+  }
+}
+
+/** The pages the splash can open, loaded apart from the first page; null when they cannot load. */
+async function loadNextPages() {
+  try {
+    const [forceUpdate, onboarding, mainApp] = await Promise.all([
+      import('../../../force_update/presentation/pages/force_update_page'),
+      import('../../../onboarding/presentation/pages/onboarding_page'),
+      import('../../../../main_app/presentation/pages/main_app_page'),
+    ]);
+    return {
+      ForceUpdatePage: forceUpdate.ForceUpdatePage,
+      OnboardingPage: onboarding.OnboardingPage,
+      MainAppPage: mainApp.MainAppPage,
+    };
+  } catch (error) {
+    console.error('the pages after the splash could not be loaded', error);
+    return null;
   }
 }
