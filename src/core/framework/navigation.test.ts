@@ -153,9 +153,10 @@ describe('dialogs, sheets and snack bars', () => {
 });
 
 describe('back', () => {
-  it('closes a snack bar, then the top dialog, then pops the root, then asks the shell', () => {
+  it('closes the top dialog, then the sheet, then pops the root, then asks the shell', () => {
     vi.useFakeTimers();
-    const atRoot = vi.fn();
+    // The shell's own back: a snack bar first, then its tab.
+    const atRoot = vi.fn(() => Navigation.closeSnackbar());
     Navigation.setRootBackHandler(atRoot);
     Navigation.push(page('product'));
     void Navigation.showBottomSheet(() => null);
@@ -170,17 +171,24 @@ describe('back', () => {
       atRoot.mock.calls.length,
     ];
     const steps = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 4; i++) {
       Navigation.handleBack();
       steps.push(state());
     }
     expect(steps).toEqual([
-      [false, true, true, 2, 0],
-      [false, false, true, 2, 0],
-      [false, false, false, 2, 0],
-      [false, false, false, 1, 0],
+      [true, false, true, 2, 0],
+      [true, false, false, 2, 0],
+      [true, false, false, 1, 0],
       [false, false, false, 1, 1],
     ]);
+  });
+
+  it('closes a snack bar at the root when no root handler is set', () => {
+    vi.useFakeTimers();
+    Navigation.showSnackbar(() => 'saved', { durationMs: 2500 });
+    Navigation.handleBack();
+    expect(Navigation.isSnackbarOpen()).toBe(false);
+    expect(names()).toEqual(['shell']);
   });
 
   it('never leaves the root page, with or without a root handler', () => {

@@ -16,10 +16,11 @@
  * to `ServiceLocator.pageOpened` / `pageClosed` (and a root page again when it returns to the top).
  * Dialogs and sheets always sit above every page; `pop` pops pages only.
  *
- * Back (`handleBack`, shared by the Android back key and the browser's back button): an open snack
- * bar closes first; then the top dialog or sheet; then the root page's own back handler, if any, or
- * the root stack pops; at the root the hook given to `setRootBackHandler` decides. It never leaves
- * the app.
+ * Back (`handleBack`, shared by the Android back key and the browser's back button): the top dialog
+ * or sheet closes first; then the root page's own back handler, if any, or the root stack pops; at
+ * the root the hook given to `setRootBackHandler` decides (the shell closes a snack bar before it
+ * goes back in its tab), and without one an open snack bar closes. A snack bar never keeps back
+ * from leaving a page or dialog above the root. It never leaves the app.
  */
 
 import type { ReactNode } from 'react';
@@ -424,10 +425,6 @@ export class Navigation {
 
   /** The one back action of the app; see the top of this file for its order. */
   static handleBack(): void {
-    if (this.snackbarShown !== null) {
-      this.closeSnackbar();
-      return;
-    }
     const top = this.overlayItems[this.overlayItems.length - 1];
     if (top !== undefined) {
       this.removeOverlay(top, undefined);
@@ -435,7 +432,8 @@ export class Navigation {
       return;
     }
     if (this.maybePop()) return;
-    this.rootBackHandler?.();
+    if (this.rootBackHandler !== null) this.rootBackHandler();
+    else this.closeSnackbar();
   }
 
   // ---- React binding -----------------------------------------------------------------------
