@@ -129,6 +129,11 @@ export class ServiceLocator {
     return this.find(type, tag) !== undefined;
   }
 
+  /** True when the key has a shared registration (built or not, given or not). */
+  static isShared<T>(type: Key<T>, tag?: string): boolean {
+    return this.find(type, tag)?.kind === 'shared';
+  }
+
   /** The kept instance of a shared key, or undefined; never builds. */
   static peek<T>(type: Key<T>, tag?: string): T | undefined {
     const registration = this.find(type, tag);

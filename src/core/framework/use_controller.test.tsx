@@ -112,6 +112,16 @@ describe('useRegisteredController', () => {
     expect(ServiceLocator.peek(ListCtl, 't')).toBe(second);
   });
 
+  it('uses the instance of a shared key registered but not built yet, not the given one', async () => {
+    ServiceLocator.registerShared(ListCtl, () => new ListCtl('registered'), 'r');
+    const given = new ListCtl('given');
+    await mount(<Shared given={given} tag="r" label="a" />);
+    expect(text()).toBe('a:registered;');
+    expect(given.initialized).toBe(false);
+    await mount(<></>);
+    expect(ServiceLocator.peek(ListCtl, 'r')?.name).toBe('registered');
+  });
+
   it('survives a strict-mode remount without closing the controller', async () => {
     const given = new ListCtl('given');
     await mount(

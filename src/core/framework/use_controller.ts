@@ -45,7 +45,7 @@ function useDeferredCleanup(cleanup: () => void): void {
 /**
  * Shares a controller under (type, tag) while the view lives: if the key is free, `given` is
  * registered and this view unregisters it when it goes away; if it is taken, the view uses the
- * registered instance instead. Decided once per mounted view; subscribe with `useController`.
+ * registered instance instead (building it if the shared key has none yet). Decided once per mounted view; subscribe with `useController`.
  */
 export function useRegisteredController<C extends Controller>(
   type: Key<C>,
@@ -54,7 +54,10 @@ export function useRegisteredController<C extends Controller>(
 ): C {
   const [chosen] = useState(() => {
     if (!ServiceLocator.isRegistered(type, tag)) ServiceLocator.registerInstance(type, given, tag);
-    const registered = ServiceLocator.peek(type, tag);
+    // A shared key registered but not built yet gives its own instance, built here.
+    const registered = ServiceLocator.isShared(type, tag)
+      ? ServiceLocator.lookUp(type, tag)
+      : undefined;
     return { controller: registered ?? given, owner: registered === given };
   });
   useDeferredCleanup(() => {
