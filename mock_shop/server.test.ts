@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMockShop, startMockShop } from './server';
 import type { RunningMockShop } from './server';
+import { createCart, fixtureCartLines } from './routes/cart';
 
 const json = (body: unknown, headers: Record<string, string> = {}) => ({
   method: 'POST',
@@ -8,8 +9,8 @@ const json = (body: unknown, headers: Record<string, string> = {}) => ({
   body: JSON.stringify(body),
 });
 
-async function handshake(shop: ReturnType<typeof createMockShop>): Promise<string> {
-  const res = await shop.app.request('/rest/handshake', json({ store: 'ar' }));
+async function handshake(shop: ReturnType<typeof createMockShop>, store = 'ar'): Promise<string> {
+  const res = await shop.app.request('/rest/handshake', json({ store }));
   return ((await res.json()) as { token: string }).token;
 }
 
@@ -125,5 +126,48 @@ describe('mock shop', () => {
     const delayed = await fetch(`${base}/handshake`, json({ store: 'ar' }));
     expect(delayed.status).toBe(200);
     await expect(fetch(`${base}/mstore/appVersion`, json({}))).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ['ar', ['سامسونج جالكسي S24', '256 جيجابايت أسود'], ['جديد', 'توصيل مجاني']],
+    ['en', ['Samsung Galaxy S24', '256GB Black'], ['New', 'Free delivery']],
+  ])('names products in the language of the %s store', async (store, name, labels) => {
+    const shop = createMockShop();
+    const token = await handshake(shop, store);
+    const res = await shop.app.request('/rest/search/product?select=sku&sku=SAM-S24-256-BLK', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const body = (await res.json()) as {
+      data: {
+        products: Array<{
+          name: string[];
+          label: Array<{ frontend_settings: { label_text: string } }>;
+        }>;
+      };
+    };
+    expect(body.data.products.map((p) => p.name)).toEqual([name]);
+    expect(body.data.products[0]?.label.map((l) => l.frontend_settings.label_text)).toEqual(labels);
+  });
+
+  it('serves the picture of every cart line behind the product image link', async () => {
+    const shop = createMockShop();
+    const token = await handshake(shop);
+    const cart = createCart(shop, fixtureCartLines);
+    const headers = { authorization: `Bearer ${token}`, quote: `Bearer ${cart.id}` };
+    await shop.app.request(
+      '/rest/cart/add/items',
+      json({ cartItem: { quote_id: cart.id, sku: 'LG-OLED55-C3', qty: 1 } }, headers),
+    );
+    const details = (await (
+      await shop.app.request('/rest/cart/details/total', { headers })
+    ).json()) as { data: { items: Array<{ extension_attributes: { product_image: string } }> } };
+    const images = details.data.items.map((line) => line.extension_attributes.product_image);
+    expect(images).toHaveLength(3);
+    for (const image of images) {
+      // PRODUCT_IMAGE_LINK is the shop's "/media".
+      const picture = await shop.app.request(`/media${image}`);
+      expect(picture.status, image).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    }
   });
 });

@@ -22,6 +22,13 @@ export const API_BASE_PATH = '/rest';
 export type ShopEnv = { Bindings: Partial<HttpBindings> };
 export type ShopApi = Hono<ShopEnv>;
 export type ShopContext = Context<ShopEnv>;
+/** The shop's two store views, named as the handshake names them. */
+export type ShopStore = 'ar' | 'en';
+
+function handshakeToken(c: ShopContext): string {
+  const header = c.req.header('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
 
 export interface RecordedRequest {
   readonly method: string;
@@ -36,6 +43,8 @@ export interface RecordedRequest {
 
 export interface MockShopState {
   handshakeTokens: Set<string>;
+  /** The store ("ar" or "en") each handshake token was issued for. */
+  handshakeStores: Map<string, ShopStore>;
   minimumAppVersion: string;
   /** Every request that reached the shop API or a faulted path, in arrival order. */
   requests: RecordedRequest[];
@@ -44,6 +53,7 @@ export interface MockShopState {
 function freshState(): MockShopState {
   return {
     handshakeTokens: new Set(),
+    handshakeStores: new Map(),
     minimumAppVersion: DEFAULT_MINIMUM_APP_VERSION,
     requests: [],
   };
@@ -67,7 +77,10 @@ export interface MockShop {
   addFault(fault: Fault): void;
   /** Forgets faults, tokens and recorded requests and restores the fixture data. */
   reset(): void;
-  issueHandshakeToken(): string;
+  /** A token for the store, Arabic by default as the app's own default language. */
+  issueHandshakeToken(store?: ShopStore): string;
+  /** The store of the request's handshake token; the Arabic store when it names none. */
+  storeOf(c: ShopContext): ShopStore;
   /** null when the request carries a handshake token this shop issued; else the 401 answer. */
   requireHandshake(c: ShopContext): Response | null;
   /** The request's JSON object body; null when absent or not an object. */
@@ -99,15 +112,17 @@ export function createMockShop(): MockShop {
       faults.reset();
       shop.state = freshState();
     },
-    issueHandshakeToken() {
+    issueHandshakeToken(store = 'ar') {
       const token = crypto.randomUUID().replaceAll('-', '');
       shop.state.handshakeTokens.add(token);
+      shop.state.handshakeStores.set(token, store);
       return token;
     },
+    storeOf(c) {
+      return shop.state.handshakeStores.get(handshakeToken(c)) ?? 'ar';
+    },
     requireHandshake(c) {
-      const header = c.req.header('authorization') ?? '';
-      const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-      if (shop.state.handshakeTokens.has(token)) return null;
+      if (shop.state.handshakeTokens.has(handshakeToken(c))) return null;
       return c.json({ message: 'Unauthorized Handshake' }, 401);
     },
     async jsonBody(c) {

@@ -4,14 +4,14 @@
 
 import type { MockShop, ShopApi } from '../server';
 import { requireCart, type CartLine } from './cart';
-import { productBySku, type CatalogueProduct } from './catalogue_products';
+import { productBySku, productInStore, type CatalogueProduct } from './catalogue_products';
 
 let nextItemId = 7001;
 
 function lineOf(product: CatalogueProduct, qty: number, quoteId: string): CartLine {
   const prices = product.prices_with_tax;
   const special = prices.discounted_price > 0 ? prices.discounted_price : null;
-  const image = product._media_.image[0]?.image ?? '';
+  const file = new URL(product._media_.image[0]?.image ?? 'http://x/').pathname.split('/').pop();
   return {
     item_id: nextItemId++,
     sku: product.sku,
@@ -22,7 +22,8 @@ function lineOf(product: CatalogueProduct, qty: number, quoteId: string): CartLi
     quote_id: quoteId,
     extension_attributes: {
       product_sku: product.sku,
-      product_image: new URL(image).pathname.replace('/media/catalog/product', ''),
+      // The dispersion path of the picture, as the fixture cart lines give it.
+      product_image: file ? `/${file[0]}/${file[1] ?? file[0]}/${file}` : null,
       special_price: special,
       original_price: Number(prices.original_price),
       special_price_from: null,
@@ -75,7 +76,7 @@ export function registerCartAddRoutes(api: ShopApi, shop: MockShop): void {
     }
     let line: CartLine;
     if (existing === undefined) {
-      line = lineOf(product, qty, cart.id);
+      line = lineOf(productInStore(product, shop.storeOf(c)), qty, cart.id);
       cart.lines.push(line);
     } else {
       existing.qty = total;

@@ -2,8 +2,9 @@
 // (POST "/tfreview/ratings") and the products' pictures, generated as SVG under
 // "/media/catalog/product/". The catalogue here is a small fixture; unknown SKUs are left out.
 
-import type { MockShop, ShopApi } from '../server';
+import type { MockShop, ShopApi, ShopContext, ShopStore } from '../server';
 import catalogueProducts from '../fixtures/catalogue_products.json';
+import arabicTexts from '../fixtures/catalogue_products_ar.json';
 import productsRatings from '../fixtures/products_ratings.json';
 
 export type CatalogueProduct = (typeof catalogueProducts)[number];
@@ -13,6 +14,28 @@ export const fixtureProducts: readonly CatalogueProduct[] = catalogueProducts;
 /** The product whose SKU this is, or undefined. */
 export function productBySku(sku: string): CatalogueProduct | undefined {
   return fixtureProducts.find((product) => product.sku === sku);
+}
+
+/** The Arabic store's names and label texts, by SKU (and label id). */
+const arabic: Readonly<
+  Record<string, { name: string[]; label_text: Readonly<Record<string, string>> }>
+> = arabicTexts;
+
+/** The product as the store answers it: the Arabic store names it and its labels in Arabic. */
+export function productInStore(product: CatalogueProduct, store: ShopStore): CatalogueProduct {
+  const texts = arabic[product.sku];
+  if (store !== 'ar' || texts === undefined) return product;
+  return {
+    ...product,
+    name: texts.name,
+    label: product.label.map((label) => ({
+      ...label,
+      frontend_settings: {
+        ...label.frontend_settings,
+        label_text: texts.label_text[label.label_id] ?? label.frontend_settings.label_text,
+      },
+    })),
+  } as CatalogueProduct;
 }
 
 const ratings: Readonly<Record<string, { rating: number; count: number }>> = productsRatings;
@@ -37,7 +60,10 @@ export function registerCatalogueProductsRoutes(api: ShopApi, shop: MockShop): v
     const refused = shop.requireHandshake(c);
     if (refused !== null) return refused;
     const skus = c.req.queries('sku') ?? [];
-    const products = fixtureProducts.filter((product) => skus.includes(product.sku));
+    const store = shop.storeOf(c);
+    const products = fixtureProducts
+      .filter((product) => skus.includes(product.sku))
+      .map((product) => productInStore(product, store));
     return c.json({ data: { products, total: products.length } });
   });
 
@@ -56,12 +82,16 @@ export function registerCatalogueProductsRoutes(api: ShopApi, shop: MockShop): v
     return c.json({ data: [{ status: 'success' }, bySku] });
   });
 
-  shop.app.get('/media/catalog/product/:file', (c) => {
-    const file = c.req.param('file');
+  const picture = (c: ShopContext) => {
+    const file = c.req.param('file') ?? '';
     if (!PICTURE.test(file)) return c.text('Not found', 404);
     return c.body(pictureSvg(file), 200, {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=86400',
     });
-  });
+  };
+  shop.app.get('/media/catalog/product/:file', picture);
+  // Cart lines name their picture by its dispersion path ("/s/a/name.svg"), which the app puts
+  // behind PRODUCT_IMAGE_LINK ("/media").
+  shop.app.get('/media/:a{[a-z0-9]}/:b{[a-z0-9]}/:file', picture);
 }

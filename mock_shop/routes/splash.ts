@@ -23,7 +23,7 @@ export function registerSplashRoutes(api: ShopApi, shop: MockShop): void {
     if (store !== 'ar' && store !== 'en') {
       return c.json({ message: 'Unauthorized Handshake' }, 401);
     }
-    return c.json({ token: shop.issueHandshakeToken() });
+    return c.json({ token: shop.issueHandshakeToken(store) });
   });
 
   api.post('/mstore/appVersion', async (c) => {
