@@ -66,7 +66,9 @@ for (const lang of kitLanguages) {
       await expect(phone.getByTestId('discount-badge')).toHaveText(
         lang === 'en' ? '9% Off' : '9% خصم',
       );
-      await expect(phone.getByTestId('product-label').first()).toHaveText('New');
+      await expect(phone.getByTestId('product-label').first()).toHaveText(
+        lang === 'en' ? 'New' : 'جديد',
+      );
       await expect(phone.getByTestId('product-labels')).toHaveAttribute('data-count', '2');
       const box = await phone.boundingBox();
       expect([box?.width, box?.height]).toEqual([180, 298]);
