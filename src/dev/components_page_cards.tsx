@@ -107,6 +107,8 @@ export function ComponentsPageCards() {
         console.error('component page: no environment file', error),
       );
       await MainBinding.dependencies();
+      // The shop answers in the store of the handshake, which follows the stored language.
+      await ServiceLocator.lookUp(SharedPrefHelper).set(PrefKeys.languageCode, Translation.locale);
       await ServiceLocator.lookUp(CartController).getCart();
       if (!live) return;
       setReady(true);
