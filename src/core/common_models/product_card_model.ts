@@ -73,50 +73,49 @@ export class ProductCardModel extends ProductCardEntity {
   /** A line of the cart answer; `id` is the line's item id and `quantity` the line quantity. */
   static fromCartJson(json: JsonObject): ProductCardModel {
     const ext = objectAt(json, 'extension_attributes');
-    return new ProductCardModel({
+    return ProductCardModel.fromLine(json, ext, {
       sku: stringConverter(ext?.['product_sku']),
-      id: stringConverter(json['item_id']),
-      name: stringConverter(json['name']),
-      images: [stringConverter(ext?.['product_image'])],
-      discountPrice: doubleConverter(ext?.['special_price']),
-      originalPrice: doubleConverter(ext?.['original_price']),
-      inStock: true,
       quantity: intConverter(json['qty']),
-      hasOptions: false,
-      discountFrom: dateTimeConverter(ext?.['special_price_from']),
-      discountTo: dateTimeConverter(ext?.['special_price_to']),
-      isFreeGift: boolConverter(memberAt(ext, 'amasty_promo', 'is_free')),
-      brandName: stringConverter(ext?.['brand_name']),
-      labels: [],
-      bundleOptions: readBundles(ext?.['bundle_product_options']),
+      bundles: ext?.['bundle_product_options'],
     });
   }
 
   /** A line of an order; `id` is the line's item id and `quantity` the quantity ordered. */
   static fromOrderResponse(json: JsonObject): ProductCardModel {
     const ext = objectAt(json, 'extension_attributes');
-    return new ProductCardModel({
+    return ProductCardModel.fromLine(json, ext, {
       sku: stringConverter(json['sku']),
+      quantity: intConverter(json['qty_ordered']),
+      bundles: firstPresent(
+        json['bundle_product_options'],
+        json['ulmod_bundles'],
+        ext?.['bundle_options'],
+      ),
+    });
+  }
+
+  /** What cart and order lines share; they differ only in where the SKU, count and bundles are. */
+  private static fromLine(
+    json: JsonObject,
+    ext: JsonObject | undefined,
+    own: { readonly sku: string; readonly quantity: number; readonly bundles: unknown },
+  ): ProductCardModel {
+    return new ProductCardModel({
+      sku: own.sku,
       id: stringConverter(json['item_id']),
       name: stringConverter(json['name']),
       images: [stringConverter(ext?.['product_image'])],
       discountPrice: doubleConverter(ext?.['special_price']),
       originalPrice: doubleConverter(ext?.['original_price']),
       inStock: true,
-      quantity: intConverter(json['qty_ordered']),
+      quantity: own.quantity,
       hasOptions: false,
       discountFrom: dateTimeConverter(ext?.['special_price_from']),
       discountTo: dateTimeConverter(ext?.['special_price_to']),
       isFreeGift: boolConverter(memberAt(ext, 'amasty_promo', 'is_free')),
       brandName: stringConverter(ext?.['brand_name']),
       labels: [],
-      bundleOptions: readBundles(
-        firstPresent(
-          json['bundle_product_options'],
-          json['ulmod_bundles'],
-          ext?.['bundle_options'],
-        ),
-      ),
+      bundleOptions: readBundles(own.bundles),
     });
   }
 
