@@ -1,40 +1,40 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppEnvironment } from '../core/app_constants/app_environment';
-import { AppStyles } from '../core/app_constants/app_styles';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { AppStyles } from '@/core/app_constants/app_styles';
 import {
   PrefKeys,
   SharedPrefHelper,
-} from '../core/app_datasources/local_datasource/shared_pref_helper';
-import { ApiConstants } from '../core/app_datasources/remote_datasource/api_constants';
-import { MyClient } from '../core/app_datasources/remote_datasource/my_client';
-import { RequestMethod } from '../core/app_datasources/remote_datasource/request_method';
-import { objectList } from '../core/common_models/json_reading';
-import type { ProductCardEntity } from '../core/common_models/product_card_entity';
-import { ProductCardModel } from '../core/common_models/product_card_model';
-import { CustomNetworkImage } from '../core/common_widgets/custom_network_image';
-import { HorizontalProductListWidget } from '../core/common_widgets/horizontal_product_list_widget';
-import { ImagesSliderWidget } from '../core/common_widgets/images_slider_widget';
-import { NotifyWhenAvailableButton } from '../core/common_widgets/notify_when_available_button';
-import { PhoneTextField } from '../core/common_widgets/phone_text_field';
-import { PriceWidget } from '../core/common_widgets/price_widget';
-import { PrintInvoiceButton } from '../core/common_widgets/print_invoice_button';
-import { ProductCardWidget } from '../core/common_widgets/product_card_widget';
-import { TextEditingController } from '../core/common_widgets/text_editing_controller';
-import { NetworkException } from '../core/exceptions/app_exceptions';
-import { failed, loaded, loading, type LoadState } from '../core/exceptions/load_state';
-import { ServiceLocator } from '../core/framework/service_locator';
-import { Translation } from '../core/framework/translation';
-import { useLocale } from '../core/framework/use_locale';
-import { CartController } from '../features/cart/presentation/controllers/cart_controller';
-import { OrderModel } from '../features/orders/data/models/order_model';
-import orderAnswer from '../features/orders/data/models/order_details_answer.json';
-import { ProfileController } from '../features/profile/presentation/controllers/profile_controller';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
+import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
+import { objectList } from '@/core/common_models/json_reading';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { ProductCardModel } from '@/core/common_models/product_card_model';
+import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
+import { HorizontalProductListWidget } from '@/core/common_widgets/horizontal_product_list_widget';
+import { ImagesSliderWidget } from '@/core/common_widgets/images_slider_widget';
+import { NotifyWhenAvailableButton } from '@/core/common_widgets/notify_when_available_button';
+import { PhoneTextField } from '@/core/common_widgets/phone_text_field';
+import { PriceWidget } from '@/core/common_widgets/price_widget';
+import { PrintInvoiceButton } from '@/core/common_widgets/print_invoice_button';
+import { ProductCardWidget } from '@/core/common_widgets/product_card_widget';
+import { TextEditingController } from '@/core/common_widgets/text_editing_controller';
+import { NetworkException } from '@/core/exceptions/app_exceptions';
+import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { OrderModel } from '@/features/orders/data/models/order_model';
+import orderAnswer from '@/features/orders/data/models/order_details_answer.json';
+import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
 import {
   PRODUCTS_RATINGS_TAG,
   ReviewsController,
-} from '../features/reviews_and_ratings/presentation/controllers/reviews_controller';
-import { MainBinding } from '../injection_container';
+} from '@/features/reviews_and_ratings/presentation/controllers/reviews_controller';
+import { MainBinding } from '@/injection_container';
 import { ComponentsPageSection as Section } from './components_page_section';
 
 /** What the browser tests call on this part of the page. */

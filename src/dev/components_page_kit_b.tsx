@@ -1,31 +1,31 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppColors } from '../core/app_constants/app_colors';
-import { AppEnvironment } from '../core/app_constants/app_environment';
-import { AppFunctions } from '../core/app_constants/app_functions';
-import { AppImages } from '../core/app_constants/app_images';
-import { AppStyles } from '../core/app_constants/app_styles';
-import { ImageInfoType } from '../core/app_constants/image_info_type';
-import { ApiConstants } from '../core/app_datasources/remote_datasource/api_constants';
-import { AppWebview } from '../core/common_widgets/app_webview';
-import { AppWebviewController } from '../core/common_widgets/app_webview_controller';
-import { AppWebviewFrame } from '../core/common_widgets/app_webview_frame';
-import { CustomFilledButton } from '../core/common_widgets/custom_filled_button';
-import { InstallmentsWidget } from '../core/common_widgets/installments_widget';
-import { OrderTotalsWidget } from '../core/common_widgets/order_totals_widget';
-import { Navigation } from '../core/framework/navigation';
-import { ServiceLocator } from '../core/framework/service_locator';
-import { Translation, tr } from '../core/framework/translation';
-import { useLocale } from '../core/framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { AppImages } from '@/core/app_constants/app_images';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { ImageInfoType } from '@/core/app_constants/image_info_type';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { AppWebview } from '@/core/common_widgets/app_webview';
+import { AppWebviewController } from '@/core/common_widgets/app_webview_controller';
+import { AppWebviewFrame } from '@/core/common_widgets/app_webview_frame';
+import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
+import { InstallmentsWidget } from '@/core/common_widgets/installments_widget';
+import { OrderTotalsWidget } from '@/core/common_widgets/order_totals_widget';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation, tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import {
   OpenFileServices,
   OpenFileServicesImpl,
-} from '../core/open_file_service/open_file_services';
-import { FileStore } from '../core/platform/file_store';
-import { createFileStore } from '../core/platform/file_store_factory';
-import { ShareService } from '../core/platform/share_service';
-import { createShareService } from '../core/platform/share_service_factory';
-import { TotalSegmentEntity } from '../features/cart/domain/entities/total_segment_entity';
+} from '@/core/open_file_service/open_file_services';
+import { FileStore } from '@/core/platform/file_store';
+import { createFileStore } from '@/core/platform/file_store_factory';
+import { ShareService } from '@/core/platform/share_service';
+import { createShareService } from '@/core/platform/share_service_factory';
+import { TotalSegmentEntity } from '@/features/cart/domain/entities/total_segment_entity';
 import { ComponentsPageSection as Section } from './components_page_section';
 
 /** What the browser tests call on this part of the page. */

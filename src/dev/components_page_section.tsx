@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../core/app_constants/app_colors';
-import { AppStyles } from '../core/app_constants/app_styles';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
 
 /** One titled group of samples on the component page. */
 export function ComponentsPageSection({

@@ -1,6 +1,6 @@
-import type { CartEntity } from '../../features/cart/domain/entities/cart_entity';
-import { ValueRecord } from '../common_models/value_record';
-import type { AnalyticsParams } from '../platform/analytics_service';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
+import { ValueRecord } from '@/core/common_models/value_record';
+import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import { segmentValue, skusOf } from './event_values';
 import { EventsLineItemsParams } from './events_line_items_params';
 

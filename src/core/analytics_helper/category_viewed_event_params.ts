@@ -1,6 +1,6 @@
-import type { CategoryEntity } from '../../features/categories/domain/entities/category_entity';
-import { ValueRecord } from '../common_models/value_record';
-import type { AnalyticsParams } from '../platform/analytics_service';
+import type { CategoryEntity } from '@/features/categories/domain/entities/category_entity';
+import { ValueRecord } from '@/core/common_models/value_record';
+import type { AnalyticsParams } from '@/core/platform/analytics_service';
 
 export interface CategoryViewedEventFields {
   readonly categoryId: string;

@@ -1,5 +1,5 @@
-import type { AddressEntity } from '../../features/addresses/domain/entities/address_entity';
-import type { AnalyticsParams } from '../platform/analytics_service';
+import type { AddressEntity } from '@/features/addresses/domain/entities/address_entity';
+import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import {
   _BaseCheckoutEventParams,
   type BaseCheckoutEventFields,

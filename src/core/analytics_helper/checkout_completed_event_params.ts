@@ -1,5 +1,5 @@
-import { ValueRecord } from '../common_models/value_record';
-import type { AnalyticsParams } from '../platform/analytics_service';
+import { ValueRecord } from '@/core/common_models/value_record';
+import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import type { CheckoutEventSource } from './checkout_event_source';
 import { couponOf, segmentValue } from './event_values';
 import { EventsLineItemsParams } from './events_line_items_params';

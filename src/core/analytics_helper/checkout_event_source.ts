@@ -1,4 +1,4 @@
-import type { CartEntity } from '../../features/cart/domain/entities/cart_entity';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 
 /**
  * What the checkout events read of the priced checkout: only its totals, a cart record. The

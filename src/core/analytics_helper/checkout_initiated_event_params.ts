@@ -1,4 +1,4 @@
-import type { CartEntity } from '../../features/cart/domain/entities/cart_entity';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import {
   _BaseCheckoutEventParams,
   type BaseCheckoutEventFields,

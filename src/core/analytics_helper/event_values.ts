@@ -1,8 +1,8 @@
 // Values that several event records take from the cart and product records.
 
-import type { CartEntity } from '../../features/cart/domain/entities/cart_entity';
-import { NA } from '../app_datasources/remote_datasource/converters';
-import type { ProductCardEntity } from '../common_models/product_card_entity';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
+import { NA } from '@/core/app_datasources/remote_datasource/converters';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 
 /** Every money value of the events is in this currency. */
 export const EVENT_CURRENCY = 'SAR';

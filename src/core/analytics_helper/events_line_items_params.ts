@@ -1,5 +1,5 @@
-import type { ProductCardEntity } from '../common_models/product_card_entity';
-import { ValueRecord } from '../common_models/value_record';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { ValueRecord } from '@/core/common_models/value_record';
 import { firstImage } from './event_values';
 
 export interface EventsLineItemsFields {

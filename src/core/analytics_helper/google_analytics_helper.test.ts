@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressModel } from '../../features/addresses/data/models/address_model';
-import { CartModel } from '../../features/cart/data/models/cart_model';
-import { CategoryModel } from '../../features/categories/data/models/category_model';
-import { AppClock } from '../common_models/app_clock';
-import { ProductCardModel } from '../common_models/product_card_model';
-import { AnalyticsService, type AnalyticsParams } from '../platform/analytics_service';
-import { FakeAnalyticsService } from '../platform/analytics_service.fake';
+import { AddressModel } from '@/features/addresses/data/models/address_model';
+import { CartModel } from '@/features/cart/data/models/cart_model';
+import { CategoryModel } from '@/features/categories/data/models/category_model';
+import { AppClock } from '@/core/common_models/app_clock';
+import { ProductCardModel } from '@/core/common_models/product_card_model';
+import { AnalyticsService, type AnalyticsParams } from '@/core/platform/analytics_service';
+import { FakeAnalyticsService } from '@/core/platform/analytics_service.fake';
 import addressAnswer from './address_answer.json';
 import cartAnswer from './cart_answer.json';
 import cartWithoutCouponAnswer from './cart_without_coupon_answer.json';

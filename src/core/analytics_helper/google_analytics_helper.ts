@@ -2,7 +2,7 @@ import type {
   AnalyticsEventItem,
   AnalyticsParams,
   AnalyticsService,
-} from '../platform/analytics_service';
+} from '@/core/platform/analytics_service';
 import type { CartAddOrRemoveEventParams } from './cart_add_or_remove_event_params';
 import type { CartUpdateOrViewEventParams } from './cart_update_or_view_event_params';
 import type { CategoryViewedEventParams } from './category_viewed_event_params';

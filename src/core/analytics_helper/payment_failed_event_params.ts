@@ -1,5 +1,5 @@
-import { ValueRecord } from '../common_models/value_record';
-import type { AnalyticsParams } from '../platform/analytics_service';
+import { ValueRecord } from '@/core/common_models/value_record';
+import type { AnalyticsParams } from '@/core/platform/analytics_service';
 
 export interface PaymentFailedEventFields {
   /** The checkout's grand total. */

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../common_models/value_record';
-import type { AnalyticsParams } from '../platform/analytics_service';
+import { ValueRecord } from '@/core/common_models/value_record';
+import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import { firstImage } from './event_values';
 import type { ProductViewedSource } from './product_viewed_source';
 

@@ -1,6 +1,6 @@
-import type { ProductCardEntity } from '../common_models/product_card_entity';
-import { ValueRecord } from '../common_models/value_record';
-import type { AnalyticsParams } from '../platform/analytics_service';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { ValueRecord } from '@/core/common_models/value_record';
+import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import { skusOf } from './event_values';
 import { EventsLineItemsParams } from './events_line_items_params';
 

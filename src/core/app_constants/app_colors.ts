@@ -1,4 +1,4 @@
-import { Translation } from '../framework/translation';
+import { Translation } from '@/core/framework/translation';
 
 /** The colours that carry meaning across the app, as CSS colour texts. */
 export class AppColors {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BranchesEntity } from '../../features/contact_us/domain/entities/branches_entity';
-import { SocialLinksEntity } from '../../features/contact_us/domain/entities/social_links_entity';
-import { DatabaseType } from '../app_datasources/local_datasource/database_type';
+import { BranchesEntity } from '@/features/contact_us/domain/entities/branches_entity';
+import { SocialLinksEntity } from '@/features/contact_us/domain/entities/social_links_entity';
+import { DatabaseType } from '@/core/app_datasources/local_datasource/database_type';
 import { AppConstants } from './app_constants';
 import { SocialMediaType } from './social_media_type';
 

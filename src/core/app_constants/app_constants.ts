@@ -1,6 +1,6 @@
-import { BranchesEntity } from '../../features/contact_us/domain/entities/branches_entity';
-import { SocialLinksEntity } from '../../features/contact_us/domain/entities/social_links_entity';
-import { DatabaseType } from '../app_datasources/local_datasource/database_type';
+import { BranchesEntity } from '@/features/contact_us/domain/entities/branches_entity';
+import { SocialLinksEntity } from '@/features/contact_us/domain/entities/social_links_entity';
+import { DatabaseType } from '@/core/app_datasources/local_datasource/database_type';
 import { shopSettings } from './shop_settings';
 import { SocialMediaType } from './social_media_type';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, parseEnvironmentFile } from './app_environment';
 import type { FetchLike } from './app_environment';
-import bundledEnvironmentFile from '../../../public/assets/.env.prod?raw';
+import bundledEnvironmentFile from '@public/assets/.env.prod?raw';
 
 function answering(body: string, init: ResponseInit = {}): { fetch: FetchLike; urls: string[] } {
   const urls: string[] = [];

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../framework/service_locator';
-import { Translation } from '../framework/translation';
-import { englishLanguage, arabicLanguage } from '../localization/languages';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
+import { englishLanguage, arabicLanguage } from '@/core/localization/languages';
 import {
   SharedPrefHelper,
   type PrefKind,
   type PrefValue,
-} from '../app_datasources/local_datasource/shared_pref_helper';
-import { memberAt, requireObject } from '../common_models/json_reading';
-import { CategoryModel } from '../../features/categories/data/models/category_model';
-import { OrderModel } from '../../features/orders/data/models/order_model';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { memberAt, requireObject } from '@/core/common_models/json_reading';
+import { CategoryModel } from '@/features/categories/data/models/category_model';
+import { OrderModel } from '@/features/orders/data/models/order_model';
 import { AppEnvironment } from './app_environment';
 import { AppFunctions } from './app_functions';
 import categoryAnswer from './app_functions_category_tree_answer.json';

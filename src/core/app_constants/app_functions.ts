@@ -1,13 +1,16 @@
 import DOMPurify from 'dompurify';
 import type { Config } from 'dompurify';
-import { ServiceLocator } from '../framework/service_locator';
-import { Translation, tr } from '../framework/translation';
-import { PrefKeys, SharedPrefHelper } from '../app_datasources/local_datasource/shared_pref_helper';
-import type { ProductCardEntity } from '../common_models/product_card_entity';
-import { sortedMedia } from '../common_models/sorted_media';
-import type { CategoryEntity } from '../../features/categories/domain/entities/category_entity';
-import type { OrderEntity } from '../../features/orders/domain/entities/order_entity';
-import { TotalSegmentEntity } from '../../features/cart/domain/entities/total_segment_entity';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation, tr } from '@/core/framework/translation';
+import {
+  PrefKeys,
+  SharedPrefHelper,
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { sortedMedia } from '@/core/common_models/sorted_media';
+import type { CategoryEntity } from '@/features/categories/domain/entities/category_entity';
+import type { OrderEntity } from '@/features/orders/domain/entities/order_entity';
+import { TotalSegmentEntity } from '@/features/cart/domain/entities/total_segment_entity';
 import { AppColors } from './app_colors';
 import { AppEnvironment } from './app_environment';
 import type { AppNavigationType } from './app_navigation_type';

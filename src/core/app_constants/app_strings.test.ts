@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Translation } from '../framework/translation';
+import { Translation } from '@/core/framework/translation';
 import { AppStrings, formatDecimal, formatMoney } from './app_strings';
 
 // Tiny tables shaped like the real ones (same keys, placeholders and blanks).

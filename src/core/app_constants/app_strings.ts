@@ -1,4 +1,4 @@
-import { tr } from '../framework/translation';
+import { tr } from '@/core/framework/translation';
 
 /**
  * Money with exactly two decimals, then with every ".00" dropped: 12 -> "12", 12.5 -> "12.50".

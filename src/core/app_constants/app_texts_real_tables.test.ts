@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Translation, tr } from '../framework/translation';
-import { Languages } from '../localization/languages';
+import { Translation, tr } from '@/core/framework/translation';
+import { Languages } from '@/core/localization/languages';
 import { AppStrings } from './app_strings';
 import { InputValidator } from './input_validator';
 import { PaymentExtension } from './payment_extension';

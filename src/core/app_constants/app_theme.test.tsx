@@ -7,7 +7,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Translation } from '../framework/translation';
+import { Translation } from '@/core/framework/translation';
 import { AppColors } from './app_colors';
 import { AppStyles } from './app_styles';
 import { createLightTheme, emotionCacheFor } from './app_theme';

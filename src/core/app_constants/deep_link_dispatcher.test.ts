@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../framework/navigation';
-import { ServiceLocator } from '../framework/service_locator';
-import { UrlLauncher } from '../platform/url_launcher';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { UrlLauncher } from '@/core/platform/url_launcher';
 import {
   MainAppController,
   tabCount,
-} from '../../features/main_app/presentation/controllers/main_app_controller';
-import { pages } from '../../routes';
+} from '@/features/main_app/presentation/controllers/main_app_controller';
+import { pages } from '@/routes';
 import { AppEnvironment } from './app_environment';
 import { AppFunctions } from './app_functions';
 import { AppNavigationType } from './app_navigation_type';

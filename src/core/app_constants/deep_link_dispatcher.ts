@@ -2,12 +2,12 @@
 // notifications): a kind, a value and an optional id.
 
 import { createElement } from 'react';
-import { Navigation } from '../framework/navigation';
-import { ServiceLocator } from '../framework/service_locator';
-import { UrlLauncher } from '../platform/url_launcher';
-import { MainAppController } from '../../features/main_app/presentation/controllers/main_app_controller';
-import { ProductDetailsPage } from '../../features/product_details/presentation/pages/product_details_page';
-import { ProductsListPage } from '../../features/products_list/presentation/pages/products_list_page';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { UrlLauncher } from '@/core/platform/url_launcher';
+import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
+import { ProductDetailsPage } from '@/features/product_details/presentation/pages/product_details_page';
+import { ProductsListPage } from '@/features/products_list/presentation/pages/products_list_page';
 import { AppEnvironment } from './app_environment';
 import { AppNavigationType } from './app_navigation_type';
 

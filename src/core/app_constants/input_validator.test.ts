@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Translation } from '../framework/translation';
+import { Translation } from '@/core/framework/translation';
 import { InputValidator } from './input_validator';
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { tr } from '../framework/translation';
+import { tr } from '@/core/framework/translation';
 
 // Anchored at the start only: without a closing "$" whatever follows is not looked at.
 const phonePattern = /^05[0-9]{8}$|^5[0-9]{8}$/;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Translation } from '../framework/translation';
+import { Translation } from '@/core/framework/translation';
 import { AppImages } from './app_images';
 import { PaymentExtension } from './payment_extension';
 import { PaymentMethod } from './payment_method';

@@ -1,4 +1,4 @@
-import { tr } from '../framework/translation';
+import { tr } from '@/core/framework/translation';
 import { AppImages } from './app_images';
 import { PaymentMethod } from './payment_method';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppsFlyerPlugin } from 'appsflyer-capacitor-plugin';
-import { AndroidAttributionService } from '../platform/attribution.android';
+import { AndroidAttributionService } from '@/core/platform/attribution.android';
 import { AppsFlyerHelperImpl } from './apps_flyer_helper_impl';
 
 type PluginPart = Pick<AppsFlyerPlugin, 'initSDK' | 'startSDK'>;

@@ -1,6 +1,6 @@
-import { APPS_FLYER_DEV_KEY } from '../app_constants/app_settings';
-import type { AttributionOptions, AttributionService } from '../platform/attribution';
-import { sharedAttributionService } from '../platform/attribution_factory';
+import { APPS_FLYER_DEV_KEY } from '@/core/app_constants/app_settings';
+import type { AttributionOptions, AttributionService } from '@/core/platform/attribution';
+import { sharedAttributionService } from '@/core/platform/attribution_factory';
 import { AppsFlyerHelper } from './apps_flyer_helper';
 
 const LINE = '+++++++++++++++++++';

@@ -1,4 +1,4 @@
-import { defaultDate } from '../app_datasources/remote_datasource/converters';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
 
 function isDefaultDate(date: Date): boolean {
   return date.getTime() === defaultDate.getTime();

@@ -1,4 +1,7 @@
-import { doubleConverter, stringConverter } from '../app_datasources/remote_datasource/converters';
+import {
+  doubleConverter,
+  stringConverter,
+} from '@/core/app_datasources/remote_datasource/converters';
 import { FeeOptionEntity } from './fee_option_entity';
 import type { JsonObject } from './json_reading';
 

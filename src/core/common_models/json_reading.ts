@@ -2,8 +2,8 @@
 // fail; these helpers fail (with ParsingException) only where a reader has no way to go on: a
 // list whose items must be objects holding something else.
 
-import { isJsonObject } from '../app_datasources/remote_datasource/converters';
-import { ParsingException } from '../exceptions/app_exceptions';
+import { isJsonObject } from '@/core/app_datasources/remote_datasource/converters';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ParsingException } from '../exceptions/app_exceptions';
-import { fold } from '../exceptions/outcome';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
+import { fold } from '@/core/exceptions/outcome';
 import { parsed } from './parsed';
 
 const describeOutcome = (read: () => unknown) =>

@@ -1,5 +1,5 @@
-import { ParsingException } from '../exceptions/app_exceptions';
-import { failure, value, type Outcome } from '../exceptions/outcome';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
+import { failure, value, type Outcome } from '@/core/exceptions/outcome';
 
 /**
  * Runs a record reader over an answer the client already accepted, so that a malformed answer

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defaultDate } from '../app_datasources/remote_datasource/converters';
-import { BundleProductOptionEntity } from '../../features/product_details/domain/entities/bundle_product_option_entity';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
+import { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
 import { AppClock } from './app_clock';
 import { ProductCardEntity, type ProductCardFields } from './product_card_entity';
 import { ProductLabelEntity } from './product_label_entity';

@@ -1,4 +1,4 @@
-import type { BundleProductOptionEntity } from '../../features/product_details/domain/entities/bundle_product_option_entity';
+import type { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
 import { AppClock } from './app_clock';
 import { effectivePrice } from './effective_price';
 import type { ProductLabelEntity } from './product_label_entity';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '../app_constants/app_environment';
-import { defaultDate } from '../app_datasources/remote_datasource/converters';
-import { ParsingException } from '../exceptions/app_exceptions';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import algoliaAnswer from './algolia_search_answer.json';
 import cartAnswer from './cart_details_answer.json';
 import { memberAt, objectList, type JsonObject } from './json_reading';

@@ -4,10 +4,10 @@ import {
   doubleConverter,
   intConverter,
   stringConverter,
-} from '../app_datasources/remote_datasource/converters';
-import { ParsingException } from '../exceptions/app_exceptions';
-import { BundleProductOptionModel } from '../../features/product_details/data/models/bundle_product_option_model';
-import type { BundleProductOptionEntity } from '../../features/product_details/domain/entities/bundle_product_option_entity';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
+import { BundleProductOptionModel } from '@/features/product_details/data/models/bundle_product_option_model';
+import type { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
 import { firstPresent, memberAt, objectAt, objectList, type JsonObject } from './json_reading';
 import { ProductCardEntity } from './product_card_entity';
 import type { ProductLabelEntity } from './product_label_entity';

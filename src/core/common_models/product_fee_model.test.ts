@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ParsingException } from '../exceptions/app_exceptions';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { ProductFeeModel } from './product_fee_model';
 
 describe('ProductFeeModel.fromJson', () => {

@@ -1,5 +1,5 @@
-import { isJsonObject, stringConverter } from '../app_datasources/remote_datasource/converters';
-import { ParsingException } from '../exceptions/app_exceptions';
+import { isJsonObject, stringConverter } from '@/core/app_datasources/remote_datasource/converters';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { FeeOptionModel } from './fee_option_model';
 import type { JsonObject } from './json_reading';
 import { ProductFeeEntity } from './product_fee_entity';

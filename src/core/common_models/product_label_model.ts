@@ -4,7 +4,7 @@ import {
   doubleConverter,
   intConverter,
   stringConverter,
-} from '../app_datasources/remote_datasource/converters';
+} from '@/core/app_datasources/remote_datasource/converters';
 import { objectAt, type JsonObject } from './json_reading';
 import { ProductLabelEntity } from './product_label_entity';
 

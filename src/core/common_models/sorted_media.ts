@@ -2,7 +2,7 @@ import {
   isJsonObject,
   listConverter,
   stringConverter,
-} from '../app_datasources/remote_datasource/converters';
+} from '@/core/app_datasources/remote_datasource/converters';
 import type { JsonObject } from './json_reading';
 
 /** A position as a number; a missing or unreadable one ("NA") sorts after every number. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CityEntity } from '../../features/addresses/domain/entities/city_entity';
-import { CityModel } from '../../features/addresses/data/models/city_model';
-import { TotalSegmentEntity } from '../../features/cart/domain/entities/total_segment_entity';
+import { CityEntity } from '@/features/addresses/domain/entities/city_entity';
+import { CityModel } from '@/features/addresses/data/models/city_model';
+import { TotalSegmentEntity } from '@/features/cart/domain/entities/total_segment_entity';
 import { deepEquals } from './deep_equals';
 
 describe('value equality', () => {

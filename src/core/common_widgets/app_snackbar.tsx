@@ -1,5 +1,5 @@
-import { SnackbarType } from '../app_constants/snackbar_type';
-import { Navigation } from '../framework/navigation';
+import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import { Navigation } from '@/core/framework/navigation';
 import { AppSnackbarBar } from './app_snackbar_bar';
 
 /**

@@ -1,10 +1,10 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { AppEnvironment } from '../app_constants/app_environment';
-import { useController } from '../framework/use_controller';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { useController } from '@/core/framework/use_controller';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomAppBar } from './custom_app_bar';
 import { AppWebviewController, type WebviewPageListener } from './app_webview_controller';
 import { AppWebviewFrame } from './app_webview_frame';

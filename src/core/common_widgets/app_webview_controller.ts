@@ -1,6 +1,6 @@
-import { Controller } from '../framework/controller';
-import { failure, value, type Outcome } from '../exceptions/outcome';
-import { UnknownException } from '../exceptions/app_exceptions';
+import { Controller } from '@/core/framework/controller';
+import { failure, value, type Outcome } from '@/core/exceptions/outcome';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
 
 /** A page of the frame: its address, or null where the frame cannot tell (another origin). */
 export interface WebviewPageEvent {

@@ -1,6 +1,6 @@
-import { AppColors } from '../app_constants/app_colors';
-import { AppStyles } from '../app_constants/app_styles';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { useLocale } from '@/core/framework/use_locale';
 
 // Not in the translation tables yet; kept here in both languages until it is.
 const TEXTS = {

@@ -1,5 +1,5 @@
-import { AppFunctions } from '../app_constants/app_functions';
-import { parseHttpUrl } from '../platform/url_launcher';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { parseHttpUrl } from '@/core/platform/url_launcher';
 
 /** What a web view shows, decided from its `url` and `html`. */
 export type WebviewSource =

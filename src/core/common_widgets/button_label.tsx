@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppStyles } from '../app_constants/app_styles';
+import { AppStyles } from '@/core/app_constants/app_styles';
 
 export interface ButtonLabelProps {
   readonly icon?: ReactNode;

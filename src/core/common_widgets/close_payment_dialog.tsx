@@ -1,5 +1,5 @@
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomDialog } from './custom_dialog';
 import { useCloseDialog } from './use_close_dialog';
 

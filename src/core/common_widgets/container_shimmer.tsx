@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppStyles } from '../app_constants/app_styles';
+import { AppStyles } from '@/core/app_constants/app_styles';
 
 export interface ContainerShimmerProps {
   /** 0.12 of the screen width when absent (or the height a fixed-height row gives it). */

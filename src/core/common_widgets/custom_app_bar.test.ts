@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../framework/service_locator';
-import { AppHeaderController } from '../../features/app_header/presentation/controllers/app_header_controller';
-import { AppHeaderRepository } from '../../features/app_header/domain/repositories/app_header_repository';
-import { GetAppHeaderDataUsecase } from '../../features/app_header/domain/usecases/get_app_header_data_usecase';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
+import { AppHeaderRepository } from '@/features/app_header/domain/repositories/app_header_repository';
+import { GetAppHeaderDataUsecase } from '@/features/app_header/domain/usecases/get_app_header_data_usecase';
 import { CustomAppBar } from './custom_app_bar';
 
 /** A strip whose load never ends: only the height set here counts. */

@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { AppImages } from '../app_constants/app_images';
-import { AppStyles } from '../app_constants/app_styles';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomFilledButton } from './custom_filled_button';
 import { CustomIconWidget } from './custom_icon_widget';
 import { CustomTextButton } from './custom_text_button';

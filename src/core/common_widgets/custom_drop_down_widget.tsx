@@ -7,11 +7,11 @@ import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import { useId, useMemo, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { AppImages } from '../app_constants/app_images';
-import { AppStyles, appFontFamily } from '../app_constants/app_styles';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { AppStyles, appFontFamily } from '@/core/app_constants/app_styles';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomIconWidget } from './custom_icon_widget';
 import { filterDropDownItems } from './filter_drop_down_items';
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { useLocale } from '@/core/framework/use_locale';
 import { ButtonLabel } from './button_label';
 
 export interface CustomFilledButtonProps {

@@ -1,7 +1,7 @@
-import { AppColors } from '../app_constants/app_colors';
-import { AppStyles } from '../app_constants/app_styles';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomFilledButton } from './custom_filled_button';
 
 export interface CustomMessageProps {

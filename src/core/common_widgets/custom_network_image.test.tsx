@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '../app_constants/app_environment';
-import { AppImages } from '../app_constants/app_images';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { AppImages } from '@/core/app_constants/app_images';
 import { CustomNetworkImage } from './custom_network_image';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { AppEnvironment } from '../app_constants/app_environment';
-import { AppImages } from '../app_constants/app_images';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { AppImages } from '@/core/app_constants/app_images';
 
 /** How a picture fills its box. */
 export type ImageFit = 'contain' | 'cover' | 'fill';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { AppColors } from '../app_constants/app_colors';
+import { AppColors } from '@/core/app_constants/app_colors';
 import { ButtonLabel } from './button_label';
 
 export interface CustomOutlinedButtonProps {

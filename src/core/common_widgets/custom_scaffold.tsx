@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { AppImages } from '../app_constants/app_images';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { useLocale } from '@/core/framework/use_locale';
 
 export interface CustomScaffoldProps {
   readonly body: ReactNode;

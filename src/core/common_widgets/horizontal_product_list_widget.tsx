@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { AppStyles } from '../app_constants/app_styles';
-import type { ProductCardEntity } from '../common_models/product_card_entity';
-import type { LoadState } from '../exceptions/load_state';
-import { exceptionHandler } from '../exceptions/exception_handler';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import type { LoadState } from '@/core/exceptions/load_state';
+import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { AppShimmer } from './app_shimmer';
 import { ContainerShimmer } from './container_shimmer';
 import { CustomStringMessage } from './custom_string_message';

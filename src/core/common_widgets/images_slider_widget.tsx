@@ -3,7 +3,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { useLocale } from '../framework/use_locale';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomNetworkImage, type ImageFit } from './custom_network_image';
 
 /** Why the page changed: the timer, the user's swipe, or anything else. */

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { AppStrings } from '../app_constants/app_strings';
-import { AppStyles } from '../app_constants/app_styles';
-import { tr } from '../framework/translation';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStrings } from '@/core/app_constants/app_strings';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { tr } from '@/core/framework/translation';
 
 export interface InstallmentCardProps {
   /** The provider's picture. */

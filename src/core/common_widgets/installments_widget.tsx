@@ -1,8 +1,8 @@
-import { AppImages } from '../app_constants/app_images';
-import { ApiConstants } from '../app_datasources/remote_datasource/api_constants';
-import { Navigation } from '../framework/navigation';
-import { Translation, tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { AppImages } from '@/core/app_constants/app_images';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { Navigation } from '@/core/framework/navigation';
+import { Translation, tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { AppWebview } from './app_webview';
 import { CustomDialog } from './custom_dialog';
 import { InstallmentCard } from './installment_card';

@@ -1,5 +1,5 @@
-import { AppColors } from '../app_constants/app_colors';
-import { AppStyles } from '../app_constants/app_styles';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
 import { LoadingWidget } from './loading_widget';
 
 /** What the full-screen loader shows over the barrier: a white 90 by 90 box with the spinner. */

@@ -1,4 +1,4 @@
-import { Navigation } from '../framework/navigation';
+import { Navigation } from '@/core/framework/navigation';
 import { LoadingDialogBox } from './loading_dialog_box';
 
 /**

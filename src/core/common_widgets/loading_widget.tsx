@@ -1,4 +1,4 @@
-import { AppColors } from '../app_constants/app_colors';
+import { AppColors } from '@/core/app_constants/app_colors';
 
 export interface LoadingWidgetProps {
   /** 42 for pages, sections and the full-screen loader; 32 to 14 inside buttons. */

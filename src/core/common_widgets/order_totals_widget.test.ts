@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Translation } from '../framework/translation';
-import { englishLanguage, arabicLanguage } from '../localization/languages';
-import { TotalSegmentEntity } from '../../features/cart/domain/entities/total_segment_entity';
+import { Translation } from '@/core/framework/translation';
+import { englishLanguage, arabicLanguage } from '@/core/localization/languages';
+import { TotalSegmentEntity } from '@/features/cart/domain/entities/total_segment_entity';
 import { totalSegmentLabel } from './order_totals_widget';
 
 beforeAll(() => {

@@ -1,10 +1,10 @@
 import Divider from '@mui/material/Divider';
-import { AppStrings } from '../app_constants/app_strings';
-import { AppStyles } from '../app_constants/app_styles';
-import { NA } from '../app_datasources/remote_datasource/converters';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
-import type { TotalSegmentEntity } from '../../features/cart/domain/entities/total_segment_entity';
+import { AppStrings } from '@/core/app_constants/app_strings';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { NA } from '@/core/app_datasources/remote_datasource/converters';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import type { TotalSegmentEntity } from '@/features/cart/domain/entities/total_segment_entity';
 
 export interface OrderTotalsWidgetProps {
   /** The rows, in the order to show. */

@@ -2,10 +2,10 @@ import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
 import { useId, useState } from 'react';
 import type { CSSProperties, FormEvent } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { AppStyles } from '../app_constants/app_styles';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomDialog } from './custom_dialog';
 
 export interface OtpDialogProps {

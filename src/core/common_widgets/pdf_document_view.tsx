@@ -1,7 +1,7 @@
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../app_constants/app_colors';
+import { AppColors } from '@/core/app_constants/app_colors';
 import { LoadingWidget } from './loading_widget';
 
 GlobalWorkerOptions.workerSrc = new URL(

@@ -1,9 +1,9 @@
 import { useId, useRef, useState, useSyncExternalStore } from 'react';
-import { AppColors } from '../app_constants/app_colors';
-import { AppImages } from '../app_constants/app_images';
-import { AppStyles } from '../app_constants/app_styles';
-import { InputValidator } from '../app_constants/input_validator';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { InputValidator } from '@/core/app_constants/input_validator';
+import { useLocale } from '@/core/framework/use_locale';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface PhoneTextFieldProps {

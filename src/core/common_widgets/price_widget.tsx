@@ -1,7 +1,7 @@
-import { AppColors } from '../app_constants/app_colors';
-import { AppStrings } from '../app_constants/app_strings';
-import { AppStyles } from '../app_constants/app_styles';
-import { useLocale } from '../framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStrings } from '@/core/app_constants/app_strings';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { useLocale } from '@/core/framework/use_locale';
 
 export interface PriceWidgetProps {
   /** The effective selling price. */

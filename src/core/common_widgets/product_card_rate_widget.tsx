@@ -1,14 +1,14 @@
-import { AppImages } from '../app_constants/app_images';
-import { AppStyles } from '../app_constants/app_styles';
-import { formatDecimal } from '../app_constants/app_strings';
-import type { ProductCardEntity } from '../common_models/product_card_entity';
+import { AppImages } from '@/core/app_constants/app_images';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { formatDecimal } from '@/core/app_constants/app_strings';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 import { useState } from 'react';
-import { ServiceLocator } from '../framework/service_locator';
-import { useController } from '../framework/use_controller';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { useController } from '@/core/framework/use_controller';
 import {
   PRODUCTS_RATINGS_TAG,
   ReviewsController,
-} from '../../features/reviews_and_ratings/presentation/controllers/reviews_controller';
+} from '@/features/reviews_and_ratings/presentation/controllers/reviews_controller';
 import { CustomIconWidget } from './custom_icon_widget';
 
 export interface ProductCardRateWidgetProps {

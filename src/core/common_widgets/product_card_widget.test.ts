@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductCardEntity } from '../common_models/product_card_entity';
-import { defaultDate } from '../app_datasources/remote_datasource/converters';
+import { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
 import { discountBadgePercent } from './product_card_widget';
 
 function product(discountPrice: number, originalPrice: number): ProductCardEntity {

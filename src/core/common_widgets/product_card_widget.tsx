@@ -1,20 +1,20 @@
 import { createElement, type CSSProperties } from 'react';
-import { AppFunctions } from '../app_constants/app_functions';
-import { AppStyles } from '../app_constants/app_styles';
-import type { ProductCardEntity } from '../common_models/product_card_entity';
-import { Navigation } from '../framework/navigation';
-import { ServiceLocator } from '../framework/service_locator';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
-import { AddToCartCardButton } from '../../features/cart/presentation/widgets/add_to_cart_card_button';
-import { CompareIcon } from '../../features/compare/presentation/widgets/compare_icon';
-import { FavoriteIconButton } from '../../features/favorites/presentation/widgets/favorite_icon_button';
-import { MainAppController } from '../../features/main_app/presentation/controllers/main_app_controller';
-import { ProductDetailsPage } from '../../features/product_details/presentation/pages/product_details_page';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import { AddToCartCardButton } from '@/features/cart/presentation/widgets/add_to_cart_card_button';
+import { CompareIcon } from '@/features/compare/presentation/widgets/compare_icon';
+import { FavoriteIconButton } from '@/features/favorites/presentation/widgets/favorite_icon_button';
+import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
+import { ProductDetailsPage } from '@/features/product_details/presentation/pages/product_details_page';
 import {
   LABEL_HEIGHT,
   ProductLabelWidget,
-} from '../../features/product_details/presentation/widgets/product_label_widget';
+} from '@/features/product_details/presentation/widgets/product_label_widget';
 import { ImagesSliderWidget } from './images_slider_widget';
 import { PriceWidget } from './price_widget';
 import { ProductCardRateWidget } from './product_card_rate_widget';

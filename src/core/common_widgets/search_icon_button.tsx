@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { AppImages } from '../app_constants/app_images';
-import { tr } from '../framework/translation';
-import { useLocale } from '../framework/use_locale';
+import { AppImages } from '@/core/app_constants/app_images';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { CustomIconWidget } from './custom_icon_widget';
 import { openSearchPage } from './open_search_page';
 

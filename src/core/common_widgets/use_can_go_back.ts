@@ -1,6 +1,6 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { Navigation } from '../framework/navigation';
-import { PageContext } from '../framework/page_context';
+import { Navigation } from '@/core/framework/navigation';
+import { PageContext } from '@/core/framework/page_context';
 
 function subscribe(listener: () => void): () => void {
   return Navigation.subscribe(listener);

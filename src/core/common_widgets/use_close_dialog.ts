@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
-import { Navigation } from '../framework/navigation';
-import { PageContext } from '../framework/page_context';
+import { Navigation } from '@/core/framework/navigation';
+import { PageContext } from '@/core/framework/page_context';
 
 /**
  * Closes the dialog that draws the caller with a result (this dialog, even when another one has

@@ -1,6 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ServiceLocator } from '../framework/service_locator';
-import { AppHeaderController } from '../../features/app_header/presentation/controllers/app_header_controller';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
 
 /** The header strip's current height, or 0 when no strip is wired (a page drawn alone). */
 export function currentHeaderHeight(): number {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { Controller } from '../framework/controller';
-import { ServiceLocator } from '../framework/service_locator';
-import type { Key } from '../framework/service_locator';
-import { useController } from '../framework/use_controller';
+import type { Controller } from '@/core/framework/controller';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import type { Key } from '@/core/framework/service_locator';
+import { useController } from '@/core/framework/use_controller';
 
 /**
  * A shared controller that this view reads but does not own: looked up once, never closed by

@@ -1,28 +1,31 @@
-import { setUpTestShop } from '../testing/test_shop';
+import { setUpTestShop } from '@/core/testing/test_shop';
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarType } from '../app_constants/snackbar_type';
-import { PrefKeys, SharedPrefHelper } from '../app_datasources/local_datasource/shared_pref_helper';
-import { SharedPrefHelperImpl } from '../app_datasources/local_datasource/shared_pref_helper_impl';
-import { MyClientImpl } from '../app_datasources/remote_datasource/my_client_impl';
-import { Navigation } from '../framework/navigation';
-import { ServiceLocator } from '../framework/service_locator';
-import { Translation } from '../framework/translation';
-import { arabicLanguage, englishLanguage } from '../localization/languages';
-import { MemoryPreferenceStore } from '../platform/preference_store.memory';
-import { SignInRepositoryImpl } from '../../features/authentication/sign_in/data/repositories/sign_in_repository_impl';
-import { SignOutUseCase } from '../../features/authentication/sign_in/domain/usecases/sign_out_use_case';
-import { SignInController } from '../../features/authentication/sign_in/presentation/controllers/sign_in_controller';
-import { CartRemoteDataSourceImpl } from '../../features/cart/data/datasources/cart_remote_data_source_impl';
-import { CartRepositoryImpl } from '../../features/cart/data/repositories/cart_repository_impl';
-import { CartRepository } from '../../features/cart/domain/repositories/cart_repository';
-import { AddToCartUseCase } from '../../features/cart/domain/usecases/add_to_cart_use_case';
-import { GetCartUseCase } from '../../features/cart/domain/usecases/get_cart_use_case';
-import { RemoveFromCartUseCase } from '../../features/cart/domain/usecases/remove_from_cart_use_case';
-import { ReviveCartUseCase } from '../../features/cart/domain/usecases/revive_cart_use_case';
-import { UpdateCartUC } from '../../features/cart/domain/usecases/update_cart_uc';
-import { CartController } from '../../features/cart/presentation/controllers/cart_controller';
-import { SplashPage } from '../../features/intro/splash/presentation/pages/splash_page';
+import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import {
+  PrefKeys,
+  SharedPrefHelper,
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
+import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
+import { arabicLanguage, englishLanguage } from '@/core/localization/languages';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
+import { SignInRepositoryImpl } from '@/features/authentication/sign_in/data/repositories/sign_in_repository_impl';
+import { SignOutUseCase } from '@/features/authentication/sign_in/domain/usecases/sign_out_use_case';
+import { SignInController } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart_remote_data_source_impl';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
+import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
+import { AddToCartUseCase } from '@/features/cart/domain/usecases/add_to_cart_use_case';
+import { GetCartUseCase } from '@/features/cart/domain/usecases/get_cart_use_case';
+import { RemoveFromCartUseCase } from '@/features/cart/domain/usecases/remove_from_cart_use_case';
+import { ReviveCartUseCase } from '@/features/cart/domain/usecases/revive_cart_use_case';
+import { UpdateCartUC } from '@/features/cart/domain/usecases/update_cart_uc';
+import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import {
   AuthException,
   ExceptionWithMessage,
@@ -39,7 +42,7 @@ import {
 } from './app_exceptions';
 import { exceptionHandler, RELOAD_DELAY_MS } from './exception_handler';
 import { value } from './outcome';
-import { CartModel } from '../../features/cart/data/models/cart_model';
+import { CartModel } from '@/features/cart/data/models/cart_model';
 
 type Recovery = 'none' | 'cart reset' | 'restart' | 'sign-out';
 

@@ -14,15 +14,18 @@
  */
 
 import { createElement } from 'react';
-import { SnackbarType } from '../app_constants/snackbar_type';
-import { PrefKeys, SharedPrefHelper } from '../app_datasources/local_datasource/shared_pref_helper';
-import { AppSnackbar } from '../common_widgets/app_snackbar';
-import { Navigation } from '../framework/navigation';
-import { ServiceLocator } from '../framework/service_locator';
-import { Translation, tr } from '../framework/translation';
-import { CartController } from '../../features/cart/presentation/controllers/cart_controller';
-import { SignInController } from '../../features/authentication/sign_in/presentation/controllers/sign_in_controller';
-import { SplashPage } from '../../features/intro/splash/presentation/pages/splash_page';
+import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import {
+  PrefKeys,
+  SharedPrefHelper,
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation, tr } from '@/core/framework/translation';
+import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { SignInController } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import {
   AuthException,
   ExceptionWithMessage,

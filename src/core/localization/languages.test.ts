@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Translation, tr } from '../framework/translation';
+import { Translation, tr } from '@/core/framework/translation';
 import { Languages, arabicLanguage, englishLanguage } from './languages';
 
 const englishOnly = ['create_account', 'signInOrSignUp'];

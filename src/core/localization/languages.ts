@@ -1,4 +1,4 @@
-import type { TranslationTables } from '../framework/translation';
+import type { TranslationTables } from '@/core/framework/translation';
 
 /**
  * The app's two translation tables and the provider that hands them to the app root.

@@ -1,33 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFunctions } from '../app_constants/app_functions';
-import { AppNavigationType } from '../app_constants/app_navigation_type';
-import { SqliteHelperImpl } from '../app_datasources/local_datasource/sqlite_helper_impl';
-import type { SqliteRowValues } from '../app_datasources/local_datasource/sqlite_helper';
-import { AppConstants } from '../app_constants/app_constants';
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
-import { failure, isValue, type Outcome, type Unit } from '../exceptions/outcome';
-import { ServiceLocator } from '../framework/service_locator';
-import { pendingPushesFrom } from '../platform/pending_push_store';
-import type { SqliteDatabase, SqlRow } from '../platform/sqlite_database';
-import { MemorySqliteDriver } from '../platform/sqlite_driver.memory';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
+import { SqliteHelperImpl } from '@/core/app_datasources/local_datasource/sqlite_helper_impl';
+import type { SqliteRowValues } from '@/core/app_datasources/local_datasource/sqlite_helper';
+import { AppConstants } from '@/core/app_constants/app_constants';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
+import { failure, isValue, type Outcome, type Unit } from '@/core/exceptions/outcome';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { pendingPushesFrom } from '@/core/platform/pending_push_store';
+import type { SqliteDatabase, SqlRow } from '@/core/platform/sqlite_database';
+import { MemorySqliteDriver } from '@/core/platform/sqlite_driver.memory';
 import {
   LocalNotificationService,
   type LocalNotificationAction,
   type LocalNotificationRequest,
   type NotificationChannelSpec,
-} from '../platform/local_notifications';
+} from '@/core/platform/local_notifications';
 import {
   PushMessaging,
   type KeptPushMessage,
   type PushHandlers,
   type PushMessage,
-} from '../platform/push_messaging';
-import { pushMessageFrom } from '../platform/push_messaging_message';
-import { NotificationsLocalDSImpl } from '../../features/notifications/data/datasources/notifications_local_ds_impl';
-import { NotificationsRepositoryImpl } from '../../features/notifications/data/repositories/notifications_repository_impl';
-import { AddNotificationUC } from '../../features/notifications/domain/usecases/add_notification_uc';
-import { toLocalDateText } from '../../features/notifications/domain/entities/local_date_text';
-import { NotificationsController } from '../../features/notifications/presentation/controllers/notifications_controller';
+} from '@/core/platform/push_messaging';
+import { pushMessageFrom } from '@/core/platform/push_messaging_message';
+import { NotificationsLocalDSImpl } from '@/features/notifications/data/datasources/notifications_local_ds_impl';
+import { NotificationsRepositoryImpl } from '@/features/notifications/data/repositories/notifications_repository_impl';
+import { AddNotificationUC } from '@/features/notifications/domain/usecases/add_notification_uc';
+import { toLocalDateText } from '@/features/notifications/domain/entities/local_date_text';
+import { NotificationsController } from '@/features/notifications/presentation/controllers/notifications_controller';
 import {
   FcmNotificationHelperImpl,
   INITIAL_MESSAGE_DELAY_MS,

@@ -1,8 +1,8 @@
-import { ServiceLocator } from '../framework/service_locator';
-import { AddNotificationParams } from '../../features/notifications/domain/entities/add_notification_params';
-import { NotificationsController } from '../../features/notifications/presentation/controllers/notifications_controller';
-import { isValue } from '../exceptions/outcome';
-import type { PushMessage, PushMessaging, KeptPushMessage } from '../platform/push_messaging';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { AddNotificationParams } from '@/features/notifications/domain/entities/add_notification_params';
+import { NotificationsController } from '@/features/notifications/presentation/controllers/notifications_controller';
+import { isValue } from '@/core/exceptions/outcome';
+import type { PushMessage, PushMessaging, KeptPushMessage } from '@/core/platform/push_messaging';
 import { FcmNotificationHelper } from './fcm_notification_helper';
 import type { LocalNotificationsHelper } from './local_notifications_helper';
 import { notificationEntityFrom, openNotificationTarget } from './notification_target';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFunctions } from '../app_constants/app_functions';
-import { AppNavigationType } from '../app_constants/app_navigation_type';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
 import {
   LocalNotificationService,
   type LocalNotificationAction,
   type LocalNotificationRequest,
   type NotificationChannelSpec,
-} from '../platform/local_notifications';
+} from '@/core/platform/local_notifications';
 import { basicChannel, LocalNotificationsHelper } from './local_notifications_helper';
 
 class FakeService extends LocalNotificationService {

@@ -3,7 +3,7 @@
 import type {
   LocalNotificationService,
   NotificationChannelSpec,
-} from '../platform/local_notifications';
+} from '@/core/platform/local_notifications';
 import { openNotificationTarget } from './notification_target';
 
 export const basicChannel: NotificationChannelSpec = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFunctions } from '../app_constants/app_functions';
-import { AppNavigationType } from '../app_constants/app_navigation_type';
-import { NotificationEntity } from '../../features/notifications/domain/entities/notification_entity';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
+import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 import { notificationEntityFrom, openNotificationTarget } from './notification_target';
 
 const AT = new Date(2024, 4, 1, 9, 15);

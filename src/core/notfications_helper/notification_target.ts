@@ -1,10 +1,13 @@
 // What a push message or a notification's payload points at, and the record a message is stored as.
 
-import { appNavigationTypeFromName, AppNavigationType } from '../app_constants/app_navigation_type';
-import { AppFunctions } from '../app_constants/app_functions';
-import { stringConverter } from '../app_datasources/remote_datasource/converters';
-import { NotificationEntity } from '../../features/notifications/domain/entities/notification_entity';
-import type { PushMessage } from '../platform/push_messaging';
+import {
+  appNavigationTypeFromName,
+  AppNavigationType,
+} from '@/core/app_constants/app_navigation_type';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { stringConverter } from '@/core/app_datasources/remote_datasource/converters';
+import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
+import type { PushMessage } from '@/core/platform/push_messaging';
 
 /** The first entry of a data map, in delivery order; null when the map is empty. */
 export function firstDataEntry(

@@ -2,16 +2,16 @@
 // does for a visible page, tap what the worker shows, and read the stored-notifications table.
 // The push helper imports it only in development builds and in the build the browser tests use.
 
-import { AppConstants } from '../app_constants/app_constants';
-import { SqliteHelper } from '../app_datasources/local_datasource/sqlite_helper';
-import { isValue } from '../exceptions/outcome';
-import { ServiceLocator } from '../framework/service_locator';
-import type { SqlRow } from '../platform/sqlite_database';
+import { AppConstants } from '@/core/app_constants/app_constants';
+import { SqliteHelper } from '@/core/app_datasources/local_datasource/sqlite_helper';
+import { isValue } from '@/core/exceptions/outcome';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import type { SqlRow } from '@/core/platform/sqlite_database';
 import {
   appServiceWorker,
   deliverServiceWorkerNote,
   serviceWorkerNoteFrom,
-} from '../platform/push_messaging_service_worker';
+} from '@/core/platform/push_messaging_service_worker';
 
 export interface PushProbe {
   /** Hands a message (in the worker's form) to the app as if it had just arrived. */

@@ -1,5 +1,5 @@
-import { isValue, value, type Outcome } from '../exceptions/outcome';
-import type { FileStore, StoredFile } from '../platform/file_store';
+import { isValue, value, type Outcome } from '@/core/exceptions/outcome';
+import type { FileStore, StoredFile } from '@/core/platform/file_store';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -1,11 +1,16 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Translation } from '../framework/translation';
-import { englishLanguage, arabicLanguage } from '../localization/languages';
-import { failure, value, type Outcome } from '../exceptions/outcome';
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
-import { documentFileName, documentPath, FileStore, type StoredFile } from '../platform/file_store';
+import { Translation } from '@/core/framework/translation';
+import { englishLanguage, arabicLanguage } from '@/core/localization/languages';
+import { failure, value, type Outcome } from '@/core/exceptions/outcome';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
+import {
+  documentFileName,
+  documentPath,
+  FileStore,
+  type StoredFile,
+} from '@/core/platform/file_store';
 import { OpenFileServicesImpl, type OpenFileScreens } from './open_file_services';
 
 const PDF = '%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n';

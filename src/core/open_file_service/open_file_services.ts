@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { SnackbarType } from '../app_constants/snackbar_type';
-import { Navigation } from '../framework/navigation';
-import { tr } from '../framework/translation';
-import { AppSnackbar } from '../common_widgets/app_snackbar';
-import type { FileStore, StoredFile } from '../platform/file_store';
+import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import { Navigation } from '@/core/framework/navigation';
+import { tr } from '@/core/framework/translation';
+import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
+import type { FileStore, StoredFile } from '@/core/platform/file_store';
 import { downloadDocument, type FetchFunction } from './document_download';
 
 /** Downloads a document (an order's invoice) and opens it in the PDF viewer. */
@@ -23,7 +23,7 @@ const appScreens: OpenFileScreens = {
   showError: (text) => AppSnackbar.showSnackbar(text, SnackbarType.error),
   openViewer: async (file) => {
     // The viewer carries the PDF reader, so it loads only when a document is opened.
-    const { PDFViewerPage } = await import('../common_widgets/pdf_viewer_page');
+    const { PDFViewerPage } = await import('@/core/common_widgets/pdf_viewer_page');
     void Navigation.push({
       build: () => createElement(PDFViewerPage, { title: file.name, path: file.path }),
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
-import { isValue } from '../exceptions/outcome';
+import { isValue } from '@/core/exceptions/outcome';
 import { documentFileName, documentPath, isDocumentPath } from './file_store';
 import { AndroidFileStore } from './file_store.android';
 import { WebFileStore, type FilesystemBackend } from './file_store.web';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 
 /** A file kept in the app's documents store. */
 export interface StoredFile {

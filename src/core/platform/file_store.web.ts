@@ -1,7 +1,7 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBytes } from './file_store_base64';
-import { failure, value, type Outcome } from '../exceptions/outcome';
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
+import { failure, value, type Outcome } from '@/core/exceptions/outcome';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 import {
   documentFileName,
   documentPath,

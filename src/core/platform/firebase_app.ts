@@ -3,7 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
-import { FIREBASE_WEB_CONFIG } from '../app_constants/app_settings';
+import { FIREBASE_WEB_CONFIG } from '@/core/app_constants/app_settings';
 
 let webStarted = false;
 

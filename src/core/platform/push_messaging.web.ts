@@ -1,4 +1,4 @@
-import { FIREBASE_WEB_PUSH_KEY } from '../app_constants/app_settings';
+import { FIREBASE_WEB_PUSH_KEY } from '@/core/app_constants/app_settings';
 import { isFirebaseWebStarted } from './firebase_app';
 import { PendingPushStore } from './pending_push_store';
 import { PushMessaging, type KeptPushMessage, type PushHandlers } from './push_messaging';

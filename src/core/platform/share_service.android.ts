@@ -1,7 +1,7 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
-import { UnknownException } from '../exceptions/app_exceptions';
-import { failure, unit, value, type Outcome, type Unit } from '../exceptions/outcome';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
+import { failure, unit, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import type { StoredFile } from './file_store';
 import { ShareService } from './share_service';
 

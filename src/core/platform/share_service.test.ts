@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failure, value, type Outcome } from '../exceptions/outcome';
+import { failure, value, type Outcome } from '@/core/exceptions/outcome';
 import { FileStore, type StoredFile } from './file_store';
 import { AndroidShareService } from './share_service.android';
 import { WebShareService, type WebShareBackend } from './share_service.web';

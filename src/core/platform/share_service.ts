@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { StoredFile } from './file_store';
 
 /** The system share sheet. */

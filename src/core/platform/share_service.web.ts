@@ -1,5 +1,5 @@
-import { UnknownException } from '../exceptions/app_exceptions';
-import { failure, isValue, unit, value, type Outcome, type Unit } from '../exceptions/outcome';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
+import { failure, isValue, unit, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import type { FileStore, StoredFile } from './file_store';
 import { ShareService } from './share_service';
 

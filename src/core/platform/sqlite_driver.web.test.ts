@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 import { sqliteErrorInfo } from './sqlite_error_info';
 import { SqliteEngine } from './sqlite_engine';
 import { WorkerSqliteDriver, type SqliteWorkerPort } from './sqlite_driver.web';

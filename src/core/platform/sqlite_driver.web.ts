@@ -1,4 +1,4 @@
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 import type { SqliteDatabase } from './sqlite_database';
 import { SqliteDatabaseHandle } from './sqlite_database_handle';
 import { SqliteDriver, type SqliteSchema } from './sqlite_driver';

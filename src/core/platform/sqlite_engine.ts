@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 import type { SqlRow, SqlValue } from './sqlite_database';
 import type { SqliteSchema } from './sqlite_driver';
 import type { SqliteCommand, SqliteResult } from './sqlite_protocol';

@@ -1,4 +1,4 @@
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 import type { SqliteErrorInfo } from './sqlite_protocol';
 
 // Errors lose their class crossing a message channel; these carry what matters across.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 import { takeWebLock } from './web_lock';
 
 /** Exclusive locks as the browser grants them: first come, first served; waiters may give up. */

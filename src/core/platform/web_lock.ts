@@ -1,4 +1,4 @@
-import { LocalDatabaseException } from '../exceptions/app_exceptions';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 
 /**
  * Takes the exclusive Web Lock of that name, waiting at most `timeoutMs` for whoever holds it

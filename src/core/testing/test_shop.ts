@@ -2,10 +2,10 @@
 // on it for the file's duration, and its faults and requests cleared after each test.
 
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startMockShop } from '../../../mock_shop/server';
-import type { RunningMockShop } from '../../../mock_shop/server';
-import { AppEnvironment } from '../app_constants/app_environment';
-import { ApiConstants } from '../app_datasources/remote_datasource/api_constants';
+import { startMockShop } from '@mock_shop/server';
+import type { RunningMockShop } from '@mock_shop/server';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
 
 export interface TestShop {
   /** The running shop; there from the file's first test on. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../../platform/preference_store.memory';
-import { WebPreferenceStore, type PreferencesBackend } from '../../platform/preference_store.web';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
+import { WebPreferenceStore, type PreferencesBackend } from '@/core/platform/preference_store.web';
 import { SharedPrefHelperImpl } from './shared_pref_helper_impl';
 import type { PrefKind, PrefValue } from './shared_pref_helper';
 

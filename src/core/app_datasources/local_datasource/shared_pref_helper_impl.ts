@@ -1,4 +1,4 @@
-import type { PreferenceEntry, PreferenceStore } from '../../platform/preference_store';
+import type { PreferenceEntry, PreferenceStore } from '@/core/platform/preference_store';
 import { SharedPrefHelper, type PrefKind, type PrefValue } from './shared_pref_helper';
 
 /** Over the already opened preference store; platform failures reach the caller unchanged. */

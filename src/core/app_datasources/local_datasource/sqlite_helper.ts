@@ -1,5 +1,5 @@
-import type { Outcome, Unit } from '../../exceptions/outcome';
-import type { SqliteDatabase, SqlRow, SqlValue } from '../../platform/sqlite_database';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
+import type { SqliteDatabase, SqlRow, SqlValue } from '@/core/platform/sqlite_database';
 import type { DatabaseType } from './database_type';
 
 /** A table's columns, in table order: a Map or a list of [name, type] pairs. */

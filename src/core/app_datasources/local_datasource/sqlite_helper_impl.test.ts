@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDatabaseException } from '../../exceptions/app_exceptions';
-import { isValue, type Outcome } from '../../exceptions/outcome';
-import type { SqliteDatabase } from '../../platform/sqlite_database';
-import { MemorySqliteDriver } from '../../platform/sqlite_driver.memory';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
+import { isValue, type Outcome } from '@/core/exceptions/outcome';
+import type { SqliteDatabase } from '@/core/platform/sqlite_database';
+import { MemorySqliteDriver } from '@/core/platform/sqlite_driver.memory';
 import { DatabaseType } from './database_type';
 import type { SqliteColumns } from './sqlite_helper';
 import { SqliteHelperImpl } from './sqlite_helper_impl';

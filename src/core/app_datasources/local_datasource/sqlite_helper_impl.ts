@@ -1,7 +1,7 @@
-import { LocalDatabaseException } from '../../exceptions/app_exceptions';
-import { failure, unit, value, type Outcome, type Unit } from '../../exceptions/outcome';
-import type { SqliteDatabase, SqlRow, SqlValue } from '../../platform/sqlite_database';
-import type { SqliteDriver } from '../../platform/sqlite_driver';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
+import { failure, unit, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
+import type { SqliteDatabase, SqlRow, SqlValue } from '@/core/platform/sqlite_database';
+import type { SqliteDriver } from '@/core/platform/sqlite_driver';
 import { SqliteHelper, type SqliteColumns, type SqliteRowValues } from './sqlite_helper';
 
 const SCHEMA_VERSION = 1;

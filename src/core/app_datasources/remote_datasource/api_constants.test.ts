@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '../../app_constants/app_environment';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { ApiConstants, priceText } from './api_constants';
 
 const BASE = 'https://shop.example/rest';

@@ -2,8 +2,8 @@
 // the base address (after the environment file is loaded); builders percent-encode every id they
 // insert, so an id can neither add path segments nor change the query.
 
-import { AppEnvironment } from '../../app_constants/app_environment';
-import { OutsideServiceHosts, TABBY_SDK_TYPE } from '../../app_constants/app_settings';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { OutsideServiceHosts, TABBY_SDK_TYPE } from '@/core/app_constants/app_settings';
 
 /** One path segment: "/", "?", "#" and the like are escaped. */
 export function pathSegment(id: string | number): string {

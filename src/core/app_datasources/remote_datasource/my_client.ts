@@ -1,4 +1,4 @@
-import type { Outcome } from '../../exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { RequestMethod } from './request_method';
 
 /** A decoded answer. Answers that are not JSON objects arrive wrapped as {"result": answer}. */

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startMockShop } from '../../../../mock_shop/server';
-import type { RunningMockShop } from '../../../../mock_shop/server';
-import { HandShakeUseCase } from '../../../features/intro/splash/domain/usecases/hand_shake_use_case';
-import { SplashRemoteDataSourceImpl } from '../../../features/intro/splash/data/datasources/splash_remote_data_source_impl';
-import { SplashRepositoryImpl } from '../../../features/intro/splash/data/repositories/splash_repository_impl';
-import { AppEnvironment } from '../../app_constants/app_environment';
+import { startMockShop } from '@mock_shop/server';
+import type { RunningMockShop } from '@mock_shop/server';
+import { HandShakeUseCase } from '@/features/intro/splash/domain/usecases/hand_shake_use_case';
+import { SplashRemoteDataSourceImpl } from '@/features/intro/splash/data/datasources/splash_remote_data_source_impl';
+import { SplashRepositoryImpl } from '@/features/intro/splash/data/repositories/splash_repository_impl';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
 import {
   AuthException,
   ExceptionWithMessage,
@@ -14,10 +14,10 @@ import {
   NetworkException,
   TimeoutException,
   UnknownException,
-} from '../../exceptions/app_exceptions';
-import type { Outcome } from '../../exceptions/outcome';
-import { ServiceLocator } from '../../framework/service_locator';
-import { Translation } from '../../framework/translation';
+} from '@/core/exceptions/app_exceptions';
+import type { Outcome } from '@/core/exceptions/outcome';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
 import { PrefKeys, SharedPrefHelper } from '../local_datasource/shared_pref_helper';
 import { ApiConstants } from './api_constants';
 import { ApiHeaders } from './api_headers';

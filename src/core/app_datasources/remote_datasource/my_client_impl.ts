@@ -7,12 +7,12 @@ import {
   NetworkException,
   TimeoutException,
   UnknownException,
-} from '../../exceptions/app_exceptions';
-import { failure, value } from '../../exceptions/outcome';
-import type { Outcome } from '../../exceptions/outcome';
-import { ServiceLocator } from '../../framework/service_locator';
-import { tr } from '../../framework/translation';
-import { HandShakeUseCase } from '../../../features/intro/splash/domain/usecases/hand_shake_use_case';
+} from '@/core/exceptions/app_exceptions';
+import { failure, value } from '@/core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { tr } from '@/core/framework/translation';
+import { HandShakeUseCase } from '@/features/intro/splash/domain/usecases/hand_shake_use_case';
 import { PrefKeys, SharedPrefHelper } from '../local_datasource/shared_pref_helper';
 import { ApiConstants } from './api_constants';
 import { MyClient } from './my_client';

@@ -1,16 +1,16 @@
-import { setUpTestShop } from '../../../core/testing/test_shop';
+import { setUpTestShop } from '@/core/testing/test_shop';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { FakeSharedPrefHelper } from '../../../core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { MyClientImpl } from '../../../core/app_datasources/remote_datasource/my_client_impl';
+import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
+import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import {
   AuthException,
   InternalServerException,
   NetworkException,
   ParsingException,
   UnknownException,
-} from '../../../core/exceptions/app_exceptions';
-import { Translation } from '../../../core/framework/translation';
+} from '@/core/exceptions/app_exceptions';
+import { Translation } from '@/core/framework/translation';
 import { AlertMessageEntity } from '../domain/entities/alert_message_entity';
 import type { HeaderTextSliderEntity } from '../domain/entities/header_text_slider_entity';
 import { GetAppHeaderDataUsecase } from '../domain/usecases/get_app_header_data_usecase';

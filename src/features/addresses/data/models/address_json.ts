@@ -6,8 +6,8 @@ import {
   intConverter,
   isJsonObject,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { requireObject, type JsonObject } from '../../../../core/common_models/json_reading';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { requireObject, type JsonObject } from '@/core/common_models/json_reading';
 import type { AddressFields } from '../../domain/entities/address_entity';
 import { AddressRegionModel } from './address_region_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memberAt, objectList, requireObject } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { memberAt, objectList, requireObject } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { AddOrEditAddressParams } from '../../domain/entities/add_or_edit_address_params';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import addressesAnswer from './addresses_answer.json';

@@ -1,8 +1,5 @@
-import {
-  intConverter,
-  stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { requireObject, type JsonObject } from '../../../../core/common_models/json_reading';
+import { intConverter, stringConverter } from '@/core/app_datasources/remote_datasource/converters';
+import { requireObject, type JsonObject } from '@/core/common_models/json_reading';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { readAddressFields, readStreet } from './address_json';
 import { AddressRegionModel } from './address_region_model';

@@ -1,8 +1,5 @@
-import {
-  intConverter,
-  stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import type { JsonObject } from '../../../../core/common_models/json_reading';
+import { intConverter, stringConverter } from '@/core/app_datasources/remote_datasource/converters';
+import type { JsonObject } from '@/core/common_models/json_reading';
 import { AddressRegionEntity } from '../../domain/entities/address_region_entity';
 
 export class AddressRegionModel extends AddressRegionEntity {

@@ -1,5 +1,5 @@
-import { stringConverter } from '../../../../core/app_datasources/remote_datasource/converters';
-import type { JsonObject } from '../../../../core/common_models/json_reading';
+import { stringConverter } from '@/core/app_datasources/remote_datasource/converters';
+import type { JsonObject } from '@/core/common_models/json_reading';
 import { CityEntity } from '../../domain/entities/city_entity';
 
 export class CityModel extends CityEntity {

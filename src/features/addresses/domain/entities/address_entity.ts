@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 import { readAddressFields } from '../../data/models/address_json';
 import type { AddOrEditAddressParams } from './add_or_edit_address_params';
 import type { AddressRegionEntity } from './address_region_entity';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { AppHeaderModel } from '../models/app_header_model';
 
 export abstract class AppHeaderRemoteDatasource {

@@ -1,11 +1,11 @@
-import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
-import { ApiHeaders } from '../../../../core/app_datasources/remote_datasource/api_headers';
-import type { MyClient } from '../../../../core/app_datasources/remote_datasource/my_client';
-import { RequestMethod } from '../../../../core/app_datasources/remote_datasource/request_method';
-import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import type { SharedPrefHelper } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { parsed } from '../../../../core/common_models/parsed';
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
+import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
+import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
+import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import type { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { parsed } from '@/core/common_models/parsed';
+import type { Outcome } from '@/core/exceptions/outcome';
 import { AppHeaderModel } from '../models/app_header_model';
 import { AppHeaderRemoteDatasource } from './app_header_remote_datasource';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigationType } from '../../../../core/app_constants/app_navigation_type';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
 import { DefaultType } from '../../domain/entities/default_type';
 import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';

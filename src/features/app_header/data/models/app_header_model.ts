@@ -1,4 +1,4 @@
-import { objectList, type JsonObject } from '../../../../core/common_models/json_reading';
+import { objectList, type JsonObject } from '@/core/common_models/json_reading';
 import { AppHeaderEntity } from '../../domain/entities/app_header_entity';
 import type { AppHeaderItemBaseEntity } from '../../domain/entities/app_header_item_base_entity';
 import { DefaultType } from '../../domain/entities/default_type';

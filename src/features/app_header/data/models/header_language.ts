@@ -1,4 +1,4 @@
-import { Translation } from '../../../../core/framework/translation';
+import { Translation } from '@/core/framework/translation';
 
 /**
  * Whether the shop's texts are read in English: only when the current locale's language, in its

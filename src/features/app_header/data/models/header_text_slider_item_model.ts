@@ -1,8 +1,5 @@
-import {
-  intConverter,
-  stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import type { JsonObject } from '../../../../core/common_models/json_reading';
+import { intConverter, stringConverter } from '@/core/app_datasources/remote_datasource/converters';
+import type { JsonObject } from '@/core/common_models/json_reading';
 import { HeaderTextSliderItemEntity } from '../../domain/entities/header_text_slider_item_entity';
 import { localisedKey } from './header_language';
 

@@ -1,5 +1,5 @@
-import { AppNavigationType } from '../../../../core/app_constants/app_navigation_type';
-import { objectList, type JsonObject } from '../../../../core/common_models/json_reading';
+import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
+import { objectList, type JsonObject } from '@/core/common_models/json_reading';
 import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';
 import { builtInSliderLines } from './built_in_slider_settings';
 import { HeaderTextSliderItemModel } from './header_text_slider_item_model';

@@ -1,5 +1,5 @@
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
-import type { JsonObject } from '../../../../core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
+import type { JsonObject } from '@/core/common_models/json_reading';
 
 /** An item's "active": a JSON boolean, true when absent; anything else cannot be read. */
 export function readActive(json: JsonObject, what: string): boolean {

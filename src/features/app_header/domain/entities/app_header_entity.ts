@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 import type { AppHeaderItemBaseEntity } from './app_header_item_base_entity';
 
 /** The strip's content: the server's items in their order, then the app's own slider. */

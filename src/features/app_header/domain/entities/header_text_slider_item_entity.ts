@@ -1,5 +1,5 @@
-import type { AppNavigationType } from '../../../../core/app_constants/app_navigation_type';
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import type { AppNavigationType } from '@/core/app_constants/app_navigation_type';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 export interface HeaderTextSliderItemFields {
   /** Order within its slider; -1 when the server gave none. */

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { AppHeaderEntity } from '../entities/app_header_entity';
 
 export abstract class AppHeaderRepository {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkException } from '../../../../core/exceptions/app_exceptions';
-import { failure, value } from '../../../../core/exceptions/outcome';
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import { NetworkException } from '@/core/exceptions/app_exceptions';
+import { failure, value } from '@/core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import { AppHeaderModel } from '../../data/models/app_header_model';
 import type { AppHeaderEntity } from '../../domain/entities/app_header_entity';
 import { AppHeaderRepository } from '../../domain/repositories/app_header_repository';

@@ -1,6 +1,6 @@
-import { Controller } from '../../../../core/framework/controller';
-import { failed, loaded, loading } from '../../../../core/exceptions/load_state';
-import type { LoadState } from '../../../../core/exceptions/load_state';
+import { Controller } from '@/core/framework/controller';
+import { failed, loaded, loading } from '@/core/exceptions/load_state';
+import type { LoadState } from '@/core/exceptions/load_state';
 import { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
 import type { AppHeaderEntity } from '../../domain/entities/app_header_entity';
 import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';

@@ -2,9 +2,9 @@
 // the shell's tabs, before the tabs' own pages draw it. Loaded by the strip controller's module in
 // development builds and in the build the browser tests use.
 
-import { CustomAppBar } from '../../../../core/common_widgets/custom_app_bar';
-import { Navigation } from '../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
 import { AppHeaderController } from '../controllers/app_header_controller';
 
 export interface HeaderProbe {

@@ -1,4 +1,4 @@
-import { AppFunctions } from '../../../../core/app_constants/app_functions';
+import { AppFunctions } from '@/core/app_constants/app_functions';
 
 /** Resets that only the strip's own copy of the document needs. */
 const HOST_RESET = 'body { display: block; margin: 0; padding: 0 8px; }';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../core/app_constants/app_colors';
+import { AppColors } from '@/core/app_constants/app_colors';
 import { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
 import type { AppHeaderEntity } from '../../domain/entities/app_header_entity';
 import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';

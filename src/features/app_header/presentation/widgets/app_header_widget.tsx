@@ -1,8 +1,8 @@
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { CustomStringMessage } from '../../../../core/common_widgets/custom_string_message';
-import { exceptionHandler } from '../../../../core/exceptions/exception_handler';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
-import { useLocale } from '../../../../core/framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
+import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { useLocale } from '@/core/framework/use_locale';
 import { AppHeaderController } from '../controllers/app_header_controller';
 import { AppHeaderStripView } from './app_header_strip_view';
 import { useAppHeaderController } from './use_app_header_controller';

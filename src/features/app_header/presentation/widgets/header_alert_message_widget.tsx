@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useLocale } from '../../../../core/framework/use_locale';
+import { useLocale } from '@/core/framework/use_locale';
 import type { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
 import { fillAlertRoot, keepAlertInPlace } from './alert_html_content';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppFunctions } from '../../../../core/app_constants/app_functions';
-import { AppStyles } from '../../../../core/app_constants/app_styles';
-import { CustomNetworkImage } from '../../../../core/common_widgets/custom_network_image';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import type { HeaderTextSliderItemEntity } from '../../domain/entities/header_text_slider_item_entity';
 import { HEADER_SLIDER_HEIGHT } from '../controllers/app_header_controller';
 

@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { ServiceLocator } from '@/core/framework/service_locator';
 import { AppHeaderController } from '../controllers/app_header_controller';
 
 /**

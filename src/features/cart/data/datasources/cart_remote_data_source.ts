@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 

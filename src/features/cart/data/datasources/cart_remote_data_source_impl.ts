@@ -1,22 +1,19 @@
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
-import { ApiHeaders } from '../../../../core/app_datasources/remote_datasource/api_headers';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
 import {
   isJsonObject,
   isString,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import type {
-  JsonObject,
-  MyClient,
-} from '../../../../core/app_datasources/remote_datasource/my_client';
-import { RequestMethod } from '../../../../core/app_datasources/remote_datasource/request_method';
-import { parsed } from '../../../../core/common_models/parsed';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
-import { isValue, mapOutcome, type Outcome } from '../../../../core/exceptions/outcome';
+} from '@/core/app_datasources/remote_datasource/converters';
+import type { JsonObject, MyClient } from '@/core/app_datasources/remote_datasource/my_client';
+import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
+import { parsed } from '@/core/common_models/parsed';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
+import { isValue, mapOutcome, type Outcome } from '@/core/exceptions/outcome';
 import { CartModel } from '../../data/models/cart_model';
 import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { CartEntity } from '../../domain/entities/cart_entity';

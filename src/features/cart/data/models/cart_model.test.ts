@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memberAt, requireObject } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { memberAt, requireObject } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import answer from './cart_details_answer.json';
 import { CartModel } from './cart_model';
 

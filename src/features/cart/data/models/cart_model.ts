@@ -3,9 +3,9 @@ import {
   intConverter,
   NA,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { objectList, type JsonObject } from '../../../../core/common_models/json_reading';
-import { ProductCardModel } from '../../../../core/common_models/product_card_model';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { objectList, type JsonObject } from '@/core/common_models/json_reading';
+import { ProductCardModel } from '@/core/common_models/product_card_model';
 import { CartEntity } from '../../domain/entities/cart_entity';
 import { TotalSegmentModel } from './total_segment_model';
 

@@ -1,17 +1,17 @@
-import { setUpTestShop } from '../../../../core/testing/test_shop';
+import { setUpTestShop } from '@/core/testing/test_shop';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createCart, fixtureCartLines } from '../../../../../mock_shop/routes/cart';
-import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { SharedPrefHelperImpl } from '../../../../core/app_datasources/local_datasource/shared_pref_helper_impl';
-import { MyClientImpl } from '../../../../core/app_datasources/remote_datasource/my_client_impl';
+import { createCart, fixtureCartLines } from '@mock_shop/routes/cart';
+import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
+import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import {
   ExceptionWithMessage,
   InternalServerException,
   InvalidCartException,
   ParsingException,
-} from '../../../../core/exceptions/app_exceptions';
-import type { Outcome } from '../../../../core/exceptions/outcome';
-import { MemoryPreferenceStore } from '../../../../core/platform/preference_store.memory';
+} from '@/core/exceptions/app_exceptions';
+import type { Outcome } from '@/core/exceptions/outcome';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { CartModel } from '../models/cart_model';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRemoteDataSourceImpl } from '../datasources/cart_remote_data_source_impl';

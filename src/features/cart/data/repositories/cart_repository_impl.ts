@@ -1,8 +1,8 @@
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { isValue, type Outcome } from '../../../../core/exceptions/outcome';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { isValue, type Outcome } from '@/core/exceptions/outcome';
 import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRepository } from '../../domain/repositories/cart_repository';

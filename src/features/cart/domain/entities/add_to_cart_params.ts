@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 import type { AddToCartParamsItem } from './add_to_cart_params_item';
 
 /** The body of one add-to-cart request: one product, or several added together. */

@@ -1,5 +1,5 @@
-import type { BundleProductOptionEntity } from '../../../product_details/domain/entities/bundle_product_option_entity';
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import type { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 /** What the body needs of a picked configurable value: its value id. */
 export interface PickedOptionValue {

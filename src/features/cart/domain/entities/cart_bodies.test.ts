@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BundleProductOptionEntity } from '../../../product_details/domain/entities/bundle_product_option_entity';
+import { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
 import { AddToCartParams } from './add_to_cart_params';
 import { AddToCartParamsItem } from './add_to_cart_params_item';
 import { ReviveCartParams } from './revive_cart_params';

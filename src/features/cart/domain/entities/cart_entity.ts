@@ -1,5 +1,5 @@
-import type { ProductCardEntity } from '../../../../core/common_models/product_card_entity';
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { ValueRecord } from '@/core/common_models/value_record';
 import type { TotalSegmentEntity } from './total_segment_entity';
 
 export interface CartFields {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 /** The cart line to remove; its id travels in the request path, so there is no body. */
 export class RemoveFromCartParams extends ValueRecord {

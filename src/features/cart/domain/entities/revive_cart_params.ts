@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 /** Brings back the cart of an order whose payment failed or was cancelled. */
 export class ReviveCartParams extends ValueRecord {

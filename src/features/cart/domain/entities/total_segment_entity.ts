@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 export interface TotalSegmentFields {
   /** The row's kind ("subtotal", "grand_total", "alrajhi_points", ...), also its label's text key. */

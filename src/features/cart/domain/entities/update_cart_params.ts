@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 /** A new quantity for one cart line. */
 export class UpdateCartParams extends ValueRecord {

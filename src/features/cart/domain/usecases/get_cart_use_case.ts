@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { CartEntity } from '../entities/cart_entity';
 import type { CartRepository } from '../repositories/cart_repository';
 

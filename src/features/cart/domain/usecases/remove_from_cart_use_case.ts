@@ -1,5 +1,5 @@
-import { UnknownException } from '../../../../core/exceptions/app_exceptions';
-import { failure, type Outcome, type Unit } from '../../../../core/exceptions/outcome';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
+import { failure, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import type { RemoveFromCartParams } from '../entities/remove_from_cart_params';
 import type { CartRepository } from '../repositories/cart_repository';
 

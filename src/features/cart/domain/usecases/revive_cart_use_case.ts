@@ -1,5 +1,5 @@
-import { UnknownException } from '../../../../core/exceptions/app_exceptions';
-import { failure, type Outcome } from '../../../../core/exceptions/outcome';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
+import { failure, type Outcome } from '@/core/exceptions/outcome';
 import type { ReviveCartParams } from '../entities/revive_cart_params';
 import type { CartEntity } from '../entities/cart_entity';
 import type { CartRepository } from '../repositories/cart_repository';

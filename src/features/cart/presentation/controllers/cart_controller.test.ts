@@ -3,8 +3,8 @@ import {
   InvalidCartException,
   NetworkException,
   UnknownException,
-} from '../../../../core/exceptions/app_exceptions';
-import { failure, value, type Outcome } from '../../../../core/exceptions/outcome';
+} from '@/core/exceptions/app_exceptions';
+import { failure, value, type Outcome } from '@/core/exceptions/outcome';
 import { CartModel } from '../../data/models/cart_model';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRepository } from '../../domain/repositories/cart_repository';

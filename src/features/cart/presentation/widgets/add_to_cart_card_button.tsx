@@ -1,13 +1,13 @@
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import type { ProductCardEntity } from '../../../../core/common_models/product_card_entity';
-import { CustomFilledButton } from '../../../../core/common_widgets/custom_filled_button';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import { LoadingWidget } from '../../../../core/common_widgets/loading_widget';
-import { NotifyWhenAvailableButton } from '../../../../core/common_widgets/notify_when_available_button';
-import { useSharedController } from '../../../../core/common_widgets/use_shared_controller';
-import { tr } from '../../../../core/framework/translation';
-import { useLocale } from '../../../../core/framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { LoadingWidget } from '@/core/common_widgets/loading_widget';
+import { NotifyWhenAvailableButton } from '@/core/common_widgets/notify_when_available_button';
+import { useSharedController } from '@/core/common_widgets/use_shared_controller';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import { CartController } from '../controllers/cart_controller';
 

@@ -1,10 +1,10 @@
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppStyles } from '../../../../core/app_constants/app_styles';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { Navigation } from '../../../../core/framework/navigation';
-import { tr } from '../../../../core/framework/translation';
-import { useLocale } from '../../../../core/framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { AppImages } from '@/core/app_constants/app_images';
+import { Navigation } from '@/core/framework/navigation';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
 
 /**
  * Placeholder of the sheet that follows a successful add: its title and a close icon. The cart

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memberAt, requireObject } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { memberAt, requireObject } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
 import answer from './category_tree_answer.json';
 import { CategoryModel } from './category_model';

@@ -2,8 +2,8 @@ import {
   boolConverter,
   intConverter,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { objectList, type JsonObject } from '../../../../core/common_models/json_reading';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { objectList, type JsonObject } from '@/core/common_models/json_reading';
 import { CategoryEntity } from '../../domain/entities/category_entity';
 
 export class CategoryModel extends CategoryEntity {

@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import { tr } from '../../../../core/framework/translation';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { tr } from '@/core/framework/translation';
 
 /**
  * Placeholder of the compare toggle for one SKU: drawn, but a tap does nothing yet (the compare

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SocialMediaType } from '../../../../core/app_constants/social_media_type';
+import { SocialMediaType } from '@/core/app_constants/social_media_type';
 import { BranchesEntity } from './branches_entity';
 import { SocialLinksEntity } from './social_links_entity';
 

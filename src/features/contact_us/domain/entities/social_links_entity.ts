@@ -1,5 +1,5 @@
-import type { SocialMediaType } from '../../../../core/app_constants/social_media_type';
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import type { SocialMediaType } from '@/core/app_constants/social_media_type';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 export interface SocialLinkFields {
   readonly type: SocialMediaType;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UrlLauncher } from '../../../../core/platform/url_launcher';
+import { UrlLauncher } from '@/core/platform/url_launcher';
 import { ContactUsController } from './contact_us_controller';
 
 /** Opens what it is given, except the links it is told to refuse or to fail on. */

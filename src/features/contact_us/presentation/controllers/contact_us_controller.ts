@@ -1,5 +1,5 @@
-import { Controller } from '../../../../core/framework/controller';
-import type { UrlLauncher } from '../../../../core/platform/url_launcher';
+import { Controller } from '@/core/framework/controller';
+import type { UrlLauncher } from '@/core/platform/url_launcher';
 
 export interface OpenUrlOptions {
   /** A link into the service's own app, tried first; `url` is opened when it fails. */

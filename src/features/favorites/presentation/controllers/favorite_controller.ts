@@ -1,7 +1,7 @@
-import { Controller } from '../../../../core/framework/controller';
-import { loaded } from '../../../../core/exceptions/load_state';
-import type { LoadState } from '../../../../core/exceptions/load_state';
-import type { ProductCardEntity } from '../../../../core/common_models/product_card_entity';
+import { Controller } from '@/core/framework/controller';
+import { loaded } from '@/core/exceptions/load_state';
+import type { LoadState } from '@/core/exceptions/load_state';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 
 /**
  * Stands in for the favourites holder until that feature lands: the list is always loaded and

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../core/common_widgets/placeholder_page';
+import { PlaceholderPage } from '@/core/common_widgets/placeholder_page';
 
 /** Placeholder until the feature lands: the root page of its tab in the shell. */
 export function FavoritesPage() {

@@ -1,8 +1,8 @@
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import type { ProductCardEntity } from '../../../../core/common_models/product_card_entity';
-import { tr } from '../../../../core/framework/translation';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { tr } from '@/core/framework/translation';
 
 export interface FavoriteIconButtonProps {
   readonly product: ProductCardEntity;

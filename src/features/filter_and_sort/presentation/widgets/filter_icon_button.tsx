@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import { tr } from '../../../../core/framework/translation';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { tr } from '@/core/framework/translation';
 import type { FiltersController } from '../controllers/filters_controller';
 
 export interface FilterIconButtonProps {

@@ -1,13 +1,13 @@
-import { setUpTestShop } from '../../../../core/testing/test_shop';
+import { setUpTestShop } from '@/core/testing/test_shop';
 import { describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { FakeSharedPrefHelper } from '../../../../core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { MyClientImpl } from '../../../../core/app_datasources/remote_datasource/my_client_impl';
+import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
+import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import {
   AuthException,
   ParsingException,
   UnknownException,
-} from '../../../../core/exceptions/app_exceptions';
+} from '@/core/exceptions/app_exceptions';
 import { CheckIfAppUpToDateUseCase } from '../domain/usecases/check_if_app_up_to_date_use_case';
 import { HandShakeUseCase } from '../domain/usecases/hand_shake_use_case';
 import { SplashRemoteDataSourceImpl } from './datasources/splash_remote_data_source_impl';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Navigation } from '../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
 import { MainAppController, TAB_CHANGE_DELAY_MS } from './main_app_controller';
 
 function tabsWithPages(controller: MainAppController, pushed: Readonly<Record<number, number>>) {

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { Controller } from '../../../../core/framework/controller';
-import { Navigation } from '../../../../core/framework/navigation';
-import type { PageRoute } from '../../../../core/framework/navigation';
-import { HomePage } from '../../../home/presentation/pages/home_page';
-import { CategoriesPage } from '../../../categories/presentation/pages/categories_page';
-import { CartPage } from '../../../cart/presentation/pages/cart_page';
-import { FavoritesPage } from '../../../favorites/presentation/pages/favorites_page';
-import { MyAccountPage } from '../../../profile/presentation/pages/my_account_page';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
+import type { PageRoute } from '@/core/framework/navigation';
+import { HomePage } from '@/features/home/presentation/pages/home_page';
+import { CategoriesPage } from '@/features/categories/presentation/pages/categories_page';
+import { CartPage } from '@/features/cart/presentation/pages/cart_page';
+import { FavoritesPage } from '@/features/favorites/presentation/pages/favorites_page';
+import { MyAccountPage } from '@/features/profile/presentation/pages/my_account_page';
 
 /** The shell's tabs, in bar order; each index is also the id of that tab's navigator. */
 export const TabIndex = {

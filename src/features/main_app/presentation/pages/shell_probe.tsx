@@ -2,11 +2,11 @@
 // later screen will (the language switch), so the shell's own behaviour can be checked alone.
 // The shell imports it only in development builds and in the build the browser tests use.
 
-import { AppSnackbar } from '../../../../core/common_widgets/app_snackbar';
-import { SnackbarType } from '../../../../core/app_constants/snackbar_type';
-import { Navigation } from '../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
-import { LanguageController } from '../../../profile/presentation/controllers/language_controller';
+import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
+import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { LanguageController } from '@/features/profile/presentation/controllers/language_controller';
 
 export interface ShellProbe {
   /** Pushes a tall page named `label` on tab `navigatorId`'s navigator. */

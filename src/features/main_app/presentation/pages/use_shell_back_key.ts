@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Navigation } from '../../../../core/framework/navigation';
+import { Navigation } from '@/core/framework/navigation';
 import type { MainAppController } from '../controllers/main_app_controller';
 
 /**

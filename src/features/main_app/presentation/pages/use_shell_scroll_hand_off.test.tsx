@@ -3,7 +3,7 @@ import { act, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ScrollNotification } from '../../../app_header/presentation/controllers/scroll_notification';
+import type { ScrollNotification } from '@/features/app_header/presentation/controllers/scroll_notification';
 import { useShellScrollHandOff } from './use_shell_scroll_hand_off';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

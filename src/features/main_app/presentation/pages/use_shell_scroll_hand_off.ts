@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import type { AppHeaderController } from '../../../app_header/presentation/controllers/app_header_controller';
+import type { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
 
 /**
  * Hands every scroll inside `root` to the header strip. Scroll events do not bubble, so they are

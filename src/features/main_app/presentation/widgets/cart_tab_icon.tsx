@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { AppStyles } from '../../../../core/app_constants/app_styles';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import { useController, useLookUp } from '../../../../core/framework/use_controller';
-import { useLocale } from '../../../../core/framework/use_locale';
-import { CartController } from '../../../cart/presentation/controllers/cart_controller';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { useController, useLookUp } from '@/core/framework/use_controller';
+import { useLocale } from '@/core/framework/use_locale';
+import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 
 export const CART_ICON_SIZE = 55;
 

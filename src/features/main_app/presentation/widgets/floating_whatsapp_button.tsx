@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from 'react';
-import { AppConstants } from '../../../../core/app_constants/app_constants';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
-import { ContactUsController } from '../../../contact_us/presentation/controllers/contact_us_controller';
+import { AppConstants } from '@/core/app_constants/app_constants';
+import { AppImages } from '@/core/app_constants/app_images';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { ContactUsController } from '@/features/contact_us/presentation/controllers/contact_us_controller';
 import { whatsappDropPosition } from './whatsapp_drop_position';
 import type { ScreenPoint } from './whatsapp_drop_position';
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { AppStyles } from '../../../../core/app_constants/app_styles';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import { tr } from '../../../../core/framework/translation';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppImages } from '@/core/app_constants/app_images';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { tr } from '@/core/framework/translation';
 import { TabIndex } from '../controllers/main_app_controller';
 import { CART_ICON_SIZE, CartTabIcon } from './cart_tab_icon';
 

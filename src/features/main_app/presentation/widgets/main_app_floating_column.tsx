@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { exceptionHandler } from '../../../../core/exceptions/exception_handler';
-import { tr } from '../../../../core/framework/translation';
-import type { CartController } from '../../../cart/presentation/controllers/cart_controller';
-import type { FavoriteController } from '../../../favorites/presentation/controllers/favorite_controller';
+import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { tr } from '@/core/framework/translation';
+import type { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import type { FavoriteController } from '@/features/favorites/presentation/controllers/favorite_controller';
 import { BOTTOM_BAR_HEIGHT, CART_RISE } from './main_app_bottom_bar';
 import { ShellFailureBanner } from './shell_failure_banner';
 

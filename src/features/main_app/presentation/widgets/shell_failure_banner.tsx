@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../core/app_constants/app_colors';
-import { CustomStringMessage } from '../../../../core/common_widgets/custom_string_message';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
 
 export interface ShellFailureBannerProps {
   readonly message: string;

@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { AddNotificationParams } from '../../domain/entities/add_notification_params';
 
 /** The received messages in the device's SQLite table. */

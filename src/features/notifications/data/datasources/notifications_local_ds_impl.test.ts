@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SqliteHelperImpl } from '../../../../core/app_datasources/local_datasource/sqlite_helper_impl';
-import { LocalDatabaseException } from '../../../../core/exceptions/app_exceptions';
-import { failure, isValue } from '../../../../core/exceptions/outcome';
-import { MemorySqliteDriver } from '../../../../core/platform/sqlite_driver.memory';
-import { AppNavigationType } from '../../../../core/app_constants/app_navigation_type';
+import { SqliteHelperImpl } from '@/core/app_datasources/local_datasource/sqlite_helper_impl';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
+import { failure, isValue } from '@/core/exceptions/outcome';
+import { MemorySqliteDriver } from '@/core/platform/sqlite_driver.memory';
+import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
 import { AddNotificationParams } from '../../domain/entities/add_notification_params';
 import { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationModel } from '../models/notification_model';

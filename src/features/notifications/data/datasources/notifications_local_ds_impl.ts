@@ -1,7 +1,7 @@
-import { AppConstants } from '../../../../core/app_constants/app_constants';
-import type { SqliteHelper } from '../../../../core/app_datasources/local_datasource/sqlite_helper';
-import { isValue, value, type Outcome, type Unit } from '../../../../core/exceptions/outcome';
-import type { SqliteDatabase } from '../../../../core/platform/sqlite_database';
+import { AppConstants } from '@/core/app_constants/app_constants';
+import type { SqliteHelper } from '@/core/app_datasources/local_datasource/sqlite_helper';
+import { isValue, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
+import type { SqliteDatabase } from '@/core/platform/sqlite_database';
 import type { AddNotificationParams } from '../../domain/entities/add_notification_params';
 import { NotificationsLocalDS } from './notifications_local_ds';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigationType } from '../../../../core/app_constants/app_navigation_type';
-import { defaultDate } from '../../../../core/app_datasources/remote_datasource/converters';
+import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
 import { AddNotificationParams } from '../../domain/entities/add_notification_params';
 import { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationModel } from './notification_model';

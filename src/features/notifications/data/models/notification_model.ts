@@ -1,5 +1,5 @@
-import { appNavigationTypeFromName } from '../../../../core/app_constants/app_navigation_type';
-import { stringConverter } from '../../../../core/app_datasources/remote_datasource/converters';
+import { appNavigationTypeFromName } from '@/core/app_constants/app_navigation_type';
+import { stringConverter } from '@/core/app_datasources/remote_datasource/converters';
 import { fromLocalDateText } from '../../domain/entities/local_date_text';
 import { NotificationEntity } from '../../domain/entities/notification_entity';
 

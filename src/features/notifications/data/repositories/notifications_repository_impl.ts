@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { AddNotificationParams } from '../../domain/entities/add_notification_params';
 import { NotificationsRepository } from '../../domain/repositories/notifications_repository';
 import type { NotificationsLocalDS } from '../datasources/notifications_local_ds';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 import { toLocalDateText } from './local_date_text';
 import type { NotificationEntity } from './notification_entity';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultDate } from '../../../../core/app_datasources/remote_datasource/converters';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
 import { fromLocalDateText, toLocalDateText } from './local_date_text';
 
 describe('local date text', () => {

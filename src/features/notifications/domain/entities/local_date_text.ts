@@ -1,7 +1,7 @@
 // A local wall-clock time as ISO 8601 text without a zone designator ("2024-05-01T23:30:00.000"),
 // the form the stored-notifications table keeps: read back on the device it shows the same time.
 
-import { defaultDate } from '../../../../core/app_datasources/remote_datasource/converters';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');

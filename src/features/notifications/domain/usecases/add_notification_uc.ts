@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { AddNotificationParams } from '../entities/add_notification_params';
 import type { NotificationsRepository } from '../repositories/notifications_repository';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../../../core/framework/controller';
-import type { Outcome, Unit } from '../../../../core/exceptions/outcome';
+import { Controller } from '@/core/framework/controller';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { AddNotificationParams } from '../../domain/entities/add_notification_params';
 import type { AddNotificationUC } from '../../domain/usecases/add_notification_uc';
 

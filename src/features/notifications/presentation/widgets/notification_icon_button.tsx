@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import { AppImages } from '../../../../core/app_constants/app_images';
-import { CustomIconWidget } from '../../../../core/common_widgets/custom_icon_widget';
-import { Navigation } from '../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
-import { tr } from '../../../../core/framework/translation';
-import { MainAppController } from '../../../main_app/presentation/controllers/main_app_controller';
+import { AppImages } from '@/core/app_constants/app_images';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { tr } from '@/core/framework/translation';
+import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 
 export interface NotificationIconButtonProps {
   readonly color: string;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defaultDate } from '../../../../core/app_datasources/remote_datasource/converters';
-import { memberAt, requireObject } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
+import { memberAt, requireObject } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import answer from './order_details_answer.json';
 import { OrderModel } from './order_model';
 

@@ -5,10 +5,10 @@ import {
   isJsonObject,
   NA,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { objectList, type JsonObject } from '../../../../core/common_models/json_reading';
-import { ProductCardModel } from '../../../../core/common_models/product_card_model';
-import { AddressModel } from '../../../addresses/data/models/address_model';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { objectList, type JsonObject } from '@/core/common_models/json_reading';
+import { ProductCardModel } from '@/core/common_models/product_card_model';
+import { AddressModel } from '@/features/addresses/data/models/address_model';
 import { OrderEntity } from '../../domain/entities/order_entity';
 
 export class OrderModel extends OrderEntity {

@@ -1,6 +1,6 @@
-import type { ProductCardEntity } from '../../../../core/common_models/product_card_entity';
-import { ValueRecord } from '../../../../core/common_models/value_record';
-import type { AddressEntity } from '../../../addresses/domain/entities/address_entity';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { ValueRecord } from '@/core/common_models/value_record';
+import type { AddressEntity } from '@/features/addresses/domain/entities/address_entity';
 
 export interface OrderFields {
   /** The order's server id (details, return, invoice requests). */

@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { NotifyWhenAvailableParams } from '../../domain/entities/notify_when_available_params';
 
 /** The product page's requests to the shop. */

@@ -1,15 +1,15 @@
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
-import { ApiHeaders } from '../../../../core/app_datasources/remote_datasource/api_headers';
-import { isJsonObject } from '../../../../core/app_datasources/remote_datasource/converters';
-import type { MyClient } from '../../../../core/app_datasources/remote_datasource/my_client';
-import { RequestMethod } from '../../../../core/app_datasources/remote_datasource/request_method';
-import { ExceptionWithMessage } from '../../../../core/exceptions/app_exceptions';
-import { failure, unit, value, type Outcome, type Unit } from '../../../../core/exceptions/outcome';
-import { tr } from '../../../../core/framework/translation';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
+import { isJsonObject } from '@/core/app_datasources/remote_datasource/converters';
+import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
+import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
+import { ExceptionWithMessage } from '@/core/exceptions/app_exceptions';
+import { failure, unit, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
+import { tr } from '@/core/framework/translation';
 import type { NotifyWhenAvailableParams } from '../../domain/entities/notify_when_available_params';
 import { ProductDetailsRemoteDataSource } from './product_details_remote_data_source';
 

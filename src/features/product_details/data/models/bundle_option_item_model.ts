@@ -4,9 +4,9 @@ import {
   intConverter,
   isJsonObject,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { objectAt, type JsonObject } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { objectAt, type JsonObject } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { BundleProductOptionItemEntity } from '../../domain/entities/bundle_product_option_item_entity';
 
 /** The first image of "_media_": a list of image entries, or an object holding them under "image". */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '../../../../core/app_constants/app_environment';
-import { memberAt, objectList } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { memberAt, objectList } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import type { BundleProductOptionEntity } from '../../domain/entities/bundle_product_option_entity';
 import { BundleOptionItemModel } from './bundle_option_item_model';
 import { BundleProductOptionModel } from './bundle_product_option_model';

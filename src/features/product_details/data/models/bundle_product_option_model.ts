@@ -1,15 +1,11 @@
-import { AppEnvironment } from '../../../../core/app_constants/app_environment';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
 import {
   boolConverter,
   intConverter,
   NA,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import {
-  firstPresent,
-  objectList,
-  type JsonObject,
-} from '../../../../core/common_models/json_reading';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { firstPresent, objectList, type JsonObject } from '@/core/common_models/json_reading';
 import { BundleProductOptionEntity } from '../../domain/entities/bundle_product_option_entity';
 import { BundleOptionItemModel } from './bundle_option_item_model';
 

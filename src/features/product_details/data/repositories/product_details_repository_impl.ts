@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { NotifyWhenAvailableParams } from '../../domain/entities/notify_when_available_params';
 import { ProductDetailsRepository } from '../../domain/repositories/product_details_repository';
 import type { ProductDetailsRemoteDataSource } from '../datasources/product_details_remote_data_source';

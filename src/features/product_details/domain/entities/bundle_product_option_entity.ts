@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 import type { BundleProductOptionItemEntity } from './bundle_product_option_item_entity';
 
 export interface BundleProductOptionFields {

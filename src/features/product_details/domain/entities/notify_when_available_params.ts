@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 /** A back-in-stock sign-up: the product's id ("entity_id") and the signed-in customer's id. */
 export class NotifyWhenAvailableParams extends ValueRecord {

@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { NotifyWhenAvailableParams } from '../entities/notify_when_available_params';
 import type { ProductDetailsRepository } from '../repositories/product_details_repository';
 

@@ -1,8 +1,8 @@
-import { SnackbarType } from '../../../../core/app_constants/snackbar_type';
-import { AppSnackbar } from '../../../../core/common_widgets/app_snackbar';
-import { exceptionHandler } from '../../../../core/exceptions/exception_handler';
-import { Controller } from '../../../../core/framework/controller';
-import { tr } from '../../../../core/framework/translation';
+import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
+import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { Controller } from '@/core/framework/controller';
+import { tr } from '@/core/framework/translation';
 import { NotifyWhenAvailableParams } from '../../domain/entities/notify_when_available_params';
 import type { NotifyWhenAvailableUsecase } from '../../domain/usecases/notify_when_available_usecase';
 

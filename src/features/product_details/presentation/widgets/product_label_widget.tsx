@@ -1,13 +1,13 @@
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { appFontFamily } from '../../../../core/app_constants/app_styles';
-import type { ProductLabelEntity } from '../../../../core/common_models/product_label_entity';
+import { appFontFamily } from '@/core/app_constants/app_styles';
+import type { ProductLabelEntity } from '@/core/common_models/product_label_entity';
 import {
   SLIDER_INTERVAL_MS,
   SLIDER_TRANSITION_MS,
-} from '../../../../core/common_widgets/images_slider_widget';
-import { useLocale } from '../../../../core/framework/use_locale';
+} from '@/core/common_widgets/images_slider_widget';
+import { useLocale } from '@/core/framework/use_locale';
 import { labelStyle } from './product_label_style';
 
 export interface ProductLabelWidgetProps {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../core/common_widgets/placeholder_page';
+import { PlaceholderPage } from '@/core/common_widgets/placeholder_page';
 
 /** Placeholder until the feature lands. */
 export function ProductsListPage({ id }: { id: string }) {

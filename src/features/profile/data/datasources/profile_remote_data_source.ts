@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 
 /** The signed-in customer's own record on the shop. */

@@ -1,14 +1,14 @@
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { ApiConstants } from '../../../../core/app_datasources/remote_datasource/api_constants';
-import { ApiHeaders } from '../../../../core/app_datasources/remote_datasource/api_headers';
-import type { MyClient } from '../../../../core/app_datasources/remote_datasource/my_client';
-import { RequestMethod } from '../../../../core/app_datasources/remote_datasource/request_method';
-import { requireObject } from '../../../../core/common_models/json_reading';
-import { parsed } from '../../../../core/common_models/parsed';
-import type { Outcome } from '../../../../core/exceptions/outcome';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
+import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
+import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
+import { requireObject } from '@/core/common_models/json_reading';
+import { parsed } from '@/core/common_models/parsed';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileModel } from '../models/profile_model';
 import { ProfileRemoteDataSource } from './profile_remote_data_source';

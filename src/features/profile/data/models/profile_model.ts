@@ -3,9 +3,9 @@ import {
   listConverter,
   isAny,
   stringConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { requireObject, type JsonObject } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+} from '@/core/app_datasources/remote_datasource/converters';
+import { requireObject, type JsonObject } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 
 /** The "value" of the first "mobile_number" attribute; null when there is none. */

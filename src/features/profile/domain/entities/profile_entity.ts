@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 export interface ProfileFields {
   /** The customer id; -1 when the server's id did not read as a number. */

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { ProfileEntity } from '../entities/profile_entity';
 
 export abstract class ProfileRepository {

@@ -4,12 +4,12 @@ import {
   SharedPrefHelper,
   type PrefKind,
   type PrefValue,
-} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { AppFunctions } from '../../../../core/app_constants/app_functions';
-import { Controller } from '../../../../core/framework/controller';
-import { Navigation } from '../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
-import { Translation } from '../../../../core/framework/translation';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
 
 class MapPrefs extends SharedPrefHelper {
   refuseWrites = false;

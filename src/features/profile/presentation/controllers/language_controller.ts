@@ -1,14 +1,14 @@
 import { createElement } from 'react';
-import { Controller } from '../../../../core/framework/controller';
-import { Navigation } from '../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../core/framework/service_locator';
-import { Translation } from '../../../../core/framework/translation';
-import { AppFunctions } from '../../../../core/app_constants/app_functions';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
+import { AppFunctions } from '@/core/app_constants/app_functions';
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { SplashPage } from '../../../intro/splash/presentation/pages/splash_page';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 
 export const defaultLanguage = 'ar';
 

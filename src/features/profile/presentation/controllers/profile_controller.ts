@@ -1,7 +1,7 @@
-import { UnknownException } from '../../../../core/exceptions/app_exceptions';
-import { failed, loaded, loading, type LoadState } from '../../../../core/exceptions/load_state';
-import { fold } from '../../../../core/exceptions/outcome';
-import { Controller } from '../../../../core/framework/controller';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
+import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
+import { fold } from '@/core/exceptions/outcome';
+import { Controller } from '@/core/framework/controller';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
 

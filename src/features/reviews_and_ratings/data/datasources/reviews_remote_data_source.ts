@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { GetProductsRatingsParams } from '../../domain/entities/get_products_ratings_params';
 import type { ProductsRatingsModel } from '../models/products_ratings_model';
 

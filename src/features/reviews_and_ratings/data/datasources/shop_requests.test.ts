@@ -1,28 +1,25 @@
 // The request bodies and answers of the ratings, back-in-stock, profile and one-item add
 // requests, against the stand-in shop.
-import { setUpTestShop } from '../../../../core/testing/test_shop';
+import { setUpTestShop } from '@/core/testing/test_shop';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createCart } from '../../../../../mock_shop/routes/cart';
-import {
-  DEMO_CUSTOMER_TOKEN,
-  notifySignUps,
-} from '../../../../../mock_shop/routes/customer_profile';
-import { PrefKeys } from '../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { SharedPrefHelperImpl } from '../../../../core/app_datasources/local_datasource/shared_pref_helper_impl';
-import { MyClientImpl } from '../../../../core/app_datasources/remote_datasource/my_client_impl';
+import { createCart } from '@mock_shop/routes/cart';
+import { DEMO_CUSTOMER_TOKEN, notifySignUps } from '@mock_shop/routes/customer_profile';
+import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
+import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import {
   AuthException,
   ExceptionWithMessage,
   ParsingException,
-} from '../../../../core/exceptions/app_exceptions';
-import type { Outcome } from '../../../../core/exceptions/outcome';
-import { MemoryPreferenceStore } from '../../../../core/platform/preference_store.memory';
-import { CartRemoteDataSourceImpl } from '../../../cart/data/datasources/cart_remote_data_source_impl';
-import { AddToCartParams } from '../../../cart/domain/entities/add_to_cart_params';
-import { AddToCartParamsItem } from '../../../cart/domain/entities/add_to_cart_params_item';
-import { ProductDetailsRemoteDataSourceImpl } from '../../../product_details/data/datasources/product_details_remote_data_source_impl';
-import { NotifyWhenAvailableParams } from '../../../product_details/domain/entities/notify_when_available_params';
-import { ProfileRemoteDataSourceImpl } from '../../../profile/data/datasources/profile_remote_data_source_impl';
+} from '@/core/exceptions/app_exceptions';
+import type { Outcome } from '@/core/exceptions/outcome';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
+import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart_remote_data_source_impl';
+import { AddToCartParams } from '@/features/cart/domain/entities/add_to_cart_params';
+import { AddToCartParamsItem } from '@/features/cart/domain/entities/add_to_cart_params_item';
+import { ProductDetailsRemoteDataSourceImpl } from '@/features/product_details/data/datasources/product_details_remote_data_source_impl';
+import { NotifyWhenAvailableParams } from '@/features/product_details/domain/entities/notify_when_available_params';
+import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile_remote_data_source_impl';
 import { GetProductsRatingsParams } from '../../domain/entities/get_products_ratings_params';
 import { ProductsRatingsModel } from '../models/products_ratings_model';
 import { ReviewsRemoteDataSourceImpl } from './reviews_remote_data_source_impl';

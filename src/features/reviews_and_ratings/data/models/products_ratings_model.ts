@@ -1,9 +1,6 @@
-import {
-  doubleConverter,
-  intConverter,
-} from '../../../../core/app_datasources/remote_datasource/converters';
-import { requireObject, type JsonObject } from '../../../../core/common_models/json_reading';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
+import { doubleConverter, intConverter } from '@/core/app_datasources/remote_datasource/converters';
+import { requireObject, type JsonObject } from '@/core/common_models/json_reading';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { ProductsRatingEntity } from '../../domain/entities/products_rating_entity';
 
 export class ProductsRatingsModel extends ProductsRatingEntity {

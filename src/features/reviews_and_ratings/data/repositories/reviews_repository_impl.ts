@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { GetProductsRatingsParams } from '../../domain/entities/get_products_ratings_params';
 import type { ProductsRatingEntity } from '../../domain/entities/products_rating_entity';
 import { ReviewsRepository } from '../../domain/repositories/reviews_repository';

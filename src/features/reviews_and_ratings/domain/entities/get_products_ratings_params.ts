@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/common_models/value_record';
+import { ValueRecord } from '@/core/common_models/value_record';
 
 /** The SKUs whose ratings are asked for, in the caller's order, repeats included. */
 export class GetProductsRatingsParams extends ValueRecord {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NetworkException, ParsingException } from '../../../../core/exceptions/app_exceptions';
-import { failure, value, type Outcome } from '../../../../core/exceptions/outcome';
-import { Navigation } from '../../../../core/framework/navigation';
+import { NetworkException, ParsingException } from '@/core/exceptions/app_exceptions';
+import { failure, value, type Outcome } from '@/core/exceptions/outcome';
+import { Navigation } from '@/core/framework/navigation';
 import { ProductsRatingEntity } from '../../domain/entities/products_rating_entity';
 import type { GetProductsRatingsParams } from '../../domain/entities/get_products_ratings_params';
 import { ReviewsRepository } from '../../domain/repositories/reviews_repository';

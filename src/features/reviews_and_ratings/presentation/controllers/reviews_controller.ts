@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { CustomDialog } from '../../../../core/common_widgets/custom_dialog';
-import { exceptionHandler } from '../../../../core/exceptions/exception_handler';
-import { ParsingException } from '../../../../core/exceptions/app_exceptions';
-import { Controller } from '../../../../core/framework/controller';
-import { Navigation } from '../../../../core/framework/navigation';
-import { tr } from '../../../../core/framework/translation';
+import { CustomDialog } from '@/core/common_widgets/custom_dialog';
+import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
+import { tr } from '@/core/framework/translation';
 import { GetProductsRatingsParams } from '../../domain/entities/get_products_ratings_params';
 import type { ProductsRatingEntity } from '../../domain/entities/products_rating_entity';
 import type { GetProductsRatingsUseCase } from '../../domain/usecases/get_products_ratings_use_case';

@@ -1,15 +1,9 @@
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { LocalDatabaseException } from '../../../../../core/exceptions/app_exceptions';
-import {
-  failure,
-  unit,
-  value,
-  type Outcome,
-  type Unit,
-} from '../../../../../core/exceptions/outcome';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
+import { failure, unit, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import { SignInRepository } from '../../domain/repositories/sign_in_repository';
 
 export class SignInRepositoryImpl extends SignInRepository {

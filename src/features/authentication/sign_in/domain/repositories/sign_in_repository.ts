@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 
 export abstract class SignInRepository {
   /** Forgets the customer token and the cart id. */

@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { SignInRepository } from '../repositories/sign_in_repository';
 
 export class SignOutUseCase {

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PrefKeys,
   SharedPrefHelper,
-} from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { SharedPrefHelperImpl } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper_impl';
-import { Navigation } from '../../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../../core/framework/service_locator';
-import { MemoryPreferenceStore } from '../../../../../core/platform/preference_store.memory';
-import { CartController } from '../../../../cart/presentation/controllers/cart_controller';
-import { ProfileController } from '../../../../profile/presentation/controllers/profile_controller';
-import { SplashPage } from '../../../../intro/splash/presentation/pages/splash_page';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
+import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
+import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import { SignInRepositoryImpl } from '../../data/repositories/sign_in_repository_impl';
 import { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
 import { SignInController } from './sign_in_controller';

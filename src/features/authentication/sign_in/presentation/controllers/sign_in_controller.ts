@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { Controller } from '../../../../../core/framework/controller';
-import { Navigation } from '../../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../../core/framework/service_locator';
-import { CartController } from '../../../../cart/presentation/controllers/cart_controller';
-import { ProfileController } from '../../../../profile/presentation/controllers/profile_controller';
-import { SplashPage } from '../../../../intro/splash/presentation/pages/splash_page';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
+import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import type { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
 
 export interface SignOutOptions {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../../core/common_widgets/placeholder_page';
+import { PlaceholderPage } from '@/core/common_widgets/placeholder_page';
 
 /** Placeholder until the sign-in forms land. */
 export function SignInPage() {

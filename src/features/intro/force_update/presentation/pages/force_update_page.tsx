@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../../core/app_constants/app_colors';
-import { AppStyles } from '../../../../../core/app_constants/app_styles';
-import { ServiceLocator } from '../../../../../core/framework/service_locator';
-import { tr } from '../../../../../core/framework/translation';
-import { useLocale } from '../../../../../core/framework/use_locale';
-import { UrlLauncher } from '../../../../../core/platform/url_launcher';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import { UrlLauncher } from '@/core/platform/url_launcher';
 import { GOOGLE_PLAY_LISTING_URL } from '../store_listing';
 
 /**

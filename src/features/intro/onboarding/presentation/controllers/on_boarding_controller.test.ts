@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSharedPrefHelper } from '../../../../../core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { Navigation } from '../../../../../core/framework/navigation';
-import { ServiceLocator } from '../../../../../core/framework/service_locator';
-import { Translation } from '../../../../../core/framework/translation';
+import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
 import { OnBoardingController, PAGE_ANIMATION_MS } from './on_boarding_controller';
 
 class RefusingPrefs extends FakeSharedPrefHelper {

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { Controller } from '../../../../../core/framework/controller';
-import { Navigation } from '../../../../../core/framework/navigation';
-import { tr } from '../../../../../core/framework/translation';
-import { AppImages } from '../../../../../core/app_constants/app_images';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
+import { tr } from '@/core/framework/translation';
+import { AppImages } from '@/core/app_constants/app_images';
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { MainAppPage } from '../../../../main_app/presentation/pages/main_app_page';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { MainAppPage } from '@/features/main_app/presentation/pages/main_app_page';
 import type { OnboardingModel } from '../../data/models/onboarding_model';
 import { PageController } from './page_controller';
 

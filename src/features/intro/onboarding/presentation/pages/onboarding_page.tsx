@@ -3,17 +3,14 @@ import type { CSSProperties } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { AppColors } from '../../../../../core/app_constants/app_colors';
-import { SharedPrefHelper } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { CustomScaffold } from '../../../../../core/common_widgets/custom_scaffold';
-import { CustomTextButton } from '../../../../../core/common_widgets/custom_text_button';
-import { ServiceLocator } from '../../../../../core/framework/service_locator';
-import { tr } from '../../../../../core/framework/translation';
-import {
-  useController,
-  useRegisteredController,
-} from '../../../../../core/framework/use_controller';
-import { useLocale } from '../../../../../core/framework/use_locale';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { CustomScaffold } from '@/core/common_widgets/custom_scaffold';
+import { CustomTextButton } from '@/core/common_widgets/custom_text_button';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { tr } from '@/core/framework/translation';
+import { useController, useRegisteredController } from '@/core/framework/use_controller';
+import { useLocale } from '@/core/framework/use_locale';
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import type { PageViewPort } from '../controllers/page_controller';
 import { ChevronLeftIcon } from '../widgets/chevron_left_icon';

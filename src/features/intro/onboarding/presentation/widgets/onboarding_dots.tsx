@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../../core/app_constants/app_colors';
+import { AppColors } from '@/core/app_constants/app_colors';
 
 export interface OnboardingDotsProps {
   readonly count: number;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../../core/app_constants/app_colors';
-import { AppStyles } from '../../../../../core/app_constants/app_styles';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
 import type { OnboardingModel } from '../../data/models/onboarding_model';
 
 export interface OnboardingPagesWidgetProps {

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 
 export abstract class SplashRemoteDataSource {
   /** A new handshake token for the current language's store. */

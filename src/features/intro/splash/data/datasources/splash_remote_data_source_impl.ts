@@ -1,13 +1,13 @@
-import { ApiConstants } from '../../../../../core/app_datasources/remote_datasource/api_constants';
-import { ApiHeaders } from '../../../../../core/app_datasources/remote_datasource/api_headers';
-import type { MyClient } from '../../../../../core/app_datasources/remote_datasource/my_client';
-import type { JsonObject } from '../../../../../core/app_datasources/remote_datasource/my_client';
-import { RequestMethod } from '../../../../../core/app_datasources/remote_datasource/request_method';
-import { PrefKeys } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import type { SharedPrefHelper } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { ParsingException } from '../../../../../core/exceptions/app_exceptions';
-import { failure, fold, value } from '../../../../../core/exceptions/outcome';
-import type { Outcome } from '../../../../../core/exceptions/outcome';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
+import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
+import type { JsonObject } from '@/core/app_datasources/remote_datasource/my_client';
+import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
+import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import type { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { ParsingException } from '@/core/exceptions/app_exceptions';
+import { failure, fold, value } from '@/core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import { SplashRemoteDataSource } from './splash_remote_data_source';
 
 const DEFAULT_STORE = 'ar';

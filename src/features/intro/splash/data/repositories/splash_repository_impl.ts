@@ -1,8 +1,8 @@
-import { PrefKeys } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import type { SharedPrefHelper } from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
-import { UnknownException } from '../../../../../core/exceptions/app_exceptions';
-import { failure, unit, value } from '../../../../../core/exceptions/outcome';
-import type { Outcome, Unit } from '../../../../../core/exceptions/outcome';
+import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import type { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
+import { failure, unit, value } from '@/core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
 import type { SplashRemoteDataSource } from '../datasources/splash_remote_data_source';
 

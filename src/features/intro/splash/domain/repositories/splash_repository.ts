@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 
 export abstract class SplashRepository {
   /** Gets a new handshake token from the shop and stores it. */

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../../core/exceptions/outcome';
+import type { Outcome } from '@/core/exceptions/outcome';
 import type { SplashRepository } from '../repositories/splash_repository';
 
 export class CheckIfAppUpToDateUseCase {

@@ -1,4 +1,4 @@
-import type { Outcome, Unit } from '../../../../../core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import type { SplashRepository } from '../repositories/splash_repository';
 
 export class HandShakeUseCase {

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { Controller } from '../../../../../core/framework/controller';
-import { Navigation } from '../../../../../core/framework/navigation';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
 import {
   PrefKeys,
   type SharedPrefHelper,
-} from '../../../../../core/app_datasources/local_datasource/shared_pref_helper';
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import type { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
 import type { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';
-import { UnknownException } from '../../../../../core/exceptions/app_exceptions';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
 import { splashFailed, splashLoading } from './splash_state';
 import type { SplashState } from './splash_state';
 
@@ -83,9 +83,9 @@ export class SplashController extends Controller {
 async function loadNextPages() {
   try {
     const [forceUpdate, onboarding, mainApp] = await Promise.all([
-      import('../../../force_update/presentation/pages/force_update_page'),
-      import('../../../onboarding/presentation/pages/onboarding_page'),
-      import('../../../../main_app/presentation/pages/main_app_page'),
+      import('@/features/intro/force_update/presentation/pages/force_update_page'),
+      import('@/features/intro/onboarding/presentation/pages/onboarding_page'),
+      import('@/features/main_app/presentation/pages/main_app_page'),
     ]);
     return {
       ForceUpdatePage: forceUpdate.ForceUpdatePage,

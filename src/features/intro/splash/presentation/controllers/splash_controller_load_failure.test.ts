@@ -1,9 +1,9 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { FakeSharedPrefHelper } from '../../../../../core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { UnknownException } from '../../../../../core/exceptions/app_exceptions';
-import { unit, value } from '../../../../../core/exceptions/outcome';
-import type { Outcome, Unit } from '../../../../../core/exceptions/outcome';
-import { Navigation } from '../../../../../core/framework/navigation';
+import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
+import { UnknownException } from '@/core/exceptions/app_exceptions';
+import { unit, value } from '@/core/exceptions/outcome';
+import type { Outcome, Unit } from '@/core/exceptions/outcome';
+import { Navigation } from '@/core/framework/navigation';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
 import { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
 import { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';

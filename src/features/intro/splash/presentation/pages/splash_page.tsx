@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
-import { AppImages } from '../../../../../core/app_constants/app_images';
-import { CustomScaffold } from '../../../../../core/common_widgets/custom_scaffold';
-import { CustomStringMessage } from '../../../../../core/common_widgets/custom_string_message';
-import { LoadingWidget } from '../../../../../core/common_widgets/loading_widget';
-import { exceptionHandler } from '../../../../../core/exceptions/exception_handler';
-import { useController, useLookUp } from '../../../../../core/framework/use_controller';
-import { useLocale } from '../../../../../core/framework/use_locale';
+import { AppImages } from '@/core/app_constants/app_images';
+import { CustomScaffold } from '@/core/common_widgets/custom_scaffold';
+import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
+import { LoadingWidget } from '@/core/common_widgets/loading_widget';
+import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { useController, useLookUp } from '@/core/framework/use_controller';
+import { useLocale } from '@/core/framework/use_locale';
 import { SplashController } from '../controllers/splash_controller';
 
 /** The first page of every start and restart: the logo while the app gets ready, or what failed. */
