@@ -28,3 +28,24 @@ export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
+
+/**
+ * Runs an axe scan of what the page shows and fails on any serious or critical finding. `exclude`
+ * names selectors left out of the scan (say why where it is called).
+ */
+export async function expectAccessible(
+  page: Page,
+  options: { include?: string; exclude?: readonly string[] } = {},
+): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  let builder = new AxeBuilder({ page });
+  if (options.include !== undefined) builder = builder.include(options.include);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = grave.map(
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+  );
+  if (report.length > 0) throw new Error(`accessibility findings:\n${report.join('\n')}`);
+}
