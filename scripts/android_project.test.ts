@@ -7,6 +7,7 @@ import {
   existsSync,
   mkdtempSync,
   readFileSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -235,12 +236,12 @@ describe('the Gradle build', () => {
   });
 });
 
-/** The folders that a settings file's Gradle projects point at, resolved from its folder. */
+/** The real folders that a settings file's Gradle projects point at. */
 function projectFolders(settingsFile: string): Record<string, string> {
   const folders: Record<string, string> = {};
   const line = /project\('([^']+)'\)\.projectDir = new File\('([^']+)'\)/g;
   for (const [, name, folder] of read(settingsFile).matchAll(line))
-    folders[name!] = resolve(dirname(settingsFile), folder!);
+    folders[name!] = realpathSync(resolve(dirname(settingsFile), folder!));
   return folders;
 }
 
