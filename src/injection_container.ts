@@ -96,6 +96,18 @@ import { AppHeaderRemoteDatasource } from './features/app_header/data/datasource
 import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
 import { UrlLauncher } from './core/platform/url_launcher';
 import { createUrlLauncher } from './core/platform/url_launcher_factory';
+import { FiltersController } from './features/filter_and_sort/presentation/controllers/filters_controller';
+import { GetFiltersUseCase } from './features/filter_and_sort/domain/usecases/get_filters_use_case';
+import { FiltersRepository } from './features/filter_and_sort/domain/repositories/filters_repository';
+import { FiltersRepositoryImpl } from './features/filter_and_sort/data/repositories/filters_repository_impl';
+import { FiltersRemoteDataSource } from './features/filter_and_sort/data/datasources/filters_remote_data_source';
+import { FiltersRemoteDataSourceImpl } from './features/filter_and_sort/data/datasources/filters_remote_data_source_impl';
+import { ProductsListController } from './features/products_list/presentation/controllers/products_list_controller';
+import { GetProductsListUseCase } from './features/products_list/domain/usecases/get_products_list_use_case';
+import { ProductsListRepository } from './features/products_list/domain/repositories/products_list_repository';
+import { ProductsListRepositoryImpl } from './features/products_list/data/repositories/products_list_repository_impl';
+import { ProductsListRemoteDataSource } from './features/products_list/data/datasources/products_list_remote_data_source';
+import { ProductsListRemoteDataSourceImpl } from './features/products_list/data/datasources/products_list_remote_data_source_impl';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
@@ -136,6 +148,11 @@ function registerControllers(): void {
         look(SharedPrefHelper),
       ),
   );
+  perLookup(ProductsListController, () => new ProductsListController(look(GetProductsListUseCase)));
+  perLookup(FiltersController, () => {
+    look(GetFiltersUseCase); // kept by nobody: facets come with the product lists
+    return new FiltersController();
+  });
   perLookup(ReviewsController, buildReviewsController);
   shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG);
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
@@ -166,6 +183,11 @@ function registerUseCases(): void {
   shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
+  shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
+  shared(GetFiltersUseCase, () => {
+    look(FiltersRepository);
+    return new GetFiltersUseCase();
+  });
 }
 
 function registerRepositories(): void {
@@ -186,9 +208,23 @@ function registerRepositories(): void {
   );
   shared(AppHeaderRepository, () => new AppHeaderRepositoryImpl(look(AppHeaderRemoteDatasource)));
   shared(
+    ProductsListRepository,
+    () =>
+      new ProductsListRepositoryImpl(look(ProductsListRemoteDataSource), requestProductsRatings),
+  );
+  shared(FiltersRepository, () => {
+    look(FiltersRemoteDataSource);
+    return new FiltersRepositoryImpl();
+  });
+  shared(
     NotificationsRepository,
     () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)),
   );
+}
+
+/** The cards' shared ratings store, asked for the ratings of what a list loaded. */
+function requestProductsRatings(skus: readonly string[]): void {
+  void look(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings(skus);
 }
 
 function registerDataSources(): void {
@@ -217,6 +253,15 @@ function registerDataSources(): void {
     () => new AppHeaderRemoteDatasourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(NotificationsLocalDS, () => new NotificationsLocalDSImpl(look(SqliteHelper)));
+  shared(
+    ProductsListRemoteDataSource,
+    () => new ProductsListRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(FiltersRemoteDataSource, () => {
+    look(MyClient);
+    look(SharedPrefHelper);
+    return new FiltersRemoteDataSourceImpl();
+  });
 }
 
 function registerCoreServices(): void {

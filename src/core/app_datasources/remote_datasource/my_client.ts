@@ -5,7 +5,10 @@ import type { RequestMethod } from './request_method';
 export type JsonObject = Record<string, unknown>;
 
 export type QueryValue = string | number | boolean;
-export type QueryParams = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
+export type QueryParams =
+  | Readonly<Record<string, QueryValue | readonly QueryValue[]>>
+  /** Pairs in their own order, for keys that an object would reorder (integer-like codes). */
+  | readonly (readonly [string, QueryValue | readonly QueryValue[]])[];
 
 export interface RequestOptions {
   /** Sent as JSON when not empty; an empty object sends no body at all. */

@@ -70,7 +70,8 @@ export function isShopUrl(url: string, baseUrl: string): boolean {
 /** The query pairs in order, every key and value encoded as a query component. */
 export function queryString(params: QueryParams): string {
   const pairs: string[] = [];
-  for (const [key, raw] of Object.entries(params)) {
+  const entries = Array.isArray(params) ? params : Object.entries(params);
+  for (const [key, raw] of entries) {
     const items = Array.isArray(raw) ? raw : [raw];
     for (const item of items) {
       pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`);

@@ -1,0 +1,2 @@
+/** Facets arrive with the product lists; the filters have no request of their own. */
+export abstract class FiltersRemoteDataSource {}

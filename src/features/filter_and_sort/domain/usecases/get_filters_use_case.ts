@@ -1,0 +1,2 @@
+/** Registered for the layers' sake; facets come with every first page of a product list. */
+export class GetFiltersUseCase {}
