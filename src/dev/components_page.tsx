@@ -454,7 +454,9 @@ function SearchBarSamples() {
               )
             }
             onFilter={() => AppSnackbar.showSnackbar(tr('all_filters'), SnackbarType.success)}
-            onSort={() => AppSnackbar.showSnackbar(tr('sort_by'), SnackbarType.success)}
+            onSort={(field, direction) =>
+              AppSnackbar.showSnackbar(`${field} ${direction}`, SnackbarType.success)
+            }
             categoryId="25"
             filtersController={filters}
             tag="components_page"

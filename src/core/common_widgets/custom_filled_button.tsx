@@ -24,6 +24,8 @@ export interface CustomFilledButtonProps {
   /** A 1-wide border, used with the gradient. */
   readonly borderColor?: string;
   readonly zeroPadding?: boolean;
+  /** The accessible name of an icon-only button. */
+  readonly ariaLabel?: string;
   readonly type?: 'button' | 'submit';
 }
 
@@ -44,6 +46,7 @@ export function CustomFilledButton({
   backgroundColor,
   borderColor,
   zeroPadding = false,
+  ariaLabel,
   type = 'button',
 }: CustomFilledButtonProps) {
   useLocale(); // the gradient runs with the reading direction
@@ -73,6 +76,7 @@ export function CustomFilledButton({
         type={type}
         disabled={!enabled}
         onClick={onPressed}
+        aria-label={ariaLabel}
         disableElevation
         sx={{
           flex: 1,

@@ -15,6 +15,8 @@ export interface CustomOutlinedButtonProps {
   readonly textColor?: string;
   readonly fontSize?: number;
   readonly zeroPadding?: boolean;
+  /** The accessible name of an icon-only button. */
+  readonly ariaLabel?: string;
 }
 
 /** The outlined button: a 1-wide border, bold text. */
@@ -28,6 +30,7 @@ export function CustomOutlinedButton({
   textColor = AppColors.black,
   fontSize = 12,
   zeroPadding = false,
+  ariaLabel,
 }: CustomOutlinedButtonProps) {
   const border = `1px solid ${borderColor}`;
   return (
@@ -44,6 +47,7 @@ export function CustomOutlinedButton({
         variant="outlined"
         disabled={onPressed === undefined}
         onClick={onPressed}
+        aria-label={ariaLabel}
         sx={{
           flex: 1,
           minWidth: 0,

@@ -6,7 +6,10 @@ import { AppImages } from '@/core/app_constants/app_images';
 import { appFontFamily } from '@/core/app_constants/app_styles';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import type { FiltersController } from '@/features/filter_and_sort/presentation/controllers/filters_controller';
+import type {
+  FilterSelection,
+  FiltersController,
+} from '@/features/filter_and_sort/presentation/controllers/filters_controller';
 import { FilterIconButton } from '@/features/filter_and_sort/presentation/widgets/filter_icon_button';
 import { SortIconButton } from '@/features/filter_and_sort/presentation/widgets/sort_icon_button';
 import { CustomIconWidget } from './custom_icon_widget';
@@ -19,8 +22,10 @@ export interface SearchAndFilterWidgetProps {
   /** When given, the field is not editable and a tap on it runs this. */
   readonly onTap?: () => void;
   readonly autofocus?: boolean;
-  readonly onFilter?: () => void;
-  readonly onSort?: () => void;
+  /** Shows the filter button; called with the selection to apply. */
+  readonly onFilter?: (selection: FilterSelection) => void;
+  /** Shows the sort button; called with the field and the direction chosen. */
+  readonly onSort?: (field: string, direction: string) => void;
   readonly categoryId?: string;
   readonly filtersController: FiltersController;
   /** The update tag the filter button listens to. */
@@ -94,7 +99,8 @@ export function SearchAndFilterWidget({
           display: 'flex',
           alignItems: 'center',
           paddingInlineStart: 16,
-          paddingInlineEnd: hasActions ? 0 : 16,
+          gap: 8,
+          paddingInlineEnd: hasActions ? 8 : 16,
         }}
       >
         <InputBase

@@ -9,6 +9,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { Navigation } from './navigation';
 import type { OverlayEntry, SnackbarEntry } from './navigation';
 import { PageContext } from './page_context';
+import { useSheetDrag } from './sheet_drag';
 import type { CurrentPage } from './page_context';
 
 const layerStyle: CSSProperties = {
@@ -49,6 +50,7 @@ function OverlayLayer({ entry, top }: { readonly entry: OverlayEntry; readonly t
     if (event.target === event.currentTarget && barrierDismissible) Navigation.closeOverlay(handle);
   };
   const sheet = handle.kind === 'bottomSheet';
+  const drag = useSheetDrag(() => Navigation.closeOverlay(handle));
   return (
     <div
       data-overlay={handle.kind}
@@ -59,7 +61,20 @@ function OverlayLayer({ entry, top }: { readonly entry: OverlayEntry; readonly t
       onClick={onBarrier}
     >
       <PageContext.Provider value={current}>
-        {sheet ? <div style={sheetBodyStyle}>{content}</div> : content}
+        {sheet ? (
+          <div
+            data-sheet-body=""
+            style={{
+              ...sheetBodyStyle,
+              transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
+            }}
+            {...drag.handlers}
+          >
+            {content}
+          </div>
+        ) : (
+          content
+        )}
       </PageContext.Provider>
     </div>
   );

@@ -1,18 +1,26 @@
-import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
+import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
+import { SortWidget } from './sort_widget';
 
 export interface SortIconButtonProps {
-  readonly onSort: () => void;
+  readonly onSort: (field: string, direction: string) => void;
 }
 
-/** Stands in for the sort button until the sorting lands: the icon, running `onSort`. */
 export function SortIconButton({ onSort }: SortIconButtonProps) {
   return (
-    <IconButton aria-label={tr('sort_by')} onClick={onSort} sx={{ width: 48, height: 48 }}>
-      <CustomIconWidget path={AppImages.sortIcon} size={22} color={AppColors.white} />
-    </IconButton>
+    <CustomFilledButton
+      width={40}
+      height={38}
+      zeroPadding
+      withGradient={false}
+      backgroundColor={AppColors.purple}
+      ariaLabel={tr('sort_by')}
+      icon={<CustomIconWidget path={AppImages.sortIcon} size={20} color={AppColors.white} />}
+      onPressed={() => void Navigation.showBottomSheet(() => <SortWidget onSort={onSort} />)}
+    />
   );
 }
