@@ -16,6 +16,7 @@ import { registerCatalogueProductsRoutes } from './routes/catalogue_products';
 import { registerCustomerProfileRoutes } from './routes/customer_profile';
 import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
+import { registerCategoryTreeRoutes } from './routes/category_tree';
 
 export const API_BASE_PATH = '/rest';
 
@@ -68,6 +69,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerProfileRoutes,
   registerCartAddRoutes,
   registerHeaderRoutes,
+  registerCategoryTreeRoutes,
 ];
 
 export interface MockShop {
