@@ -65,19 +65,28 @@ async function box(locator: Locator) {
 const frame = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
-/** A finger pulling down from `locator`'s upper part, one move a frame, then lifting. */
-async function pullDown(page: Page, cdp: CDPSession, locator: Locator): Promise<void> {
+/** A finger dragged from the middle of `locator`'s upper part, one move a frame, then lifting. */
+async function drag(
+  page: Page,
+  cdp: CDPSession,
+  locator: Locator,
+  { dx = 0, dy = 0 }: { dx?: number; dy?: number },
+): Promise<void> {
   const b = await box(locator);
-  const x = b.x + b.width / 2;
-  let y = b.y + 30;
+  let x = b.x + b.width / 2;
+  let y = b.y + Math.min(30, b.height / 2);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 0; i < 12; i++) {
-    y += 25;
+    x += dx;
+    y += dy;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await frame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+const pullDown = (page: Page, cdp: CDPSession, locator: Locator) =>
+  drag(page, cdp, locator, { dy: 25 });
 
 const names = {
   en: { tvs: 'TVs & Audio', mobiles: 'Mobiles & Tablets', smartphones: 'Smartphones' },
@@ -205,7 +214,9 @@ for (const language of ['ar', 'en'] as const) {
     page,
   }) => {
     const held = gate();
+    let loads = 0;
     await answerTree(page, async (route, n) => {
+      loads = n + 1;
       if (n === 0) return route.fallback();
       const response = await route.fetch();
       const tree = (await response.json()) as { data: { children_data: Json[] } };
@@ -220,6 +231,13 @@ for (const language of ['ar', 'en'] as const) {
     await openCategoriesTab(page, language);
     await expect(chips(page)).toHaveCount(6);
     const cdp = await page.context().newCDPSession(page);
+
+    // A sideways swipe, a little downwards, scrolls the chip bar and refreshes nothing.
+    const bar = shown(page).getByTestId('featured-categories');
+    await drag(page, cdp, bar, { dx: language === 'en' ? -20 : 20, dy: 4 });
+    await expect.poll(() => bar.evaluate((el) => Math.abs(el.scrollLeft))).toBeGreaterThan(50);
+    await expect(shown(page).getByTestId('refresh-indicator')).toHaveCount(0);
+    expect(loads).toBe(1);
 
     await pullDown(page, cdp, shown(page).getByTestId('parent-categories'));
     const indicator = shown(page).getByTestId('refresh-indicator');

@@ -26,7 +26,7 @@ function scrollerOf(target: EventTarget | null, container: HTMLElement): HTMLEle
   return null;
 }
 
-type Pull = { startY: number; distance: number } | null;
+type Pull = { startX: number; startY: number; distance: number } | null;
 
 /**
  * A finger pulling down any list inside it while that list is at its top shows the refresh
@@ -48,17 +48,16 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       const touch = event.touches[0];
       if (busy.current || event.touches.length !== 1 || touch === undefined) return;
       const scroller = scrollerOf(event.target, root);
-      pull =
-        scroller === null || scroller.scrollTop <= 0
-          ? { startY: touch.clientY, distance: 0 }
-          : null;
+      const atTop = scroller === null || scroller.scrollTop <= 0;
+      pull = atTop ? { startX: touch.clientX, startY: touch.clientY, distance: 0 } : null;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (pull === null || touch === undefined) return;
       const distance = touch.clientY - pull.startY;
-      if (distance <= 0 && pull.distance === 0) {
-        pull = null; // a scroll up: the list's own
+      const across = Math.abs(touch.clientX - pull.startX);
+      if (pull.distance === 0 && (distance <= 0 || across > distance)) {
+        pull = null; // a scroll up or sideways: the list's own
         return;
       }
       // The pull, not the list, takes the finger from here on.
