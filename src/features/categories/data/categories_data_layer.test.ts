@@ -1,9 +1,8 @@
-import { setUpTestShop } from '@/core/testing/test_shop';
+import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { describe, expect, it } from 'vitest';
 import type { ShopStore } from '@mock_shop/server';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import {
   InternalServerException,
   NetworkException,
@@ -22,12 +21,7 @@ function usecase(store: ShopStore = 'ar') {
     [PrefKeys.handshakeToken]: testShop.running.shop.issueHandshakeToken(store),
     [PrefKeys.accessToken]: 'customer-token',
   });
-  const client = new MyClientImpl({
-    sharedPrefHelper: () => prefs,
-    handShake: () => Promise.resolve(),
-    unknownFailureText: () => 'Unknown failure',
-    log: null,
-  });
+  const client = testShopClient(prefs);
   return {
     prefs,
     getCategories: new GetCategoriesUscase(
@@ -55,16 +49,22 @@ describe('GetCategoriesUscase against the shop', () => {
       expect(root.children[0]?.name).toBe(top);
       expect(root.children[0]?.children[0]?.name).toBe(child);
 
-      expect(treeRequests()).toHaveLength(1);
-      const [sent] = treeRequests();
-      expect(sent?.method).toBe('GET');
-      expect(sent?.rawQuery).toBe('');
-      expect(sent?.body).toBe('');
-      expect(sent?.headers['authorization']).toBe(
-        `Bearer ${prefs.get(PrefKeys.handshakeToken, 'text') ?? ''}`,
-      );
-      expect(sent?.headers['mage']).toBeUndefined();
-      expect(sent?.headers['quote']).toBeUndefined();
+      // The customer's token stays home: the tree is the same for every shopper.
+      const sent = treeRequests().map(({ method, rawQuery, body, headers }) => ({
+        method,
+        rawQuery,
+        body,
+        tokens: [headers['authorization'], headers['mage'], headers['quote']],
+      }));
+      const handshake = prefs.get(PrefKeys.handshakeToken, 'text') ?? '';
+      expect(sent).toEqual([
+        {
+          method: 'GET',
+          rawQuery: '',
+          body: '',
+          tokens: [`Bearer ${handshake}`, undefined, undefined],
+        },
+      ]);
     },
   );
 
