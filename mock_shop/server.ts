@@ -18,6 +18,7 @@ import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
 import { registerCategoryTreeRoutes } from './routes/category_tree';
+import { registerHomeRoutes } from './routes/home';
 
 export const API_BASE_PATH = '/rest';
 
@@ -63,6 +64,7 @@ function freshState(): MockShopState {
 
 /** Each feature adds its endpoints in its own file under routes/ and is listed here. */
 const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
+  registerHomeRoutes,
   registerSplashRoutes,
   registerCartRoutes,
   registerInvoiceRoutes,

@@ -114,6 +114,12 @@ import { ProductsListRepository } from './features/products_list/domain/reposito
 import { ProductsListRepositoryImpl } from './features/products_list/data/repositories/products_list_repository_impl';
 import { ProductsListRemoteDataSource } from './features/products_list/data/datasources/products_list_remote_data_source';
 import { ProductsListRemoteDataSourceImpl } from './features/products_list/data/datasources/products_list_remote_data_source_impl';
+import { HomeController } from './features/home/presentation/controllers/home_controller';
+import { GetHomeDataUseCase } from './features/home/domain/usecases/get_home_data_use_case';
+import { HomeRepository } from './features/home/domain/repositories/home_repository';
+import { HomeRepositoryImpl } from './features/home/data/repositories/home_repository_impl';
+import { HomeRemoteDataSource } from './features/home/data/datasources/home_remote_data_source';
+import { HomeRemoteDataSourceImpl } from './features/home/data/datasources/home_remote_data_source_impl';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
@@ -165,6 +171,10 @@ function registerControllers(): void {
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
   shared(FavoriteController, () => new FavoriteController());
   shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
+  shared(
+    HomeController,
+    () => new HomeController(look(GetHomeDataUseCase), look(GetProductsListUseCase)),
+  );
   shared(NotificationsController, () => new NotificationsController(look(AddNotificationUC)));
 }
 
@@ -190,6 +200,7 @@ function registerUseCases(): void {
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
   shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
+  shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
   shared(GetFiltersUseCase, () => {
@@ -219,6 +230,7 @@ function registerRepositories(): void {
     () => new SplashRepositoryImpl(look(SplashRemoteDataSource), look(SharedPrefHelper)),
   );
   shared(AppHeaderRepository, () => new AppHeaderRepositoryImpl(look(AppHeaderRemoteDatasource)));
+  shared(HomeRepository, () => new HomeRepositoryImpl(look(HomeRemoteDataSource)));
   shared(
     ProductsListRepository,
     () =>
@@ -267,6 +279,10 @@ function registerDataSources(): void {
   shared(
     AppHeaderRemoteDatasource,
     () => new AppHeaderRemoteDatasourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    HomeRemoteDataSource,
+    () => new HomeRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(NotificationsLocalDS, () => new NotificationsLocalDSImpl(look(SqliteHelper)));
   shared(

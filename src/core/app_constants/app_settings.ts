@@ -8,6 +8,8 @@ export const OutsideServiceHosts = {
   testFreaksHost: 'https://js.testfreaks.com',
   tabbyCheckoutHost: 'https://checkout.tabby.ai',
   tamaraContentHost: 'https://cdn.tamara.co',
+  /** Home videos play in the video service's own embed page. */
+  youTubeEmbedHost: 'https://www.youtube.com',
 } as const;
 
 /** The UI toolkit name the Tabby promotion page is told ("sdkType"). */

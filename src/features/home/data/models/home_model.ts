@@ -17,7 +17,8 @@ import { TabsModel } from './tabs_model';
 const readers: Readonly<Record<string, (json: JsonObject, english: boolean) => HomeItemEntity>> = {
   'main-banners': (json, english) => BannerModel.fromJson(json, {}, english),
   'one-second-banners': (json, english) => BannerModel.fromJson(json, {}, english),
-  'two-main-banners': (json, english) => BannerModel.fromJson(json, { isTwoBanners: true }, english),
+  'two-main-banners': (json, english) =>
+    BannerModel.fromJson(json, { isTwoBanners: true }, english),
   'swapper-banners': (json, english) =>
     BannerModel.fromJson(json, { isSwapperBanners: true }, english),
   'effective-slider': (json, english) => EffectiveSliderModel.fromJson(json, english),

@@ -24,6 +24,9 @@ export class BannerEntity
   toWidget() {
     return this.isTwoBanners
       ? createElement(TwoBannersWidget, { items: this.items })
-      : createElement(BannersWidget, { items: this.items, isSwapperBanners: this.isSwapperBanners });
+      : createElement(BannersWidget, {
+          items: this.items,
+          isSwapperBanners: this.isSwapperBanners,
+        });
   }
 }

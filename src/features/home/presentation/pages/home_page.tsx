@@ -1,6 +1,76 @@
-import { PlaceholderPage } from '@/core/common_widgets/placeholder_page';
+import { useRef } from 'react';
+import { AppImages } from '@/core/app_constants/app_images';
+import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
+import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { tr } from '@/core/framework/translation';
+import { useController, useLookUp } from '@/core/framework/use_controller';
+import { useLocale } from '@/core/framework/use_locale';
+import { PullToRefresh } from '@/features/categories/presentation/widgets/pull_to_refresh';
+import type { HomeEntity } from '../../domain/entities/home_entity';
+import { HomeController } from '../controllers/home_controller';
+import { FirstSectionMark } from '../widgets/first_section_mark';
+import { HomeLoadingShimmer } from '../widgets/home_loading_shimmer';
+import { HomeSectionKey } from '../widgets/home_section_key';
+import { LazySection } from '../widgets/lazy_section';
 
-/** Placeholder until the feature lands: the root page of its tab in the shell. */
+/**
+ * The root page of the home tab: the app bar with the logo, the search box and the header strip,
+ * over the server's active sections. Looking the controller up here starts the first load.
+ */
 export function HomePage() {
-  return <PlaceholderPage name="HomePage" />;
+  useLocale();
+  const controller = useController(useLookUp(HomeController));
+  return (
+    <div
+      data-testid="home-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <CustomAppBar showHeader />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <HomeBody controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+function HomeBody({ controller }: { controller: HomeController }) {
+  const { homeData } = controller;
+  if (homeData.status === 'loading') return <HomeLoadingShimmer />;
+  if (homeData.status === 'failed') {
+    return (
+      <CustomMessage
+        image={AppImages.noRequest}
+        title={tr('error_title')}
+        message={exceptionHandler(homeData.error)}
+        onRetry={() => void controller.getHomeData()}
+      />
+    );
+  }
+  return <SectionList home={homeData.value} onRefresh={() => controller.getHomeData()} />;
+}
+
+function SectionList({ home, onRefresh }: { home: HomeEntity; onRefresh: () => Promise<void> }) {
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <div
+        ref={list}
+        data-testid="home-sections"
+        // Scrollable even when shorter than the screen, so it can always be pulled.
+        style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+      >
+        <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: 8 }}>
+          {home.sections.map((section, key) =>
+            section.active ? (
+              <HomeSectionKey.Provider key={key} value={key}>
+                <LazySection build={() => section.toWidget()} />
+              </HomeSectionKey.Provider>
+            ) : null,
+          )}
+          <FirstSectionMark list={list} />
+        </div>
+      </div>
+    </PullToRefresh>
+  );
 }

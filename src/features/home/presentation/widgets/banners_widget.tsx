@@ -1,0 +1,201 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppStyles } from '@/core/app_constants/app_styles';
+import { ImageInfoType } from '@/core/app_constants/image_info_type';
+import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
+import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
+import {
+  SLIDER_INTERVAL_MS,
+  SLIDER_TRANSITION_MS,
+} from '@/core/common_widgets/images_slider_widget';
+import { Navigation } from '@/core/framework/navigation';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
+import { BannerPageIndicator } from './banner_page_indicator';
+import { useFirstPictureRatio } from './first_picture_ratio';
+import { followBannerLink } from './follow_link';
+import { PlayIcon } from './play_icon';
+import { YoutubeDialog } from './youtube_dialog';
+
+export interface BannersWidgetProps {
+  readonly items: readonly BannerItemEntity[];
+  /** The video kind: square pages, darkened, with a play icon that opens the video. */
+  readonly isSwapperBanners: boolean;
+}
+
+/** How much smaller a page is drawn while it is away from the centre, in the video kind. */
+const VIDEO_ENLARGE_FACTOR = 0.2;
+
+function openVideo(banner: BannerItemEntity): void {
+  void Navigation.showDialog(() => <YoutubeDialog banner={banner} />);
+}
+
+/** A name for a banner's tap target: its title, or the shop-now text for one without. */
+function bannerLabel(banner: BannerItemEntity): string {
+  return banner.title !== 'NA' && banner.title !== '' ? banner.title : tr('shop_now');
+}
+
+/**
+ * A carousel of a banner section, at the ratio of its first picture. With two or more banners it
+ * wraps round, advances every 4 s and can be dragged; a finger on it holds the advance.
+ */
+export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
+  const locale = useLocale();
+  const ratio = useFirstPictureRatio(items[0]?.image, ImageInfoType.aspectRatio);
+  const [page, setPage] = useState(0);
+  const swiperRef = useRef<SwiperInstance | null>(null);
+  if (items.length === 0) return null;
+  const kind = isSwapperBanners ? 'video' : 'carousel';
+  if (ratio === null) {
+    return <div data-testid="banners-widget" data-kind={kind} data-state="measuring" />;
+  }
+  const moving = items.length >= 2;
+  // A reload with fewer banners must not leave the indicator past the end.
+  const shownPage = page < items.length ? page : 0;
+  const hold = () => {
+    if (moving) swiperRef.current?.autoplay.pause();
+  };
+  const release = () => {
+    if (moving) swiperRef.current?.autoplay.resume();
+  };
+  const margin = isSwapperBanners ? 0 : 8;
+  return (
+    <div data-testid="banners-widget" data-kind={kind} data-state="shown" data-page={shownPage}>
+      <div
+        style={{ marginInline: margin, aspectRatio: String(ratio), overflow: 'hidden' }}
+        onPointerDown={hold}
+        onPointerUp={release}
+        onPointerCancel={release}
+        onPointerLeave={release}
+      >
+        <Swiper
+          key={`${locale}-${items.length}`}
+          dir={locale === 'en' ? 'ltr' : 'rtl'}
+          modules={[Autoplay]}
+          style={{ width: '100%', height: '100%' }}
+          slidesPerView={1}
+          loop={moving}
+          speed={SLIDER_TRANSITION_MS}
+          allowTouchMove={moving}
+          autoplay={
+            moving
+              ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false, pauseOnMouseEnter: false }
+              : false
+          }
+          watchSlidesProgress={isSwapperBanners}
+          onProgress={isSwapperBanners ? enlargeCentre : undefined}
+          onSetTransition={isSwapperBanners ? passTransition : undefined}
+          onSwiper={(swiper) => {
+            swiperRef.current = swiper;
+          }}
+          onSlideChange={(swiper) => setPage(swiper.realIndex)}
+        >
+          {items.map((banner, index) => (
+            <SwiperSlide key={`${index}-${banner.image}`} style={{ width: '100%', height: '100%' }}>
+              {isSwapperBanners ? (
+                <VideoPage banner={banner} />
+              ) : (
+                <button
+                  type="button"
+                  data-testid="banner-page"
+                  aria-label={bannerLabel(banner)}
+                  onClick={() => followBannerLink(banner)}
+                  style={pageButtonStyle}
+                >
+                  <CustomNetworkImage url={banner.image} fit="cover" borderRadius={8} />
+                </button>
+              )}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </div>
+      {!isSwapperBanners && items.length !== 1 && (
+        <BannerPageIndicator count={items.length} index={shownPage} />
+      )}
+    </div>
+  );
+}
+
+/** A video banner's page: a tap anywhere opens the video, its button follows the link. */
+function VideoPage({ banner }: { banner: BannerItemEntity }) {
+  return (
+    <div
+      data-testid="video-banner-page"
+      onClick={() => openVideo(banner)}
+      style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
+    >
+      <CustomNetworkImage url={banner.image} fit="cover" />
+      <div style={videoShadeStyle}>
+        {banner.title !== 'NA' && (
+          <span
+            style={{
+              ...AppStyles.textStyle({ fontSize: 18, fontWeight: 800, color: AppColors.white }),
+              textAlign: 'center',
+            }}
+          >
+            {banner.title}
+          </span>
+        )}
+        <button
+          type="button"
+          data-testid="video-play"
+          aria-label={bannerLabel(banner)}
+          onClick={(event) => {
+            event.stopPropagation();
+            openVideo(banner);
+          }}
+          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', height: 48 }}
+        >
+          <PlayIcon size={48} color={AppColors.white} />
+        </button>
+        {/* Follows the link without the video. */}
+        <div onClick={(event) => event.stopPropagation()}>
+          <CustomFilledButton
+            text={tr('shop_now')}
+            onPressed={() => followBannerLink(banner)}
+            fontSize={16}
+            fontWeight={700}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function enlargeCentre(swiper: SwiperInstance): void {
+  for (const slide of swiper.slides) {
+    const progress = Math.min(1, Math.abs((slide as { progress?: number }).progress ?? 0));
+    slide.style.transform = `scale(${1 - VIDEO_ENLARGE_FACTOR * progress})`;
+  }
+}
+
+function passTransition(swiper: SwiperInstance, duration: number): void {
+  for (const slide of swiper.slides) slide.style.transitionDuration = `${duration}ms`;
+}
+
+const pageButtonStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+};
+
+const videoShadeStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(0, 0, 0, 0.3)',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  padding: 16,
+};
