@@ -12,6 +12,7 @@ import { HighlightedCategoryEntity } from '../../domain/entities/highlighted_cat
 import { HomeCategoryEntity } from '../../domain/entities/home_category_entity';
 import { SingleCallEntity } from '../../domain/entities/single_call_entity';
 import { TabsEntity } from '../../domain/entities/tabs_entity';
+import { TabsItemEntity } from '../../domain/entities/tabs_item_entity';
 import answer from './home_answer.json';
 import { HomeModel } from './home_model';
 
@@ -163,9 +164,9 @@ describe('HomeModel.fromJson', () => {
         active: true,
         title: 'Best',
         items: [
-          { id: 'NA', url: 'NA', title: 'All' },
-          { id: '', url: 'NA', title: 'New' },
-          { id: '16', url: '/c/16', title: 'Mobiles' },
+          new TabsItemEntity({ id: 'NA', url: 'NA', title: 'All' }),
+          new TabsItemEntity({ id: '', url: 'NA', title: 'New' }),
+          new TabsItemEntity({ id: '16', url: '/c/16', title: 'Mobiles' }),
         ],
       }),
     );
