@@ -13,7 +13,7 @@ type ProbeWindow = { __shellProbe: ShellProbe };
 
 /** The test id of each tab's root page. */
 const tabRoots = [
-  'placeholder-HomePage',
+  'home-page',
   'categories-page',
   'placeholder-CartPage',
   'placeholder-FavoritesPage',

@@ -34,7 +34,7 @@ test.describe('first start and the next one', () => {
       await next.click();
 
       await expect(page.getByTestId('main-app-page')).toBeVisible();
-      await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+      await expect(page.getByTestId('home-page')).toBeVisible();
       expect(await stored(page, 'is_onboarding_viewed')).toContain('true');
 
       await page.reload();

@@ -65,7 +65,10 @@ export function CardSwiperWidget({ cards }: CardSwiperWidgetProps) {
       data-running={state.running ? 'true' : 'false'}
       style={{ position: 'relative', width: '100%', aspectRatio: String(1 / ratio) }}
     >
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, marginInline: 8 }}>
+      <div
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, marginInline: 8, zIndex: 0, isolation: 'isolate' }}
+      >
         {cards.length > 1 && card(behindIndex, { zIndex: 0, transform: `translateX(${shift}px)` })}
         {card(state.index, {
           zIndex: 1,
