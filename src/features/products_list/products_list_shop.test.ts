@@ -78,7 +78,7 @@ describe('a product list against the shop', () => {
     const list =
       controller.productsList.status === 'loaded' ? controller.productsList.value.products : [];
     expect(list).toHaveLength(capacity.docCount);
-    const prices = list.map((p) => p.price);
+    const prices = list.map((p) => p.discountPrice);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
   });
 
