@@ -53,7 +53,10 @@ export function ProductsListPage({ id }: ProductsListPageProps) {
           filtersController={filters}
           tag={tag}
           onFilter={(selection) =>
-            void list.getProductsList(tag, filters, { selectedFilters: selection, forceRefresh: true })
+            void list.getProductsList(tag, filters, {
+              selectedFilters: selection,
+              forceRefresh: true,
+            })
           }
           onSort={(field, direction) =>
             void list.getProductsList(tag, filters, {
