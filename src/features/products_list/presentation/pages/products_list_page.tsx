@@ -44,7 +44,12 @@ export function ProductsListPage({ id }: ProductsListPageProps) {
   const reload = () => list.getProductsList(tag, filters);
   const state = list.productsList;
   return (
-    <div ref={scrollRef} data-testid="products-list-page" style={{ minHeight: '100%' }}>
+    <div
+      ref={scrollRef}
+      data-testid="products-list-page"
+      data-category-id={id}
+      style={{ minHeight: '100%' }}
+    >
       <CustomAppBar title={title} showHeader />
       <PullToRefresh onRefresh={reload}>
         <SearchAndFilterWidget
