@@ -6,7 +6,18 @@ const config: CapacitorConfig = {
   appId: 'sa.sarvelo.shop',
   appName: 'Sarvelo',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  android: {
+    allowMixedContent: false,
+    // Pages never zoom; the invoice viewer draws its own zoom.
+    zoomEnabled: false,
+  },
+  plugins: {
+    // The shop's requests go out natively: no CORS, no preflights. Only the native app is
+    // patched; the browser build keeps the web's own fetch.
+    CapacitorHttp: { enabled: true },
+    // Resources of android/app/src/main/res, the same as the push messages' defaults.
+    LocalNotifications: { smallIcon: 'ic_stat_notification', iconColor: '#FFFFFF' },
+  },
 };
 
 export default config;

@@ -13,7 +13,7 @@ export default defineConfig({
   },
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'mock_shop/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock_shop/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
   },

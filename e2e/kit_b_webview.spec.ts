@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { snap } from './support';
 import { loadUrl, openKitB, section, SHOP_ORIGIN, slowDown } from './kit_b_support';
-import { HIDE_WEBSITE_CHROME_SCRIPT } from '../src/core/common_widgets/app_webview_source';
+import { HIDE_WEBSITE_CHROME_SCRIPT } from '../src/core/common_widgets/hide_website_chrome_script';
 
 test.describe('AppWebview', () => {
   test('an HTML fragment starts and finishes once, styled for the language', async ({ page }) => {

@@ -11,7 +11,14 @@ interface ShellProbe {
 }
 type ProbeWindow = { __shellProbe: ShellProbe };
 
-const tabRoots = ['HomePage', 'CategoriesPage', 'CartPage', 'FavoritesPage', 'MyAccountPage'];
+/** The test id of each tab's root page. */
+const tabRoots = [
+  'placeholder-HomePage',
+  'categories-page',
+  'placeholder-CartPage',
+  'placeholder-FavoritesPage',
+  'placeholder-MyAccountPage',
+];
 
 async function openShell(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
   await seedPreferences(page, { is_onboarding_viewed: true, language_code: language });
@@ -32,7 +39,7 @@ const pageScroller = (page: Page, label: string) =>
 
 const rootShown = (page: Page, tab: number) =>
   page.locator(
-    `[data-navigator-id="${tab}"] > [data-shown="true"] [data-testid="placeholder-${tabRoots[tab]}"]`,
+    `[data-navigator-id="${tab}"] > [data-shown="true"] [data-testid="${tabRoots[tab]}"]`,
   );
 
 for (const language of ['ar', 'en'] as const) {

@@ -17,6 +17,7 @@ import { registerCustomerProfileRoutes } from './routes/customer_profile';
 import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
+import { registerCategoryTreeRoutes } from './routes/category_tree';
 
 export const API_BASE_PATH = '/rest';
 
@@ -70,6 +71,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCartAddRoutes,
   registerHeaderRoutes,
   registerCategoryProductsRoutes,
+  registerCategoryTreeRoutes,
 ];
 
 export interface MockShop {

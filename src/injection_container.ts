@@ -60,6 +60,12 @@ import { ProfileRepository } from './features/profile/domain/repositories/profil
 import { ProfileRepositoryImpl } from './features/profile/data/repositories/profile_repository_impl';
 import { ProfileRemoteDataSource } from './features/profile/data/datasources/profile_remote_data_source';
 import { ProfileRemoteDataSourceImpl } from './features/profile/data/datasources/profile_remote_data_source_impl';
+import { CategoriesController } from './features/categories/presentation/controllers/categories_controller';
+import { GetCategoriesUscase } from './features/categories/domain/usecases/get_categories_uscase';
+import { CategoriesRepository } from './features/categories/domain/repositories/categories_repository';
+import { CategoriesRepositoryImpl } from './features/categories/data/repositories/categories_repository_impl';
+import { CategoriesRemoteDataSource } from './features/categories/data/datasources/categories_remote_data_source';
+import { CategoriesRemoteDataSourceImpl } from './features/categories/data/datasources/categories_remote_data_source_impl';
 import { ProductDetailsController } from './features/product_details/presentation/controllers/product_details_controller';
 import { NotifyWhenAvailableUsecase } from './features/product_details/domain/usecases/notify_when_available_usecase';
 import { NotifyInPriceDropUseCase } from './features/product_details/domain/usecases/notify_in_price_drop_use_case';
@@ -122,6 +128,7 @@ function registerControllers(): void {
   shared(MainAppController, () => new MainAppController());
   shared(LanguageController, () => new LanguageController(look(SharedPrefHelper)));
   shared(ProfileController, () => new ProfileController(look(GetProfileUseCase)));
+  shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
   shared(
     CartController,
@@ -172,6 +179,7 @@ function registerUseCases(): void {
     () => new NotifyWhenAvailableUsecase(look(ProductDetailsRepository)),
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
+  shared(GetCategoriesUscase, () => new GetCategoriesUscase(look(CategoriesRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
@@ -192,6 +200,10 @@ function registerUseCases(): void {
 
 function registerRepositories(): void {
   shared(ProfileRepository, () => new ProfileRepositoryImpl(look(ProfileRemoteDataSource)));
+  shared(
+    CategoriesRepository,
+    () => new CategoriesRepositoryImpl(look(CategoriesRemoteDataSource)),
+  );
   shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
   shared(
     ProductDetailsRepository,
@@ -231,6 +243,10 @@ function registerDataSources(): void {
   shared(
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    CategoriesRemoteDataSource,
+    () => new CategoriesRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(
     CartRemoteDataSource,

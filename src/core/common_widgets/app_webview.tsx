@@ -9,7 +9,8 @@ import { CustomAppBar } from './custom_app_bar';
 import { AppWebviewController, type WebviewPageListener } from './app_webview_controller';
 import { AppWebviewFrame } from './app_webview_frame';
 import { AppWebviewRefusedMessage } from './app_webview_refused_message';
-import { HIDE_WEBSITE_CHROME_SCRIPT, isWebsitePage, webviewSource } from './app_webview_source';
+import { isWebsitePage, webviewSource } from './app_webview_source';
+import { HIDE_WEBSITE_CHROME_SCRIPT } from './hide_website_chrome_script';
 
 export interface AppWebviewProps {
   /** The address to load (http(s) only); given with `html`, it replaces it. */

@@ -6,6 +6,8 @@ import { startMockShop } from '@mock_shop/server';
 import type { RunningMockShop } from '@mock_shop/server';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import type { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 
 export interface TestShop {
   /** The running shop; there from the file's first test on. */
@@ -39,4 +41,17 @@ export function setUpTestShop(): TestShop {
     ApiConstants.resetForTests();
   });
   return shop;
+}
+
+/**
+ * The app's client as data-layer tests use it over the test shop: preferences from `prefs`, a
+ * handshake that is already done, and no request log.
+ */
+export function testShopClient(prefs: SharedPrefHelper): MyClientImpl {
+  return new MyClientImpl({
+    sharedPrefHelper: () => prefs,
+    handShake: () => Promise.resolve(),
+    unknownFailureText: () => 'Unknown failure',
+    log: null,
+  });
 }

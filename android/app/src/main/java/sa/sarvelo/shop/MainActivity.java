@@ -1,0 +1,5 @@
+package sa.sarvelo.shop;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
