@@ -2,6 +2,10 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { tr } from '@/core/framework/translation';
+import { CART_RISE } from '@/features/main_app/presentation/widgets/main_app_bottom_bar';
+
+// Clear of the shell's raised cart button, which stands over the bottom of every tab.
+const footerStyle = { paddingTop: 8, paddingBottom: CART_RISE + 16 } as const;
 
 export interface ProductsListFooterProps {
   readonly isLoadingMore: boolean;
@@ -18,7 +22,7 @@ export function ProductsListFooter({
   onRetry,
 }: ProductsListFooterProps) {
   return (
-    <div data-testid="products-footer" style={{ paddingBlock: 8 }}>
+    <div data-testid="products-footer" style={footerStyle}>
       {isLoadingMore && <LoadingWidget size={42} />}
       {!hasMore && (
         <p style={{ ...AppStyles.textStyle({ fontSize: 13 }), textAlign: 'center', margin: 8 }}>
