@@ -8,6 +8,7 @@ interface ShellProbe {
   pushTallPage(navigatorId: number, label: string): void;
   showSnackbar(text: string): void;
   changeLanguage(): Promise<void>;
+  pushContactTiles(navigatorId: number): void;
 }
 type ProbeWindow = { __shellProbe: ShellProbe };
 
@@ -225,6 +226,48 @@ test.describe('the language change', () => {
     await page.reload();
     await expect(page.getByTestId('tab-0')).toHaveText('الرئيسية');
   });
+});
+
+test.describe("the shop's own links", () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`${language}: the phone and e-mail tiles hand their links to the system, the app stays`, async ({
+      page,
+      context,
+    }) => {
+      // The system launcher is the browser following a plain link: record the links followed
+      // (and keep this machine from looking for a dialler).
+      await page.addInitScript(() => {
+        const followed: string[] = [];
+        (window as unknown as { __followed: string[] }).__followed = followed;
+        window.addEventListener(
+          'click',
+          (event) => {
+            const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+            if (link === null) return;
+            followed.push(link.getAttribute('href') ?? '');
+            event.preventDefault();
+          },
+          true,
+        );
+      });
+      let tabs = 0;
+      context.on('page', () => tabs++);
+      await openShell(page, language);
+      await page.evaluate(() =>
+        (window as unknown as ProbeWindow).__shellProbe.pushContactTiles(0),
+      );
+      const tiles = page.getByTestId('probe-contact-tiles');
+      await tiles.getByRole('button', { name: language === 'en' ? 'Phone' : 'رقم الجوال' }).click();
+      await tiles
+        .getByRole('button', { name: language === 'en' ? 'Email' : 'البريد الإلكتروني' })
+        .click();
+      const followed = () =>
+        page.evaluate(() => (window as unknown as { __followed: string[] }).__followed);
+      await expect.poll(followed).toEqual(['tel:920000100', 'mailto:care@sarvelo.sa']);
+      await expect(tiles).toBeVisible();
+      expect(tabs).toBe(0);
+    });
+  }
 });
 
 test.describe('the chat button', () => {
