@@ -367,6 +367,8 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   address_refused: 'This address cannot be opened in the app.',
   share: 'Share',
   open_in_browser: 'Open In Browser',
+  zoom_in: 'Zoom In',
+  zoom_out: 'Zoom Out',
 });
 
 /**
@@ -729,6 +731,8 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   address_refused: 'لا يمكن فتح هذا العنوان داخل التطبيق.',
   share: 'مشاركة',
   open_in_browser: 'افتح في المتصفح',
+  zoom_in: 'تكبير',
+  zoom_out: 'تصغير',
 });
 
 /** The translation provider: language code to table. */
