@@ -102,7 +102,7 @@ test.describe('invoice download and viewer', () => {
       const y = box.y + 200;
       const x = box.x + box.width / 2;
       const cdp = await page.context().newCDPSession(page);
-      const touch = (type: string, spread: number) =>
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
         cdp.send('Input.dispatchTouchEvent', {
           type,
           touchPoints:
