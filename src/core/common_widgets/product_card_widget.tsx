@@ -117,6 +117,8 @@ export function ProductCardWidget({
           data-testid="product-name"
           style={{
             ...AppStyles.textStyle({ fontSize: 11, fontWeight: 700 }),
+            // Two lines, the second ending in an ellipsis.
+            whiteSpace: 'normal',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
