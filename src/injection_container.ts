@@ -100,6 +100,8 @@ import { AppHeaderRepository } from './features/app_header/domain/repositories/a
 import { AppHeaderRepositoryImpl } from './features/app_header/data/repositories/app_header_repository_impl';
 import { AppHeaderRemoteDatasource } from './features/app_header/data/datasources/app_header_remote_datasource';
 import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
+import { OutsidePageBrowser } from './core/platform/outside_page_browser';
+import { createOutsidePageBrowser } from './core/platform/outside_page_browser_factory';
 import { UrlLauncher } from './core/platform/url_launcher';
 import { createUrlLauncher } from './core/platform/url_launcher_factory';
 import { FiltersController } from './features/filter_and_sort/presentation/controllers/filters_controller';
@@ -296,6 +298,8 @@ function registerCoreServices(): void {
   shared(GoogleAnalyticsHelper, () => new GoogleAnalyticsHelper(look(AnalyticsService)));
   // The system's URL launcher (outside links: chat, store page, social pages).
   shared(UrlLauncher, () => createUrlLauncher());
+  // Outside pages (instalment promotions, order tracking) beside or instead of a frame.
+  shared(OutsidePageBrowser, () => createOutsidePageBrowser(look(UrlLauncher)));
   // The app's documents store, the share sheet and the invoice download over them.
   shared(FileStore, () => createFileStore());
   shared(ShareService, () => createShareService(look(FileStore)));

@@ -90,6 +90,8 @@ const detailsStyle: CSSProperties = {
 };
 const nameStyle: CSSProperties = {
   ...AppStyles.textStyle({ fontSize: 11, fontWeight: 700 }),
+  // Two lines, the second ending in an ellipsis.
+  whiteSpace: 'normal',
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',

@@ -15,6 +15,11 @@ export const CART_RISE = 22;
 const CART_RING = 5;
 
 const idleColor = '#9DB2CE';
+/**
+ * The idle labels' text: the idle grey-blue (hue 214°) darkened to 47.5 % lightness, so small
+ * text reads on white (4.66:1); the icons keep the lighter grey.
+ */
+const idleLabelColor = '#617691';
 const selectedColor = AppColors.blue;
 
 interface TabItem {
@@ -78,7 +83,7 @@ export function MainAppBottomBar({ selectedIndex, onTap }: MainAppBottomBarProps
         />
         <span
           style={{
-            ...AppStyles.textStyle({ fontSize: 10, color }),
+            ...AppStyles.textStyle({ fontSize: 10, color: selected ? color : idleLabelColor }),
             lineHeight: 1.3,
             maxWidth: '100%',
           }}
@@ -99,7 +104,6 @@ export function MainAppBottomBar({ selectedIndex, onTap }: MainAppBottomBarProps
           type="button"
           role="tab"
           aria-selected={cartSelected}
-          aria-label={tr('shopping_cart')}
           data-testid={`tab-${TabIndex.cart}`}
           onClick={() => onTap(TabIndex.cart)}
           style={cartButtonStyle}
