@@ -6,11 +6,8 @@ import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { tr } from '@/core/framework/translation';
 import { TabIndex } from '../controllers/main_app_controller';
 import { CART_ICON_SIZE, CartTabIcon } from './cart_tab_icon';
+import { BOTTOM_BAR_HEIGHT, CART_RISE } from '@/core/app_constants/shell_metrics';
 
-/** The bar's own height, without the system's bottom inset. */
-export const BOTTOM_BAR_HEIGHT = 56;
-/** How far the cart circle rises above the bar. */
-export const CART_RISE = 22;
 /** The white ring around the raised cart circle. */
 const CART_RING = 5;
 

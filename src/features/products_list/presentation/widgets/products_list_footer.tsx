@@ -2,7 +2,7 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { tr } from '@/core/framework/translation';
-import { CART_RISE } from '@/features/main_app/presentation/widgets/main_app_bottom_bar';
+import { CART_RISE } from '@/core/app_constants/shell_metrics';
 
 // Clear of the shell's raised cart button, which stands over the bottom of every tab.
 const footerStyle = { paddingTop: 8, paddingBottom: CART_RISE + 16 } as const;
