@@ -17,6 +17,9 @@ import { registerCustomerProfileRoutes } from './routes/customer_profile';
 import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
+import { registerProductDetailsRoutes } from './routes/product_details';
+import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
+import { registerFlixMediaRoutes } from './routes/flix_media';
 
 export const API_BASE_PATH = '/rest';
 
@@ -70,6 +73,9 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCartAddRoutes,
   registerHeaderRoutes,
   registerCategoryProductsRoutes,
+  registerProductDetailsRoutes,
+  registerCartMultiAddRoutes,
+  registerFlixMediaRoutes,
 ];
 
 export interface MockShop {

@@ -8,7 +8,7 @@ import { productBySku, productInStore, type CatalogueProduct } from './catalogue
 
 let nextItemId = 7001;
 
-function lineOf(product: CatalogueProduct, qty: number, quoteId: string): CartLine {
+export function lineOf(product: CatalogueProduct, qty: number, quoteId: string): CartLine {
   const prices = product.prices_with_tax;
   const special = prices.discounted_price > 0 ? prices.discounted_price : null;
   const file = new URL(product._media_.image[0]?.image ?? 'http://x/').pathname.split('/').pop();
