@@ -27,8 +27,9 @@ export function record<F extends object>(): new (fields: F) => Readonly<F> {
 export function recordExtending<BaseFields extends object, Base extends object>(
   base: new (fields: BaseFields) => Base,
 ) {
-  return function withFields<F extends object>(): new (fields: BaseFields & F) => Base &
-    Readonly<F> {
+  return function withFields<F extends object>(): new (
+    fields: BaseFields & F,
+  ) => Base & Readonly<F> {
     const Parent = base as unknown as new (fields: BaseFields) => object;
     return class extends Parent {
       constructor(fields: BaseFields & F) {

@@ -77,9 +77,8 @@ export class ProductDetailsEntity extends recordExtending(
     selectedConfigurations: SelectedConfigurations,
     changes: ProductDetailsChanges = {},
   ): ProductDetailsEntity {
-    const current: ProductDetailsEntity = this;
     return new ProductDetailsEntity({
-      ...current,
+      ...(this as ProductDetailsEntity),
       discountPrice: this.discountPrice,
       ...changes,
       selectedConfigurations,
