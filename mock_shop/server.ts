@@ -18,6 +18,9 @@ import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
 import { registerCategoryTreeRoutes } from './routes/category_tree';
+import { registerProductDetailsRoutes } from './routes/product_details';
+import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
+import { registerFlixMediaRoutes } from './routes/flix_media';
 
 export const API_BASE_PATH = '/rest';
 
@@ -72,6 +75,9 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerHeaderRoutes,
   registerCategoryProductsRoutes,
   registerCategoryTreeRoutes,
+  registerProductDetailsRoutes,
+  registerCartMultiAddRoutes,
+  registerFlixMediaRoutes,
 ];
 
 export interface MockShop {

@@ -68,6 +68,10 @@ import { CategoriesRemoteDataSource } from './features/categories/data/datasourc
 import { CategoriesRemoteDataSourceImpl } from './features/categories/data/datasources/categories_remote_data_source_impl';
 import { ProductDetailsController } from './features/product_details/presentation/controllers/product_details_controller';
 import { NotifyWhenAvailableUsecase } from './features/product_details/domain/usecases/notify_when_available_usecase';
+import { GetProductDetailsUC } from './features/product_details/domain/usecases/get_product_details_uc';
+import { GetProductsBySKUsUseCase } from './features/product_details/domain/usecases/get_products_by_skus_use_case';
+import { CheckFlixMediaAvailabilityUseCase } from './features/product_details/domain/usecases/check_flix_media_availability_use_case';
+import { AddFaqUsecase } from './features/product_details/domain/usecases/add_faq_usecase';
 import { NotifyInPriceDropUseCase } from './features/product_details/domain/usecases/notify_in_price_drop_use_case';
 import { ProductDetailsRepository } from './features/product_details/domain/repositories/product_details_repository';
 import { ProductDetailsRepositoryImpl } from './features/product_details/data/repositories/product_details_repository_impl';
@@ -144,7 +148,13 @@ function registerControllers(): void {
       ),
   );
   perLookup(ProductDetailsController, () => {
-    const controller = new ProductDetailsController(look(NotifyWhenAvailableUsecase));
+    const controller = new ProductDetailsController(
+      look(GetProductDetailsUC),
+      look(CheckFlixMediaAvailabilityUseCase),
+      look(GetProductsBySKUsUseCase),
+      look(AddFaqUsecase),
+      look(NotifyWhenAvailableUsecase),
+    );
     look(NotifyInPriceDropUseCase); // kept by nobody: the price-drop button sends the back-in-stock request
     return controller;
   });
@@ -171,6 +181,16 @@ function registerControllers(): void {
 }
 
 function registerUseCases(): void {
+  shared(GetProductDetailsUC, () => new GetProductDetailsUC(look(ProductDetailsRepository)));
+  shared(
+    GetProductsBySKUsUseCase,
+    () => new GetProductsBySKUsUseCase(look(ProductDetailsRepository)),
+  );
+  shared(
+    CheckFlixMediaAvailabilityUseCase,
+    () => new CheckFlixMediaAvailabilityUseCase(look(ProductDetailsRepository)),
+  );
+  shared(AddFaqUsecase, () => new AddFaqUsecase(look(ProductDetailsRepository)));
   shared(ReviveCartUseCase, () => new ReviveCartUseCase(look(CartRepository)));
   shared(
     NotifyInPriceDropUseCase,
@@ -209,7 +229,12 @@ function registerRepositories(): void {
   shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
   shared(
     ProductDetailsRepository,
-    () => new ProductDetailsRepositoryImpl(look(ProductDetailsRemoteDataSource)),
+    () =>
+      new ProductDetailsRepositoryImpl(
+        look(ProductDetailsRemoteDataSource),
+        // The shared ratings store of the product cards, looked up once a load succeeded.
+        () => look(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings,
+      ),
   );
   shared(
     CartRepository,

@@ -1,10 +1,18 @@
 // Settings that are part of the build rather than of the environment file.
 
+/**
+ * A development build may point the rich-content service at the stand-in shop (`npm start` sets
+ * VITE_FLIX_MEDIA_HOST); a release build always keeps the fixed host.
+ */
+const devFlixMediaHost: string | undefined = import.meta.env.DEV
+  ? (import.meta.env['VITE_FLIX_MEDIA_HOST'] as string | undefined)
+  : undefined;
+
 /** Hosts of the outside services the app calls or shows (no trailing slash). */
 export const OutsideServiceHosts = {
   /** The search service's distributed search host of an application id. */
   algoliaSearchHost: (appId: string): string => `https://${appId}-dsn.algolia.net`,
-  flixMediaHost: 'https://media.flixcar.com',
+  flixMediaHost: devFlixMediaHost || 'https://media.flixcar.com',
   testFreaksHost: 'https://js.testfreaks.com',
   tabbyCheckoutHost: 'https://checkout.tabby.ai',
   tamaraContentHost: 'https://cdn.tamara.co',
