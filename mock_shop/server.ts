@@ -18,6 +18,7 @@ import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
 import { registerCategoryTreeRoutes } from './routes/category_tree';
+import { registerReviewsRoutes } from './routes/reviews';
 
 export const API_BASE_PATH = '/rest';
 
@@ -72,6 +73,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerHeaderRoutes,
   registerCategoryProductsRoutes,
   registerCategoryTreeRoutes,
+  registerReviewsRoutes,
 ];
 
 export interface MockShop {

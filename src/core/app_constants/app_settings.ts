@@ -1,11 +1,18 @@
 // Settings that are part of the build rather than of the environment file.
 
+/**
+ * The development server (`npm start`) reads reviews from the stand-in shop's review service;
+ * every other build, the release among them, keeps the service's own host.
+ */
+const DEVELOPMENT_TEST_FREAKS_HOST = 'http://127.0.0.1:8787/testfreaks';
+const isDevelopmentServer = import.meta.env.MODE === 'development';
+
 /** Hosts of the outside services the app calls or shows (no trailing slash). */
 export const OutsideServiceHosts = {
   /** The search service's distributed search host of an application id. */
   algoliaSearchHost: (appId: string): string => `https://${appId}-dsn.algolia.net`,
   flixMediaHost: 'https://media.flixcar.com',
-  testFreaksHost: 'https://js.testfreaks.com',
+  testFreaksHost: isDevelopmentServer ? DEVELOPMENT_TEST_FREAKS_HOST : 'https://js.testfreaks.com',
   tabbyCheckoutHost: 'https://checkout.tabby.ai',
   tamaraContentHost: 'https://cdn.tamara.co',
 } as const;
