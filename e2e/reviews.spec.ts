@@ -42,11 +42,11 @@ async function onceAt(
   await page.route(`${STAND_IN}${path}`, answer, { times: 1 });
 }
 
-/** Counts the requests that reach the network for a path of the stand-in's review service. */
-function countRequests(page: Page, path: string): () => number {
+/** Counts the page's requests whose address starts with `prefix`. */
+function countRequests(page: Page, prefix: string): () => number {
   let n = 0;
   page.on('request', (request) => {
-    if (request.url().startsWith(`${STAND_IN}${path}`)) n++;
+    if (request.url().startsWith(prefix)) n++;
   });
   return () => n;
 }
@@ -69,7 +69,7 @@ const texts = {
     en: 'Unknown Failure, Please try again',
     ar: 'حدث خطأ غير معروف، يرجى المحاولة مرة أخرى',
   },
-  retry: { en: 'Try Again', ar: 'أعد المحاولة' },
+  retry: { en: 'Try Again', ar: 'حاول مرة أخرى' },
 } as const;
 
 async function shot(locator: Locator, name: string): Promise<void> {
@@ -87,7 +87,7 @@ for (const lang of kitLanguages) {
     test('the rating row and the summary panel in each state', async ({ page }) => {
       const held = gate();
       await routeReviewService(page, { hold: { sku: BANK, until: held.wait } });
-      const summaries = countRequests(page, '/onpage/');
+      const summaries = countRequests(page, `${SERVICE}/onpage/`);
       await openReviews(page, lang);
 
       await expect(rateRow(page, BANK)).toHaveAttribute('data-state', 'loading');
@@ -117,6 +117,7 @@ for (const lang of kitLanguages) {
       await expect(failing).toHaveAttribute('data-state', 'failed');
       await expect(failing).toContainText(texts.error[lang]);
       await shot(page.getByTestId('section-reviews'), `reviews_states_${lang}`);
+      await shot(sample(page, PHONE), `reviews_loaded_${lang}`);
 
       // The retry loads the summary again (the stand-in keeps failing this one).
       const before = summaries();
@@ -167,8 +168,8 @@ for (const lang of kitLanguages) {
     }) => {
       await page.setViewportSize({ width: 412, height: 720 });
       await routeReviewService(page);
-      const second = countRequests(page, `/reviews/${PHONE}/users/2.json`);
-      const third = countRequests(page, `/reviews/${PHONE}/users/3.json`);
+      const second = countRequests(page, `${STAND_IN}/reviews/${PHONE}/users/2.json`);
+      const third = countRequests(page, `${STAND_IN}/reviews/${PHONE}/users/3.json`);
       await openReviews(page, lang);
       await rateRow(page, PHONE).getByRole('button', { name: texts.viewAll[lang] }).click();
       const reviewsPage = page.getByTestId('reviews-page');
@@ -220,12 +221,12 @@ for (const lang of kitLanguages) {
       page,
     }) => {
       await page.setViewportSize({ width: 412, height: 720 });
+      await routeReviewService(page);
       await page.route(
-        `${SERVICE}/onpage/*/reviews.json?key=${PHONE}`,
+        (url) => url.href.startsWith(SERVICE) && url.searchParams.get('key') === PHONE,
         (route) => route.fulfill({ status: 502, json: { error: 'Bad gateway' } }),
         { times: 1 },
       );
-      await routeReviewService(page);
       await onceAt(page, `/reviews/${PHONE}/users/1.json`, (route) =>
         route.fulfill({ json: { reviews: ['not a review'], next_page_url: null } }),
       );

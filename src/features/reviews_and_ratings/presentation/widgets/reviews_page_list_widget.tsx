@@ -44,6 +44,9 @@ export function ReviewsPageListWidget({ page, users, controller }: ReviewsPageLi
     <div
       data-testid="reviews-list"
       data-count={page.reviews.length}
+      // A scrolling region is reachable by keyboard.
+      tabIndex={0}
+      aria-label={tr(users ? 'users_reviews' : 'experts_reviews')}
       onScroll={onScroll}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 38 }}
     >
