@@ -53,7 +53,7 @@ function countRequests(page: Page, prefix: string): () => number {
 
 async function openReviews(page: Page, lang: KitLanguage): Promise<void> {
   await page.goto(`/?dev=components&lang=${lang}`);
-  await expect(page.getByTestId('section-reviews')).toBeVisible();
+  await page.getByTestId('show-reviews').getByRole('button').click();
 }
 
 const sample = (page: Page, sku: string) => page.getByTestId(`reviews-${sku}`);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { CustomOutlinedButton } from '@/core/common_widgets/custom_outlined_button';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -56,13 +57,25 @@ export function ComponentsPageReviews({
 }) {
   useLocale();
   const en = Translation.locale === 'en';
+  // Loaded on demand: the other samples' tests never call the review service.
+  const [shown, setShown] = useState(false);
   const writable = products.find((p) => p.sku === 'SAM-S24-256-BLK');
   const unwritable = products.find((p) => p.sku === 'LG-OLED55-C3');
   return (
     <Section id="reviews" title="ProductRateWidget / ReviewsSummaryWidget / RateProductButton">
-      {SAMPLES.map((sample) => (
-        <ReviewsSample key={sample.sku} sku={sample.sku} label={en ? sample.en : sample.ar} />
-      ))}
+      {shown ? (
+        SAMPLES.map((sample) => (
+          <ReviewsSample key={sample.sku} sku={sample.sku} label={en ? sample.en : sample.ar} />
+        ))
+      ) : (
+        <div data-testid="show-reviews">
+          <CustomOutlinedButton
+            text={en ? 'Load the review samples' : 'حمّل نماذج المراجعات'}
+            height={36}
+            onPressed={() => setShown(true)}
+          />
+        </div>
+      )}
       <div data-testid="stars-samples" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         {RATINGS.map((rating) => (
           <div key={rating} style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
