@@ -6,12 +6,12 @@ import { AppWebview } from '@/core/common_widgets/app_webview';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import { parseHttpUrl } from '@/core/platform/url_launcher';
 import { ReviewsController } from '../controllers/reviews_controller';
+import { ReviewsFailureMessage } from '../widgets/reviews_failure_message';
 
 /**
  * Where a review is written: the review service's own page in a frame of its own origin. The
@@ -41,14 +41,7 @@ export function RateProductTestFreaks({ product }: { readonly product: ProductCa
       <CustomAppBar title={tr('rate_product')} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state.status === 'loading' && <LoadingWidget size={42} />}
-        {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
-            onRetry={retry}
-          />
-        )}
+        {state.status === 'failed' && <ReviewsFailureMessage error={state.error} onRetry={retry} />}
         {state.status === 'loaded' &&
           (writablePage(state.value.writeReviewUrl) ? (
             <AppWebview

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useController } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import type { ReviewsController } from '../controllers/reviews_controller';
+import { ReviewsFailureMessage } from '../widgets/reviews_failure_message';
 import { ReviewTabBarItem } from '../widgets/review_tab_bar_item';
 import { ReviewsPageListWidget } from '../widgets/reviews_page_list_widget';
 
@@ -59,10 +57,8 @@ export function ReviewsPage({ sku, controller }: ReviewsPageProps) {
       >
         {state.status === 'loading' && <LoadingWidget size={42} />}
         {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
+          <ReviewsFailureMessage
+            error={state.error}
             onRetry={() => void controller._getReviewsFromTestFreaks(sku)}
           />
         )}
