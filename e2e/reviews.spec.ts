@@ -69,6 +69,7 @@ const texts = {
     en: 'Unknown Failure, Please try again',
     ar: 'حدث خطأ غير معروف، يرجى المحاولة مرة أخرى',
   },
+  noReviews: { en: 'Sorry, No Reviews Found', ar: 'عذرًا، لا توجد مراجعات' },
   retry: { en: 'Try Again', ar: 'حاول مرة أخرى' },
 } as const;
 
@@ -259,6 +260,19 @@ for (const lang of kitLanguages) {
       await expect(footer).toContainText(texts.loadingMore[lang]);
       await footer.getByRole('button').click();
       await expect(list).toHaveAttribute('data-count', '14');
+    });
+
+    test('a list without reviews says so', async ({ page }) => {
+      await routeReviewService(page);
+      await openReviews(page, lang);
+      await rateRow(page, BANK).getByRole('button', { name: texts.viewAll[lang] }).click();
+      const reviewsPage = page.getByTestId('reviews-page');
+      await expect(reviewsPage.getByTestId('reviews-list')).toHaveAttribute('data-count', '10');
+      await reviewsPage.getByRole('tab', { name: texts.experts[lang] }).click();
+      const empty = reviewsPage.getByTestId('reviews-tab-panel').getByTestId('custom-message');
+      await expect(empty).toContainText(texts.noReviews[lang]);
+      await expect(empty.getByRole('button')).toHaveCount(0);
+      await snap(page, `reviews_page_empty_${lang}`);
     });
 
     test('the write-a-review page: none for a product without one, else the service page', async ({
