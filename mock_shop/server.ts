@@ -21,6 +21,7 @@ import { registerCategoryTreeRoutes } from './routes/category_tree';
 import { registerProductDetailsRoutes } from './routes/product_details';
 import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
 import { registerFlixMediaRoutes } from './routes/flix_media';
+import { registerReviewsRoutes } from './routes/reviews';
 
 export const API_BASE_PATH = '/rest';
 
@@ -78,6 +79,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerProductDetailsRoutes,
   registerCartMultiAddRoutes,
   registerFlixMediaRoutes,
+  registerReviewsRoutes,
 ];
 
 export interface MockShop {

@@ -3,11 +3,8 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'mock_shop/main.ts', '--port', '8787'], { stdio: 'inherit' }),
-  // The rich-content service is played by the stand-in shop in development.
-  spawn('npx', ['vite', '--port', '5173'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_FLIX_MEDIA_HOST: 'http://127.0.0.1:8787/flixmedia' },
-  }),
+  // The development server points the outside services at the stand-in shop (app_settings.ts).
+  spawn('npx', ['vite', '--port', '5173'], { stdio: 'inherit' }),
 ];
 let stopping = false;
 function stop(code) {

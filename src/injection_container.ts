@@ -83,6 +83,8 @@ import {
 } from './features/reviews_and_ratings/presentation/controllers/reviews_controller';
 import { GetProductsRatingsUseCase } from './features/reviews_and_ratings/domain/usecases/get_products_ratings_use_case';
 import { AddReviewUseCase } from './features/reviews_and_ratings/domain/usecases/add_review_use_case';
+import { GetReviewsSummaryUseCase } from './features/reviews_and_ratings/domain/usecases/get_reviews_summary_use_case';
+import { GetReviewsUseCase } from './features/reviews_and_ratings/domain/usecases/get_reviews_use_case';
 import { ReviewsRepository } from './features/reviews_and_ratings/domain/repositories/reviews_repository';
 import { ReviewsRepositoryImpl } from './features/reviews_and_ratings/data/repositories/reviews_repository_impl';
 import { ReviewsRemoteDataSource } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source';
@@ -127,7 +129,11 @@ const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
 /** One builder for both reviews registrations: per page, and the shared ratings store. */
 function buildReviewsController(): ReviewsController {
   look(AddReviewUseCase); // kept by nobody; reviews are written on the review service's page
-  return new ReviewsController(look(GetProductsRatingsUseCase));
+  return new ReviewsController(
+    look(GetReviewsSummaryUseCase),
+    look(GetReviewsUseCase),
+    look(GetProductsRatingsUseCase),
+  );
 }
 
 function registerControllers(): void {
@@ -173,7 +179,8 @@ function registerControllers(): void {
     return new FiltersController();
   });
   perLookup(ReviewsController, buildReviewsController);
-  shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG);
+  // Product cards on every page read it, so it outlives whichever page looked it up first.
+  shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG, { untilReset: true });
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
   shared(FavoriteController, () => new FavoriteController());
   shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
@@ -211,6 +218,8 @@ function registerUseCases(): void {
   shared(CheckIfAppUpToDateUseCase, () => new CheckIfAppUpToDateUseCase(look(SplashRepository)));
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
   shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
+  shared(GetReviewsSummaryUseCase, () => new GetReviewsSummaryUseCase(look(ReviewsRepository)));
+  shared(GetReviewsUseCase, () => new GetReviewsUseCase(look(ReviewsRepository)));
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
