@@ -241,8 +241,7 @@ function registerRepositories(): void {
     () =>
       new ProductDetailsRepositoryImpl(
         look(ProductDetailsRemoteDataSource),
-        // The shared ratings store of the product cards, looked up once a load succeeded.
-        () => look(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings,
+        requestProductsRatings,
       ),
   );
   shared(
@@ -270,7 +269,7 @@ function registerRepositories(): void {
   );
 }
 
-/** The cards' shared ratings store, asked for the ratings of what a list loaded. */
+/** The cards' shared ratings store, looked up when a load succeeded. */
 function requestProductsRatings(skus: readonly string[]): void {
   void look(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings(skus);
 }

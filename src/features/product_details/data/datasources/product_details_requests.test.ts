@@ -77,10 +77,7 @@ beforeEach(async () => {
   ratingsAsked = [];
   repository = new ProductDetailsRepositoryImpl(
     new ProductDetailsRemoteDataSourceImpl(client, prefs),
-    () => (skus) => {
-      ratingsAsked.push([...skus]);
-      return Promise.resolve();
-    },
+    (skus) => ratingsAsked.push([...skus]),
   );
 });
 

@@ -8,14 +8,13 @@ import { ProductDetailsRepository } from '../../domain/repositories/product_deta
 import type { ProductDetailsRemoteDataSource } from '../datasources/product_details_remote_data_source';
 import type { ProductDetailsModel } from '../models/product_details_model';
 
-/** Whoever collects the ratings that product cards show. */
-export type ProductsRatingsLoader = (skus: readonly string[]) => Promise<void>;
+import type { RequestProductsRatings } from '@/core/common_models/request_products_ratings';
 
 export class ProductDetailsRepositoryImpl extends ProductDetailsRepository {
-  /** `ratings` gives the loader of the shared ratings store, looked up when a load succeeds. */
+  /** `ratings` asks the cards' shared ratings store for SKUs; nobody waits for it. */
   constructor(
     private readonly remote: ProductDetailsRemoteDataSource,
-    private readonly ratings: () => ProductsRatingsLoader,
+    private readonly ratings: RequestProductsRatings,
   ) {
     super();
   }
@@ -31,7 +30,7 @@ export class ProductDetailsRepositoryImpl extends ProductDetailsRepository {
     params: GetProductsBySKUsParams,
   ): Promise<Outcome<readonly ProductCardEntity[]>> {
     const outcome = await this.remote.getProductsBySKUs(params);
-    if (isValue(outcome)) void this.ratings()(outcome.value.map((product) => product.sku));
+    if (isValue(outcome)) this.ratings(outcome.value.map((product) => product.sku));
     return outcome;
   }
 

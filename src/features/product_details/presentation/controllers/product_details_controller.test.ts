@@ -50,7 +50,7 @@ beforeEach(async () => {
   });
   const repository = new ProductDetailsRepositoryImpl(
     new ProductDetailsRemoteDataSourceImpl(client, prefs),
-    () => () => Promise.resolve(),
+    () => {},
   );
   controller = new ProductDetailsController(
     new GetProductDetailsUC(repository),
