@@ -49,10 +49,10 @@ const scanCategoriesPage = (page: Page) =>
 /** The product list pushed on the categories tab's own navigator (never above the shell). */
 async function expectProductListOnTab(page: Page, categoryId: string): Promise<void> {
   const list = page.locator(
-    '[data-navigator-id="1"] > [data-shown="true"] [data-testid="placeholder-ProductsListPage"]',
+    '[data-navigator-id="1"] > [data-shown="true"] [data-testid="products-list-page"]',
   );
   await expect(list).toBeVisible();
-  await expect(list.getByTestId('category-id')).toHaveText(categoryId);
+  await expect(list).toHaveAttribute('data-category-id', categoryId);
   await expect(page.getByTestId('main-app-page')).toBeVisible();
 }
 

@@ -133,3 +133,69 @@ test('the alert HTML runs no script, and its style sheet reaches neither the app
   expect(coverBox?.height ?? 0).toBeLessThanOrEqual(alertBox?.height ?? 0);
   await snap(page, 'header_alert_hostile_en');
 });
+
+/** Answers the header with an alert of `html` in both languages. */
+async function answerAlert(page: Page, html: string): Promise<void> {
+  await answerHeader(page, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      json: { data: [{ key: 'alert-msg', 'html-en': html, 'html-ar': html }] },
+    });
+  });
+}
+
+test('rules aimed at the alert box are dropped: its text stays in its box', async ({ page }) => {
+  const cover =
+    'position: fixed !important; inset: 0 !important; z-index: 2147483647 !important; contain: none !important; overflow: visible !important; width: 100vw !important; height: 100vh !important; background: rgb(0, 0, 255) !important;';
+  await answerAlert(
+    page,
+    [
+      `<style>:host { ${cover} } @media all { :host(*) { ${cover} } }`,
+      `@scope { :scope { ${cover} } } :is(:host) { ${cover} } body { ${cover} }</style>`,
+      '<p>Sign in again</p>',
+    ].join(''),
+  );
+  await openBrowsingPage(page, 'en');
+  const alert = bar(page).getByTestId('header-alert-message');
+  await expect(alert.getByText('Sign in again')).toBeVisible();
+
+  // The box keeps its place in the strip; nothing of it reaches the middle of the screen.
+  const alertBox = await alert.boundingBox();
+  const barBox = await bar(page).boundingBox();
+  expect((alertBox?.y ?? 0) + (alertBox?.height ?? 0)).toBeLessThanOrEqual(
+    (barBox?.y ?? 0) + (barBox?.height ?? 0) + 1,
+  );
+  expect(alertBox?.height ?? 1000).toBeLessThan(200);
+  const middle = await page.evaluate(() => {
+    const hit = document.elementFromPoint(206, 600);
+    return hit?.closest('[data-testid="header-alert-message"]') === null;
+  });
+  expect(middle).toBe(true);
+  await snap(page, 'header_alert_host_rules_en');
+});
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: a link in the alert opens nothing with any button`, async ({
+    page,
+    context,
+  }) => {
+    await answerAlert(page, '<p>Sale <a href="https://outside.example.org/away">today</a></p>');
+    await context.route('https://outside.example.org/**', (route) =>
+      route.fulfill({ status: 200, body: 'away' }),
+    );
+    let opened = 0;
+    context.on('page', () => opened++);
+    await openBrowsingPage(page, language);
+    const link = bar(page).getByTestId('header-alert-message').getByText('today');
+    await expect(link).toBeVisible();
+    const before = page.url();
+    await link.click({ button: 'middle' });
+    await link.click({ modifiers: ['ControlOrMeta'] });
+    await link.click({ modifiers: ['Shift'] });
+    await link.click();
+    await page.waitForTimeout(300);
+    expect(opened).toBe(0);
+    expect(page.url()).toBe(before);
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { snap } from './support';
+import type { Page } from '@playwright/test';
+import { expectAccessible, snap } from './support';
 import { openKitB } from './kit_b_support';
 
 test.describe('invoice download and viewer', () => {
@@ -63,4 +64,60 @@ test.describe('invoice download and viewer', () => {
     );
     await snap(page, 'kit_b_pdf_viewer_ar');
   });
+
+  const canvasWidth = (page: Page) =>
+    page
+      .getByTestId('pdf-pages')
+      .locator('canvas')
+      .first()
+      .evaluate((c) => c.getBoundingClientRect().width);
+
+  for (const [lang, invoice, zoomIn, zoomOut] of [
+    ['en', 'Invoice of order 000000902', 'Zoom In', 'Zoom Out'],
+    ['ar', 'فاتورة الطلب 000000902', 'تكبير', 'تصغير'],
+  ] as const) {
+    test(`${lang}: the invoice zooms with its buttons and a pinch`, async ({ page }) => {
+      await openKitB(page, lang);
+      await page.getByRole('button', { name: invoice }).click();
+      const viewer = page.getByTestId('pdf-viewer-page');
+      const pages = viewer.getByTestId('pdf-pages');
+      await expect(pages).toHaveAttribute('data-page-count', '1');
+      const fit = await canvasWidth(page);
+      await expect(viewer.getByRole('button', { name: zoomOut })).toBeDisabled();
+      await expectAccessible(page, { include: '[data-testid="pdf-viewer-page"]' });
+
+      await viewer.getByRole('button', { name: zoomIn }).click();
+      await expect(pages).toHaveAttribute('data-zoom', '1.5');
+      await expect.poll(() => canvasWidth(page)).toBeCloseTo(fit * 1.5, 0);
+      const scroller = viewer.getByTestId('pdf-scroller');
+      expect(await scroller.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+      await snap(page, `kit_b_pdf_zoomed_${lang}`);
+
+      await viewer.getByRole('button', { name: zoomOut }).click();
+      await expect(pages).toHaveAttribute('data-zoom', '1');
+
+      // Two fingers 100 apart moved to 200 apart double the zoom.
+      const box = await scroller.boundingBox();
+      if (box === null) throw new Error('no viewer');
+      const y = box.y + 200;
+      const x = box.x + box.width / 2;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints:
+            type === 'touchEnd'
+              ? []
+              : [
+                  { x: x - spread / 2, y, id: 1 },
+                  { x: x + spread / 2, y, id: 2 },
+                ],
+        });
+      await touch('touchStart', 100);
+      for (const spread of [125, 150, 175, 200]) await touch('touchMove', spread);
+      await touch('touchEnd', 0);
+      await expect(pages).toHaveAttribute('data-zoom', '2');
+      await expect.poll(() => canvasWidth(page)).toBeCloseTo(fit * 2, 0);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { snap } from './support';
+import { expectAccessible, snap } from './support';
 import { loadUrl, openKitB, section, SHOP_ORIGIN, slowDown } from './kit_b_support';
 import { HIDE_WEBSITE_CHROME_SCRIPT } from '../src/core/common_widgets/hide_website_chrome_script';
 
@@ -40,6 +40,36 @@ test.describe('AppWebview', () => {
       `started ${SHOP_ORIGIN}${path} | finished ${SHOP_ORIGIN}${path}`,
     );
   });
+
+  for (const [lang, action] of [
+    ['en', 'Open In Browser'],
+    ['ar', 'افتح في المتصفح'],
+  ] as const) {
+    test(`${lang}: an outside page has an action beside its frame that opens it in a browser tab`, async ({
+      page,
+      context,
+    }) => {
+      await openKitB(page, lang);
+      const box = page.getByTestId('webview-url');
+      await loadUrl(page, `${new URL(page.url()).origin}/manifest.webmanifest`);
+      await expect(page.getByTestId('webview-url-events')).toContainText(
+        'finished http://127.0.0.1',
+      );
+      // A page of the app's own origin is read in place: no action.
+      await expect(box.getByTestId('app-webview-open-in-browser')).toHaveCount(0);
+
+      await loadUrl(page, `${SHOP_ORIGIN}/__health`);
+      const bar = box.getByTestId('app-webview-open-in-browser');
+      await expect(bar).toContainText('127.0.0.1:8787');
+      await expect(box.locator('iframe')).toHaveAttribute('src', `${SHOP_ORIGIN}/__health`);
+      await box.scrollIntoViewIfNeeded();
+      await snap(page, `kit_b_webview_open_in_browser_${lang}`);
+      await expectAccessible(page, { include: '[data-testid="app-webview-open-in-browser"]' });
+      const opened = context.waitForEvent('page');
+      await bar.getByRole('button', { name: action }).click();
+      expect((await opened).url()).toBe(`${SHOP_ORIGIN}/__health`);
+    });
+  }
 
   test('scripts run and answer only in pages of the app origin', async ({ page }) => {
     await openKitB(page, 'en');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { seedPreferences, snap } from './support';
+import { expectAccessible, seedPreferences, snap } from './support';
 
 // Drives the development-only hook `window.__shellProbe` (main_app/presentation/pages/shell_probe.tsx)
 // to open pages in the tabs and to switch the language, which later screens will do.
@@ -8,6 +8,7 @@ interface ShellProbe {
   pushTallPage(navigatorId: number, label: string): void;
   showSnackbar(text: string): void;
   changeLanguage(): Promise<void>;
+  pushContactTiles(navigatorId: number): void;
 }
 type ProbeWindow = { __shellProbe: ShellProbe };
 
@@ -61,6 +62,11 @@ for (const language of ['ar', 'en'] as const) {
     const account = await page.getByTestId('tab-4').boundingBox();
     expect((home?.x ?? 0) < (account?.x ?? 0)).toBe(language === 'en');
     await snap(page, `shell_home_${language}`);
+    // The cart button is named by its text and its visible count.
+    await expect(page.getByTestId('tab-2')).toHaveAccessibleName(
+      `${language === 'en' ? 'Shopping Cart' : 'سلة التسوق'} 0`,
+    );
+    await expectAccessible(page);
 
     for (const tab of [1, 2, 3, 4]) {
       await page.getByTestId(`tab-${tab}`).click();
@@ -157,26 +163,41 @@ test.describe('the back key in the shell', () => {
   });
 });
 
-test('a failed cart load shows the cart banner until its retry succeeds', async ({ page }) => {
-  await seedPreferences(page, { is_onboarding_viewed: true });
-  let failing = true;
-  await page.route('**/rest/cart/details/total*', (route) =>
-    failing
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' })
-      : route.continue(),
-  );
-  await page.goto('/');
-  const banner = page.getByTestId('cart-failure-banner');
-  await expect(banner).toBeVisible();
-  await expect(banner).toContainText('حدث خطأ في سلة التسوق');
-  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-  await snap(page, 'shell_cart_banner_ar');
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: a failed cart load shows a readable cart banner until its retry succeeds`, async ({
+    page,
+  }) => {
+    await seedPreferences(page, { is_onboarding_viewed: true, language_code: language });
+    let failing = true;
+    await page.route('**/rest/cart/details/total*', (route) =>
+      failing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"message":"down"}',
+          })
+        : route.continue(),
+    );
+    await page.goto('/');
+    const banner = page.getByTestId('cart-failure-banner');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText(
+      language === 'en' ? 'An Error happen with your cart' : 'حدث خطأ في سلة التسوق',
+    );
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+    await snap(page, `shell_cart_banner_${language}`);
+    // Message and retry read on the purple (the scan checks their contrast).
+    await expectAccessible(page, { include: '[data-testid="cart-failure-banner"]' });
+    await expectAccessible(page);
 
-  failing = false;
-  await banner.getByRole('button').click();
-  await expect(banner).toHaveCount(0);
-  await expect(page.getByTestId('cart-badge')).toHaveText('0');
-});
+    failing = false;
+    await banner
+      .getByRole('button', { name: language === 'en' ? /Try Again/ : /حاول مرة أخرى/ })
+      .click();
+    await expect(banner).toHaveCount(0);
+    await expect(page.getByTestId('cart-badge')).toHaveText('0');
+  });
+}
 
 test('a stored cart the shop no longer knows is replaced by a new one when the shell starts', async ({
   page,
@@ -232,6 +253,48 @@ test.describe('the language change', () => {
     await page.reload();
     await expect(page.getByTestId('tab-0')).toHaveText('الرئيسية');
   });
+});
+
+test.describe("the shop's own links", () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`${language}: the phone and e-mail tiles hand their links to the system, the app stays`, async ({
+      page,
+      context,
+    }) => {
+      // The system launcher is the browser following a plain link: record the links followed
+      // (and keep this machine from looking for a dialler).
+      await page.addInitScript(() => {
+        const followed: string[] = [];
+        (window as unknown as { __followed: string[] }).__followed = followed;
+        window.addEventListener(
+          'click',
+          (event) => {
+            const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+            if (link === null) return;
+            followed.push(link.getAttribute('href') ?? '');
+            event.preventDefault();
+          },
+          true,
+        );
+      });
+      let tabs = 0;
+      context.on('page', () => tabs++);
+      await openShell(page, language);
+      await page.evaluate(() =>
+        (window as unknown as ProbeWindow).__shellProbe.pushContactTiles(0),
+      );
+      const tiles = page.getByTestId('probe-contact-tiles');
+      await tiles.getByRole('button', { name: language === 'en' ? 'Phone' : 'رقم الجوال' }).click();
+      await tiles
+        .getByRole('button', { name: language === 'en' ? 'Email' : 'البريد الإلكتروني' })
+        .click();
+      const followed = () =>
+        page.evaluate(() => (window as unknown as { __followed: string[] }).__followed);
+      await expect.poll(followed).toEqual(['tel:920000100', 'mailto:care@sarvelo.sa']);
+      await expect(tiles).toBeVisible();
+      expect(tabs).toBe(0);
+    });
+  }
 });
 
 test.describe('the chat button', () => {

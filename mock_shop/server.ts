@@ -19,6 +19,10 @@ import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
 import { registerCategoryTreeRoutes } from './routes/category_tree';
 import { registerHomeRoutes } from './routes/home';
+import { registerProductDetailsRoutes } from './routes/product_details';
+import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
+import { registerFlixMediaRoutes } from './routes/flix_media';
+import { registerReviewsRoutes } from './routes/reviews';
 
 export const API_BASE_PATH = '/rest';
 
@@ -74,6 +78,10 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerHeaderRoutes,
   registerCategoryProductsRoutes,
   registerCategoryTreeRoutes,
+  registerProductDetailsRoutes,
+  registerCartMultiAddRoutes,
+  registerFlixMediaRoutes,
+  registerReviewsRoutes,
 ];
 
 export interface MockShop {

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'mock_shop/main.ts', '--port', '8787'], { stdio: 'inherit' }),
+  // The development server points the outside services at the stand-in shop (app_settings.ts).
   spawn('npx', ['vite', '--port', '5173'], { stdio: 'inherit' }),
 ];
 let stopping = false;

@@ -68,6 +68,10 @@ import { CategoriesRemoteDataSource } from './features/categories/data/datasourc
 import { CategoriesRemoteDataSourceImpl } from './features/categories/data/datasources/categories_remote_data_source_impl';
 import { ProductDetailsController } from './features/product_details/presentation/controllers/product_details_controller';
 import { NotifyWhenAvailableUsecase } from './features/product_details/domain/usecases/notify_when_available_usecase';
+import { GetProductDetailsUC } from './features/product_details/domain/usecases/get_product_details_uc';
+import { GetProductsBySKUsUseCase } from './features/product_details/domain/usecases/get_products_by_skus_use_case';
+import { CheckFlixMediaAvailabilityUseCase } from './features/product_details/domain/usecases/check_flix_media_availability_use_case';
+import { AddFaqUsecase } from './features/product_details/domain/usecases/add_faq_usecase';
 import { NotifyInPriceDropUseCase } from './features/product_details/domain/usecases/notify_in_price_drop_use_case';
 import { ProductDetailsRepository } from './features/product_details/domain/repositories/product_details_repository';
 import { ProductDetailsRepositoryImpl } from './features/product_details/data/repositories/product_details_repository_impl';
@@ -79,6 +83,8 @@ import {
 } from './features/reviews_and_ratings/presentation/controllers/reviews_controller';
 import { GetProductsRatingsUseCase } from './features/reviews_and_ratings/domain/usecases/get_products_ratings_use_case';
 import { AddReviewUseCase } from './features/reviews_and_ratings/domain/usecases/add_review_use_case';
+import { GetReviewsSummaryUseCase } from './features/reviews_and_ratings/domain/usecases/get_reviews_summary_use_case';
+import { GetReviewsUseCase } from './features/reviews_and_ratings/domain/usecases/get_reviews_use_case';
 import { ReviewsRepository } from './features/reviews_and_ratings/domain/repositories/reviews_repository';
 import { ReviewsRepositoryImpl } from './features/reviews_and_ratings/data/repositories/reviews_repository_impl';
 import { ReviewsRemoteDataSource } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source';
@@ -100,6 +106,8 @@ import { AppHeaderRepository } from './features/app_header/domain/repositories/a
 import { AppHeaderRepositoryImpl } from './features/app_header/data/repositories/app_header_repository_impl';
 import { AppHeaderRemoteDatasource } from './features/app_header/data/datasources/app_header_remote_datasource';
 import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
+import { OutsidePageBrowser } from './core/platform/outside_page_browser';
+import { createOutsidePageBrowser } from './core/platform/outside_page_browser_factory';
 import { UrlLauncher } from './core/platform/url_launcher';
 import { createUrlLauncher } from './core/platform/url_launcher_factory';
 import { FiltersController } from './features/filter_and_sort/presentation/controllers/filters_controller';
@@ -127,7 +135,11 @@ const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
 /** One builder for both reviews registrations: per page, and the shared ratings store. */
 function buildReviewsController(): ReviewsController {
   look(AddReviewUseCase); // kept by nobody; reviews are written on the review service's page
-  return new ReviewsController(look(GetProductsRatingsUseCase));
+  return new ReviewsController(
+    look(GetReviewsSummaryUseCase),
+    look(GetReviewsUseCase),
+    look(GetProductsRatingsUseCase),
+  );
 }
 
 function registerControllers(): void {
@@ -148,7 +160,13 @@ function registerControllers(): void {
       ),
   );
   perLookup(ProductDetailsController, () => {
-    const controller = new ProductDetailsController(look(NotifyWhenAvailableUsecase));
+    const controller = new ProductDetailsController(
+      look(GetProductDetailsUC),
+      look(CheckFlixMediaAvailabilityUseCase),
+      look(GetProductsBySKUsUseCase),
+      look(AddFaqUsecase),
+      look(NotifyWhenAvailableUsecase),
+    );
     look(NotifyInPriceDropUseCase); // kept by nobody: the price-drop button sends the back-in-stock request
     return controller;
   });
@@ -167,7 +185,8 @@ function registerControllers(): void {
     return new FiltersController();
   });
   perLookup(ReviewsController, buildReviewsController);
-  shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG);
+  // Product cards on every page read it, so it outlives whichever page looked it up first.
+  shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG, { untilReset: true });
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
   shared(FavoriteController, () => new FavoriteController());
   shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
@@ -179,6 +198,16 @@ function registerControllers(): void {
 }
 
 function registerUseCases(): void {
+  shared(GetProductDetailsUC, () => new GetProductDetailsUC(look(ProductDetailsRepository)));
+  shared(
+    GetProductsBySKUsUseCase,
+    () => new GetProductsBySKUsUseCase(look(ProductDetailsRepository)),
+  );
+  shared(
+    CheckFlixMediaAvailabilityUseCase,
+    () => new CheckFlixMediaAvailabilityUseCase(look(ProductDetailsRepository)),
+  );
+  shared(AddFaqUsecase, () => new AddFaqUsecase(look(ProductDetailsRepository)));
   shared(ReviveCartUseCase, () => new ReviveCartUseCase(look(CartRepository)));
   shared(
     NotifyInPriceDropUseCase,
@@ -199,6 +228,8 @@ function registerUseCases(): void {
   shared(CheckIfAppUpToDateUseCase, () => new CheckIfAppUpToDateUseCase(look(SplashRepository)));
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
   shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
+  shared(GetReviewsSummaryUseCase, () => new GetReviewsSummaryUseCase(look(ReviewsRepository)));
+  shared(GetReviewsUseCase, () => new GetReviewsUseCase(look(ReviewsRepository)));
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
   shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
@@ -218,7 +249,11 @@ function registerRepositories(): void {
   shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
   shared(
     ProductDetailsRepository,
-    () => new ProductDetailsRepositoryImpl(look(ProductDetailsRemoteDataSource)),
+    () =>
+      new ProductDetailsRepositoryImpl(
+        look(ProductDetailsRemoteDataSource),
+        requestProductsRatings,
+      ),
   );
   shared(
     CartRepository,
@@ -246,7 +281,7 @@ function registerRepositories(): void {
   );
 }
 
-/** The cards' shared ratings store, asked for the ratings of what a list loaded. */
+/** The cards' shared ratings store, looked up when a load succeeded. */
 function requestProductsRatings(skus: readonly string[]): void {
   void look(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings(skus);
 }
@@ -312,6 +347,8 @@ function registerCoreServices(): void {
   shared(GoogleAnalyticsHelper, () => new GoogleAnalyticsHelper(look(AnalyticsService)));
   // The system's URL launcher (outside links: chat, store page, social pages).
   shared(UrlLauncher, () => createUrlLauncher());
+  // Outside pages (instalment promotions, order tracking) beside or instead of a frame.
+  shared(OutsidePageBrowser, () => createOutsidePageBrowser(look(UrlLauncher)));
   // The app's documents store, the share sheet and the invoice download over them.
   shared(FileStore, () => createFileStore());
   shared(ShareService, () => createShareService(look(FileStore)));

@@ -29,7 +29,7 @@ export function MyApp() {
   const language = languageController.getLanguage();
   if (Translation.locale !== language) Translation.setLocale(language);
   const direction = language === 'en' ? 'ltr' : 'rtl';
-  const theme = useMemo(() => createLightTheme(direction), [direction]);
+  const theme = useMemo(() => createLightTheme(direction, language), [direction, language]);
 
   useEffect(() => {
     lockPortrait();

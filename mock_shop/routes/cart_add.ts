@@ -2,8 +2,9 @@
 // "qty", ...}}. The quote is the one the "quote" header names; the product comes from the
 // fixture catalogue, and the shop refuses unknown, out-of-stock and over-stock adds.
 
-import type { MockShop, ShopApi } from '../server';
-import { requireCart, type CartLine } from './cart';
+import type { MockShop, ShopApi, ShopStore } from '../server';
+import { documentBySku, documentInStore } from '../product_documents';
+import { requireCart, type CartLine, type MockCart } from './cart';
 import { productBySku, productInStore, type CatalogueProduct } from './catalogue_products';
 
 let nextItemId = 7001;
@@ -35,6 +36,42 @@ function lineOf(product: CatalogueProduct, qty: number, quoteId: string): CartLi
   } as unknown as CartLine;
 }
 
+export const UNKNOWN_PRODUCT =
+  "The product that was requested doesn't exist. Verify the product and try again.";
+const NOT_AVAILABLE = 'Product that you are trying to add is not available.';
+const TOO_MANY = 'The requested qty exceeds the maximum qty allowed in shopping cart';
+
+/** A product of the catalogue or of the product pages, as the store names it. */
+export function shopProduct(sku: string, store: ShopStore): CatalogueProduct | undefined {
+  const catalogue = productBySku(sku);
+  if (catalogue !== undefined) return productInStore(catalogue, store);
+  const document = documentBySku(sku);
+  // The documents carry the summary keys a cart line is made from.
+  return document && (documentInStore(document, store) as unknown as CatalogueProduct);
+}
+
+/**
+ * Puts the quantity of a product into the quote, merged into its line; answers the line, or the
+ * shop's refusal when the product is out of stock or the line would exceed the stock.
+ */
+export function putInCart(
+  cart: MockCart,
+  product: CatalogueProduct,
+  qty: number,
+): CartLine | string {
+  if (product.stock.is_in_stock !== '1') return NOT_AVAILABLE;
+  const existing = cart.lines.find((line) => line.sku === product.sku);
+  const total = (existing?.qty ?? 0) + qty;
+  if (total > Number(product.stock.qty)) return TOO_MANY;
+  if (existing !== undefined) {
+    existing.qty = total;
+    return existing;
+  }
+  const line = lineOf(product, qty, cart.id);
+  cart.lines.push(line);
+  return line;
+}
+
 export function registerCartAddRoutes(api: ShopApi, shop: MockShop): void {
   api.post('/cart/add/items', async (c) => {
     const refused = shop.requireHandshake(c);
@@ -53,35 +90,10 @@ export function registerCartAddRoutes(api: ShopApi, shop: MockShop): void {
         400,
       );
     }
-    const product = productBySku(sku);
-    if (product === undefined) {
-      return c.json(
-        {
-          message:
-            "The product that was requested doesn't exist. Verify the product and try again.",
-        },
-        404,
-      );
-    }
-    if (product.stock.is_in_stock !== '1') {
-      return c.json({ message: 'Product that you are trying to add is not available.' }, 400);
-    }
-    const existing = cart.lines.find((line) => line.sku === sku);
-    const total = (existing?.qty ?? 0) + qty;
-    if (total > Number(product.stock.qty)) {
-      return c.json(
-        { message: 'The requested qty exceeds the maximum qty allowed in shopping cart' },
-        400,
-      );
-    }
-    let line: CartLine;
-    if (existing === undefined) {
-      line = lineOf(productInStore(product, shop.storeOf(c)), qty, cart.id);
-      cart.lines.push(line);
-    } else {
-      existing.qty = total;
-      line = existing;
-    }
+    const product = shopProduct(sku, shop.storeOf(c));
+    if (product === undefined) return c.json({ message: UNKNOWN_PRODUCT }, 404);
+    const line = putInCart(cart, product, qty);
+    if (typeof line === 'string') return c.json({ message: line }, 400);
     return c.json({
       quoteId: cart.id,
       data: {

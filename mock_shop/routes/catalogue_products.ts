@@ -3,6 +3,7 @@
 // "/media/catalog/product/". The catalogue here is a small fixture; unknown SKUs are left out.
 
 import type { MockShop, ShopApi, ShopContext, ShopStore } from '../server';
+import { documentInStore, productDocuments } from '../product_documents';
 import catalogueProducts from '../fixtures/catalogue_products.json';
 import arabicTexts from '../fixtures/catalogue_products_ar.json';
 import productsRatings from '../fixtures/products_ratings.json';
@@ -61,9 +62,15 @@ export function registerCatalogueProductsRoutes(api: ShopApi, shop: MockShop): v
     if (refused !== null) return refused;
     const skus = c.req.queries('sku') ?? [];
     const store = shop.storeOf(c);
-    const products = fixtureProducts
-      .filter((product) => skus.includes(product.sku))
-      .map((product) => productInStore(product, store));
+    const products = [
+      ...fixtureProducts
+        .filter((product) => skus.includes(product.sku))
+        .map((product) => productInStore(product, store)),
+      // The product pages' own products answer as summaries too.
+      ...productDocuments
+        .filter((document) => skus.includes(document.sku))
+        .map((document) => documentInStore(document, store)),
+    ];
     return c.json({ data: { products, total: products.length } });
   });
 

@@ -4,6 +4,7 @@
 
 import type { MockShop, MockShopState, ShopApi, ShopContext } from '../server';
 import customer from '../fixtures/customer.json';
+import { productDocuments } from '../product_documents';
 import { fixtureProducts } from './catalogue_products';
 
 /** Signs the demo shop's customer in (development and browser tests only). */
@@ -47,6 +48,18 @@ export function notifySignUps(shop: MockShop): Set<string> {
   return signUps;
 }
 
+/** The "mage" header each back-in-stock sign-up came with (null without one), per shop state. */
+const signUpTokensByState = new WeakMap<MockShopState, Map<string, string | null>>();
+
+export function notifySignUpTokens(shop: MockShop): Map<string, string | null> {
+  let tokens = signUpTokensByState.get(shop.state);
+  if (tokens === undefined) {
+    tokens = new Map();
+    signUpTokensByState.set(shop.state, tokens);
+  }
+  return tokens;
+}
+
 export function registerCustomerProfileRoutes(api: ShopApi, shop: MockShop): void {
   api.get('/customer/me', (c) => {
     const refused = shop.requireHandshake(c);
@@ -65,10 +78,14 @@ export function registerCustomerProfileRoutes(api: ShopApi, shop: MockShop): voi
     if (customerId !== String(customer.id)) {
       return c.json({ data: [{ error: true, message: 'Customer not found.' }] });
     }
-    if (!fixtureProducts.some((product) => String(product.entity_id) === productId)) {
+    const known = [...fixtureProducts, ...productDocuments].some(
+      (product) => String(product.entity_id) === productId,
+    );
+    if (!known) {
       return c.json({ data: [{ error: true, message: 'Product not found.' }] });
     }
     notifySignUps(shop).add(`${customerId}/${productId}`);
+    notifySignUpTokens(shop).set(`${customerId}/${productId}`, c.req.header('mage') ?? null);
     return c.json({ data: [{ error: false, message: 'Alert subscription has been saved.' }] });
   });
 }

@@ -104,7 +104,7 @@ export function ComponentsPageApp({ language }: { readonly language: ComponentsP
     window.componentsPage = hooks;
   }, [language]);
   const direction = language === 'en' ? 'ltr' : 'rtl';
-  const theme = useMemo(() => createLightTheme(direction), [direction]);
+  const theme = useMemo(() => createLightTheme(direction, language), [direction, language]);
   return (
     <CacheProvider value={emotionCacheFor(direction)}>
       <ThemeProvider theme={theme}>

@@ -35,6 +35,7 @@ import {
   ReviewsController,
 } from '@/features/reviews_and_ratings/presentation/controllers/reviews_controller';
 import { MainBinding } from '@/injection_container';
+import { ComponentsPageReviews } from './components_page_reviews';
 import { ComponentsPageSection as Section } from './components_page_section';
 
 /** What the browser tests call on this part of the page. */
@@ -224,6 +225,7 @@ export function ComponentsPageCards() {
           <PrintInvoiceButton order={sampleOrder} />
         </div>
       </Section>
+      <ComponentsPageReviews products={list} />
     </div>
   );
 }

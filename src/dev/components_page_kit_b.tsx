@@ -22,6 +22,9 @@ import {
   OpenFileServicesImpl,
 } from '@/core/open_file_service/open_file_services';
 import { FileStore } from '@/core/platform/file_store';
+import { OutsidePageBrowser } from '@/core/platform/outside_page_browser';
+import { createOutsidePageBrowser } from '@/core/platform/outside_page_browser_factory';
+import { createUrlLauncher } from '@/core/platform/url_launcher_factory';
 import { createFileStore } from '@/core/platform/file_store_factory';
 import { ShareService } from '@/core/platform/share_service';
 import { createShareService } from '@/core/platform/share_service_factory';
@@ -51,6 +54,9 @@ function useKitBServices(): boolean {
     ServiceLocator.registerShared(FileStore, () => createFileStore());
     ServiceLocator.registerShared(ShareService, () =>
       createShareService(ServiceLocator.lookUp(FileStore)),
+    );
+    ServiceLocator.registerShared(OutsidePageBrowser, () =>
+      createOutsidePageBrowser(createUrlLauncher()),
     );
     ServiceLocator.registerShared(
       OpenFileServices,

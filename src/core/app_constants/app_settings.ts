@@ -1,11 +1,21 @@
 // Settings that are part of the build rather than of the environment file.
 
+/**
+ * Under the development server (`npm start`) the outside services with a stand-in are played by
+ * the stand-in shop, so a newcomer sees every section work; every other build, the release among
+ * them, keeps the services' own hosts.
+ */
+const STAND_IN_ORIGIN = 'http://127.0.0.1:8787';
+const onDevelopmentServer = import.meta.env.MODE === 'development';
+const hostOf = (own: string, standInPath: string): string =>
+  onDevelopmentServer ? STAND_IN_ORIGIN + standInPath : own;
+
 /** Hosts of the outside services the app calls or shows (no trailing slash). */
 export const OutsideServiceHosts = {
   /** The search service's distributed search host of an application id. */
   algoliaSearchHost: (appId: string): string => `https://${appId}-dsn.algolia.net`,
-  flixMediaHost: 'https://media.flixcar.com',
-  testFreaksHost: 'https://js.testfreaks.com',
+  flixMediaHost: hostOf('https://media.flixcar.com', '/flixmedia'),
+  testFreaksHost: hostOf('https://js.testfreaks.com', '/testfreaks'),
   tabbyCheckoutHost: 'https://checkout.tabby.ai',
   tamaraContentHost: 'https://cdn.tamara.co',
   /** Home videos play in the video service's own embed page. */

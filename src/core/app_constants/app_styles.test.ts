@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppStyles } from './app_styles';
 
 describe('AppStyles.textStyle', () => {
-  it('defaults to Cairo, 16, normal weight, black, with an ellipsis', () => {
+  it('defaults to Cairo, 16, normal weight, black, on one line with an ellipsis', () => {
     expect(AppStyles.textStyle()).toEqual({
       fontFamily: '"Cairo", sans-serif',
       fontSize: 16,
@@ -10,6 +10,7 @@ describe('AppStyles.textStyle', () => {
       color: '#000000',
       overflow: 'hidden',
       textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
     });
   });
 

@@ -13,7 +13,7 @@ export interface TextStyleOptions {
   fontWeight?: CSSProperties['fontWeight'];
   /** Line height as a factor of the font size. */
   height?: number;
-  /** Ellipsis for overflowing text (true when absent); false lets it show. */
+  /** One line ending in an ellipsis when it overflows (true when absent); false lets it show. */
   isOverFlow?: boolean;
 }
 
@@ -47,8 +47,10 @@ export class AppStyles {
     }
     if (options.height !== undefined) style.lineHeight = options.height;
     if (options.isOverFlow ?? true) {
+      // An ellipsis needs a line that does not wrap.
       style.overflow = 'hidden';
       style.textOverflow = 'ellipsis';
+      style.whiteSpace = 'nowrap';
     } else {
       style.overflow = 'visible';
     }

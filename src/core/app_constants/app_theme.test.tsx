@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { CacheProvider } from '@emotion/react';
+import Alert from '@mui/material/Alert';
+import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -24,7 +26,7 @@ async function cssOf(direction: AppDirection, sx: Record<string, unknown>): Prom
   await act(async () => {
     root.render(
       <CacheProvider value={cache}>
-        <ThemeProvider theme={createLightTheme(direction)}>
+        <ThemeProvider theme={createLightTheme(direction, direction === 'rtl' ? 'ar' : 'en')}>
           <Box className="probe" sx={sx} />
         </ThemeProvider>
       </CacheProvider>,
@@ -81,7 +83,7 @@ describe('brand gradient', () => {
 
 describe('createLightTheme', () => {
   it.each<AppDirection>(['ltr', 'rtl'])('in %s', (direction) => {
-    const theme = createLightTheme(direction);
+    const theme = createLightTheme(direction, direction === 'rtl' ? 'ar' : 'en');
     expect(theme.direction).toBe(direction);
     expect(theme.palette.mode).toBe('light');
     expect(theme.palette.primary.main).toBe('#3A67AD');
@@ -89,6 +91,32 @@ describe('createLightTheme', () => {
     expect(theme.palette.error.main).toBe('#B00020');
     expect(theme.palette.divider).toBe('#E8E8E8');
     expect(theme.typography.fontFamily).toContain('Cairo');
+  });
+
+  it.each([
+    ['ar', 'إغلاق', 'مسح'],
+    ['en', 'Close', 'Clear'],
+  ])("draws the components' own texts in %s", async (language, close, clear) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => {
+      root.render(
+        <ThemeProvider theme={createLightTheme(language === 'ar' ? 'rtl' : 'ltr', language)}>
+          <Alert onClose={() => {}}>x</Alert>
+          <Autocomplete
+            options={['a']}
+            value="a"
+            renderInput={(params) => <TextField {...params} />}
+          />
+        </ThemeProvider>,
+      );
+    });
+    const labels = [...host.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
+    await act(async () => root.unmount());
+    host.remove();
+    expect(labels).toContain(close);
+    expect(labels).toContain(clear);
   });
 
   it('keeps one cache per direction', () => {
@@ -105,7 +133,7 @@ describe('component overrides', () => {
     await act(async () => {
       root.render(
         <CacheProvider value={emotionCacheFor('rtl')}>
-          <ThemeProvider theme={createLightTheme('rtl')}>
+          <ThemeProvider theme={createLightTheme('rtl', 'ar')}>
             <TextField label="Name" placeholder="Name" />
             <Button variant="contained" disabled>
               Send

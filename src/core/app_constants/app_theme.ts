@@ -3,13 +3,15 @@
  * for each reading direction. The app root wraps everything in
  *
  *   <CacheProvider value={emotionCacheFor(direction)}>
- *     <ThemeProvider theme={createLightTheme(direction)}> ... </ThemeProvider>
+ *     <ThemeProvider theme={createLightTheme(direction, language)}> ... </ThemeProvider>
  *   </CacheProvider>
  *
- * with the direction of the current language; the rtl cache mirrors left/right styles for Arabic.
+ * with the direction and code of the current language; the rtl cache mirrors left/right styles for
+ * Arabic, and in Arabic the components' own texts (close, clear, no options) are Arabic too.
  */
 import createCache from '@emotion/cache';
 import type { EmotionCache } from '@emotion/cache';
+import { arSD } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import rtlPluginImport from 'stylis-plugin-rtl';
@@ -31,6 +33,7 @@ function fontOf(options: TextStyleOptions): CSSProperties {
   const {
     overflow: _overflow,
     textOverflow: _textOverflow,
+    whiteSpace: _whiteSpace,
     ...font
   } = AppStyles.textStyle(options);
   return font;
@@ -45,8 +48,8 @@ const buttonLabel = (fontSize: number, fontWeight: number) => ({
   textTransform: 'none' as const,
 });
 
-export function createLightTheme(direction: AppDirection): Theme {
-  return createTheme({
+export function createLightTheme(direction: AppDirection, language: string): Theme {
+  const theme = createTheme({
     direction,
     palette: {
       mode: 'light',
@@ -142,10 +145,12 @@ export function createLightTheme(direction: AppDirection): Theme {
       },
     },
   });
+  // The library's English texts are its default; Arabic comes from its own locale table.
+  return language === 'ar' ? createTheme(theme, arSD) : theme;
 }
 
 /** The light theme in the default (Arabic) direction. */
-export const lightTheme: Theme = createLightTheme('rtl');
+export const lightTheme: Theme = createLightTheme('rtl', 'ar');
 
 const caches = new Map<AppDirection, EmotionCache>();
 

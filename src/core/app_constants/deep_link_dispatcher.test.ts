@@ -21,6 +21,10 @@ class RecordingLauncher extends UrlLauncher {
     this.launched.push(url);
     return Promise.resolve(true);
   }
+  // Deep links come from outside: they never reach the launcher of the app's own links.
+  override launchAppLink(link: string): Promise<boolean> {
+    return Promise.reject(new Error(`a deep link reached the app-link launcher: ${link}`));
+  }
 }
 
 let launcher: RecordingLauncher;
@@ -143,6 +147,8 @@ describe('url links', () => {
     'HTTPS://evil.com',
     ' https://evil.com',
     'httpx://evil.com',
+    'tel:920000100',
+    'instagram://user?username=evil',
     'NA',
   ])('%j opens nothing', (value) => {
     AppFunctions.handleNavigation(AppNavigationType.url, value);

@@ -15,7 +15,7 @@ import { ProductLabelModel } from './product_label_model';
 import { sortedMedia } from './sorted_media';
 
 /** A "sku" that may be a list of the variants' SKUs: then its first item, which must be a text. */
-function readSku(value: unknown): string {
+export function readSku(value: unknown): string {
   if (!Array.isArray(value)) return stringConverter(value);
   const first: unknown = value[0];
   if (typeof first !== 'string') {
@@ -25,11 +25,11 @@ function readSku(value: unknown): string {
 }
 
 /** A "name" sent as a list of parts; anything else gives the empty text. */
-function readNameList(value: unknown): string {
+export function readNameList(value: unknown): string {
   return Array.isArray(value) ? value.map((part) => stringConverter(part)).join(' ') : '';
 }
 
-function readLabels(value: unknown): ProductLabelEntity[] {
+export function readLabels(value: unknown): ProductLabelEntity[] {
   return objectList(value, 'product "label"').map((item) => ProductLabelModel.fromJson(item));
 }
 

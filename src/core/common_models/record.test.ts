@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { record } from './record';
+import { record, recordExtending } from './record';
 
 interface PointFields {
   readonly x: number;
@@ -27,5 +27,39 @@ describe('record', () => {
   it('a reader built record equals one built from the same fields', () => {
     expect(PointModel.fromJson({ x: 1 })).toEqual(new Point({ x: 1, tags: [] }));
     expect(PointModel.fromJson({ x: 1 })).not.toEqual(new Point({ x: 2, tags: [] }));
+  });
+});
+
+describe('recordExtending', () => {
+  interface LineFields {
+    readonly label: string;
+  }
+  class Line extends recordExtending(Point)<LineFields>() {
+    get title(): string {
+      return `${this.label} ${this.sum}`;
+    }
+  }
+
+  it('adds its own fields to the base record and keeps the base getters', () => {
+    const line = new Line({ x: 1, tags: ['a', 'b'], label: 'L' });
+    expect(Object.keys(line)).toEqual(['x', 'tags', 'label']);
+    expect(line.title).toBe('L 3');
+    expect(line).toBeInstanceOf(Point);
+    expect(line).toEqual(new Line({ x: 1, tags: ['a', 'b'], label: 'L' }));
+  });
+
+  it('leaves alone a field that the base keeps under another name behind a getter', () => {
+    class Priced {
+      readonly raw: number;
+      constructor(fields: { readonly price: number }) {
+        this.raw = fields.price;
+      }
+      get price(): number {
+        return Math.max(this.raw, 0);
+      }
+    }
+    class Shown extends recordExtending(Priced)<{ readonly shown: boolean }>() {}
+    const shown = new Shown({ price: -1, shown: true });
+    expect([shown.price, shown.raw, shown.shown]).toEqual([0, -1, true]);
   });
 });

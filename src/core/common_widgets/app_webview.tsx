@@ -1,13 +1,16 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
+import { ServiceLocator } from '@/core/framework/service_locator';
 import { useController } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
+import { OutsidePageBrowser } from '@/core/platform/outside_page_browser';
 import { CustomAppBar } from './custom_app_bar';
 import { AppWebviewController, type WebviewPageListener } from './app_webview_controller';
 import { AppWebviewFrame } from './app_webview_frame';
+import { AppWebviewOpenInBrowser } from './app_webview_open_in_browser';
 import { AppWebviewRefusedMessage } from './app_webview_refused_message';
 import { isWebsitePage, webviewSource } from './app_webview_source';
 import { HIDE_WEBSITE_CHROME_SCRIPT } from './hide_website_chrome_script';
@@ -54,6 +57,10 @@ const progressSx = {
  * One web page or one server HTML fragment inside the app, as a page with the app's bar or as the
  * body of a dialog. A thin bar shows while a page loads. On the shop's own website the site's
  * navigation chrome is hidden where the page can be reached (a page of the app's origin).
+ *
+ * A page of another origin may refuse to be framed: the web build offers to open it in a browser
+ * tab beside the frame, and the Android wrapper opens it in the native in-app browser at once
+ * (with the same action to open it again) instead of framing it.
  */
 export function AppWebview({
   url,
@@ -67,6 +74,7 @@ export function AppWebview({
 }: AppWebviewProps) {
   const locale = useLocale();
   const [own] = useState(() => new AppWebviewController());
+  const [browser] = useState(() => ServiceLocator.lookUp(OutsidePageBrowser));
   const controller = useController(given ?? own);
   // The HTML document carries the language's direction, so it is rebuilt when that changes.
   const source = useMemo(
@@ -92,6 +100,13 @@ export function AppWebview({
     };
   }, [controller, url, onPageStarted, onPageFinished]);
 
+  const outside = source.kind === 'url' && !source.sameOrigin ? source.url : null;
+  const framed = outside === null || browser.framesPages;
+  const outsideHref = outside?.href ?? null;
+  useEffect(() => {
+    if (outsideHref !== null && !browser.framesPages) void browser.open(outsideHref, title);
+  }, [browser, outsideHref, title]);
+
   if (import.meta.env.DEV) console.debug('AppWebview', url);
 
   return (
@@ -109,9 +124,17 @@ export function AppWebview({
             sx={progressSx}
           />
         )}
+        {outside !== null && (
+          <AppWebviewOpenInBrowser
+            url={outside}
+            title={title}
+            browser={browser}
+            besideFrame={framed}
+          />
+        )}
         {source.kind === 'refused' ? (
           <AppWebviewRefusedMessage address={source.address} />
-        ) : source.kind === 'empty' ? null : (
+        ) : source.kind === 'empty' || !framed ? null : (
           <AppWebviewFrame
             source={source}
             controller={controller}

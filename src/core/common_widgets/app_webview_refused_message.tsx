@@ -1,16 +1,11 @@
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
+import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-
-// Not in the translation tables yet; kept here in both languages until it is.
-const TEXTS = {
-  en: 'This address cannot be opened in the app.',
-  ar: 'لا يمكن فتح هذا العنوان داخل التطبيق.',
-} as const;
 
 /** Shown in place of a page whose address is not http(s): nothing is loaded. */
 export function AppWebviewRefusedMessage({ address }: { readonly address: string }) {
-  const locale = useLocale();
+  useLocale();
   return (
     <div
       role="alert"
@@ -27,7 +22,7 @@ export function AppWebviewRefusedMessage({ address }: { readonly address: string
       }}
     >
       <span style={AppStyles.textStyle({ fontSize: 16, fontWeight: 600, isOverFlow: false })}>
-        {locale === 'en' ? TEXTS.en : TEXTS.ar}
+        {tr('address_refused')}
       </span>
       <span
         dir="ltr"

@@ -30,7 +30,6 @@ export function ButtonLabel({
       color: textColor,
       decoration: underline === true ? 'underline' : undefined,
     }),
-    whiteSpace: 'nowrap',
     lineHeight: 1.5,
   };
   return (

@@ -150,7 +150,6 @@ function AppBarSearchBox() {
           display: 'flex',
           alignItems: 'center',
           paddingInline: 12,
-          whiteSpace: 'nowrap',
         }}
       >
         {tr('search')}

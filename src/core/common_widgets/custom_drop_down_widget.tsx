@@ -98,7 +98,6 @@ export function CustomDropDownWidget<T>({
               fontSize: 14,
               color: hasSelection ? AppColors.black : AppColors.hint,
             }),
-            whiteSpace: 'nowrap',
             minWidth: 0,
             textAlign: 'start',
           }}

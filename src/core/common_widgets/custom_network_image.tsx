@@ -13,6 +13,8 @@ export interface CustomNetworkImageProps {
   readonly fit?: ImageFit;
   /** Square corners when absent. */
   readonly borderRadius?: number;
+  /** Loaded only as it nears the screen. */
+  readonly lazy?: boolean;
 }
 
 /** A missing picture: the "NA" marker, or the bare category-image link of a category without one. */
@@ -30,6 +32,7 @@ export function CustomNetworkImage({
   height,
   fit = 'contain',
   borderRadius,
+  lazy = false,
 }: CustomNetworkImageProps) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url,
@@ -63,6 +66,7 @@ export function CustomNetworkImage({
       alt=""
       draggable={false}
       decoding="async"
+      loading={lazy ? 'lazy' : undefined}
       style={picture}
       onLoad={() => {
         if (phase === 'loading') setState({ url, phase: 'loaded' });

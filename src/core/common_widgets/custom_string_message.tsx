@@ -9,6 +9,8 @@ export interface CustomStringMessageProps {
   /** The link's text; "retry" when absent. */
   readonly actionText?: string;
   readonly centerText?: boolean;
+  /** Message and link drawn in one colour (on a coloured ground); black and blue without it. */
+  readonly color?: string;
 }
 
 /** An inline failure line: the message and an underlined link, one tap target for the retry. */
@@ -17,6 +19,7 @@ export function CustomStringMessage({
   message,
   actionText,
   centerText = false,
+  color,
 }: CustomStringMessageProps) {
   useLocale();
   return (
@@ -33,7 +36,7 @@ export function CustomStringMessage({
         background: 'none',
         cursor: 'pointer',
         textAlign: centerText ? 'center' : 'start',
-        ...AppStyles.textStyle({ fontSize: 13, isOverFlow: false }),
+        ...AppStyles.textStyle({ fontSize: 13, color, isOverFlow: false }),
       }}
     >
       {message}{' '}
@@ -41,7 +44,7 @@ export function CustomStringMessage({
         style={AppStyles.textStyle({
           fontSize: 13,
           fontWeight: 700,
-          color: AppColors.blue,
+          color: color ?? AppColors.blue,
           decoration: 'underline',
           isOverFlow: false,
         })}

@@ -1,10 +1,12 @@
-import { useRef, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { PageContext } from '@/core/framework/page_context';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomNetworkImage, type ImageFit } from './custom_network_image';
+import { useOnceOnScreen } from './use_on_screen';
 
 /** Why the page changed: the timer, the user's swipe, or anything else. */
 export type SliderChangeReason = 'timed' | 'manual' | 'controller';
@@ -17,6 +19,11 @@ export interface ImagesSliderWidgetProps {
   readonly disableSwipe?: boolean;
   readonly onPageChanged?: (index: number, reason: SliderChangeReason) => void;
   readonly fit?: ImageFit;
+  /**
+   * A still first picture (loaded lazily) until the slider is on screen: a long grid of cards
+   * then starts no carousel or timer for the cards scrolled past.
+   */
+  readonly stillUntilOnScreen?: boolean;
 }
 
 export const SLIDER_INTERVAL_MS = 4000;
@@ -35,10 +42,22 @@ export function ImagesSliderWidget({
   disableSwipe = false,
   onPageChanged,
   fit = 'contain',
+  stillUntilOnScreen = false,
 }: ImagesSliderWidgetProps) {
   const locale = useLocale();
   const swiperRef = useRef<SwiperInstance | null>(null);
   const touching = useRef(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const moving = images.length >= 2;
+  const started = useOnceOnScreen(boxRef, stillUntilOnScreen && moving);
+  // A page that is covered or in a hidden tab runs no carousel timer.
+  const shown = useContext(PageContext)?.shown ?? true;
+  useEffect(() => {
+    const autoplay = swiperRef.current?.autoplay;
+    if (autoplay === undefined || !moving) return;
+    if (shown) autoplay.start();
+    else autoplay.stop();
+  }, [shown, moving, started]);
   const box: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
@@ -56,7 +75,13 @@ export function ImagesSliderWidget({
       </div>
     );
   }
-  const moving = images.length >= 2;
+  if (!started) {
+    return (
+      <div ref={boxRef} data-testid="images-slider" data-count={images.length} style={box}>
+        <CustomNetworkImage url={images[0] ?? ''} fit={fit} borderRadius={8} lazy />
+      </div>
+    );
+  }
   const hold = () => {
     if (!disableSwipe || !moving) return;
     touching.current = true;

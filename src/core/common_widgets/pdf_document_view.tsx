@@ -3,6 +3,8 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { LoadingWidget } from './loading_widget';
+import { PdfZoomButtons } from './pdf_zoom_buttons';
+import { clampZoom, usePinchZoom } from './use_pinch_zoom';
 
 GlobalWorkerOptions.workerSrc = new URL(
   'pdfjs-dist/build/pdf.worker.min.mjs',
@@ -15,30 +17,62 @@ export interface PdfDocumentViewProps {
   readonly onError: (error: unknown) => void;
 }
 
-/** Every page of a PDF, one under the other, as wide as the view. */
+/**
+ * Every page of a PDF, one under the other, as wide as the view at zoom 1. A pinch or the zoom
+ * buttons make the pages wider (the view then scrolls sideways too); the pages are drawn again
+ * at the new zoom so the text stays sharp.
+ */
 export function PdfDocumentView({ bytes, onError }: PdfDocumentViewProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
   const holder = useRef<HTMLDivElement | null>(null);
+  const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
   const [pageCount, setPageCount] = useState<number | null>(null);
+  const [zoom, setZoom] = useState(1);
   const onErrorRef = useRef(onError);
   useEffect(() => {
     onErrorRef.current = onError;
   });
 
+  usePinchZoom(scroller, {
+    zoom,
+    // While the fingers move the drawn pages are stretched; they are drawn again at the end.
+    onPinch: (reached) => {
+      if (holder.current !== null) holder.current.style.width = `${reached * 100}%`;
+    },
+    onPinchEnd: (reached) => setZoom(reached),
+  });
+
   useEffect(() => {
     let cancelled = false;
-    let document: PDFDocumentProxy | null = null;
     // The reader takes the buffer over, so it gets a copy of its own.
     const task = getDocument({ data: bytes.slice() });
+    task.promise.then(
+      (document) => {
+        if (!cancelled) setPdf(document);
+      },
+      (error: unknown) => {
+        if (!cancelled) onErrorRef.current(error);
+      },
+    );
+    return () => {
+      cancelled = true;
+      void task.destroy();
+    };
+  }, [bytes]);
+
+  useEffect(() => {
+    if (pdf === null) return;
+    let cancelled = false;
     void (async () => {
       try {
-        document = await task.promise;
         const target = holder.current;
-        if (cancelled || target === null) return;
-        const width = Math.max(target.clientWidth, 320);
+        const box = scroller.current;
+        if (target === null || box === null) return;
+        const width = Math.max(box.clientWidth, 320) * zoom;
         const ratio = window.devicePixelRatio || 1;
         const canvases: HTMLCanvasElement[] = [];
-        for (let number = 1; number <= document.numPages; number++) {
-          const page = await document.getPage(number);
+        for (let number = 1; number <= pdf.numPages; number++) {
+          const page = await pdf.getPage(number);
           if (cancelled) return;
           const unscaled = page.getViewport({ scale: 1 });
           const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
@@ -57,16 +91,15 @@ export function PdfDocumentView({ bytes, onError }: PdfDocumentViewProps) {
           canvases.push(canvas);
         }
         target.replaceChildren(...canvases);
-        setPageCount(document.numPages);
+        setPageCount(pdf.numPages);
       } catch (error) {
         if (!cancelled) onErrorRef.current(error);
       }
     })();
     return () => {
       cancelled = true;
-      void task.destroy();
     };
-  }, [bytes]);
+  }, [pdf, zoom]);
 
   return (
     <div style={{ padding: 8, paddingBottom: 88 }}>
@@ -75,12 +108,19 @@ export function PdfDocumentView({ bytes, onError }: PdfDocumentViewProps) {
           <LoadingWidget size={42} />
         </div>
       )}
-      <div
-        ref={holder}
-        data-testid="pdf-pages"
-        data-page-count={pageCount ?? undefined}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-      />
+      {/* The pages keep their own layout: a zoomed page opens at its left edge in both languages. */}
+      <div ref={scroller} dir="ltr" data-testid="pdf-scroller" style={{ overflowX: 'auto' }}>
+        <div
+          ref={holder}
+          data-testid="pdf-pages"
+          data-page-count={pageCount ?? undefined}
+          data-zoom={zoom}
+          style={{ width: `${zoom * 100}%`, display: 'flex', flexDirection: 'column', gap: 8 }}
+        />
+      </div>
+      {pageCount !== null && (
+        <PdfZoomButtons zoom={zoom} onZoom={(next) => setZoom(clampZoom(next))} />
+      )}
     </div>
   );
 }

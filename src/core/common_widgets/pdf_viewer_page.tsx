@@ -30,15 +30,12 @@ type ViewState =
 
 const PDF_TYPE = 'application/pdf';
 
-// Not in the translation tables yet ("share_app" names the app's own share link).
-const SHARE_LABEL = { en: 'Share', ar: 'مشاركة' } as const;
-
 /** A downloaded PDF with the app's bar and a button that shares the file. */
 export function PDFViewerPage({ title, path, fileStore, shareService }: PDFViewerPageProps) {
   const [files] = useState(() => fileStore ?? ServiceLocator.lookUp(FileStore));
   const [sharer] = useState(() => shareService ?? ServiceLocator.lookUp(ShareService));
   const [state, setState] = useState<ViewState>({ status: 'loading' });
-  const locale = useLocale();
+  useLocale();
 
   useEffect(() => {
     let current = true;
@@ -87,7 +84,7 @@ export function PDFViewerPage({ title, path, fileStore, shareService }: PDFViewe
       ) : null}
       {state.status === 'loaded' && (
         <Fab
-          aria-label={locale === 'en' ? SHARE_LABEL.en : SHARE_LABEL.ar}
+          aria-label={tr('share')}
           data-testid="pdf-share"
           onClick={() => void share()}
           sx={{

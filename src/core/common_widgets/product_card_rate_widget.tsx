@@ -4,7 +4,7 @@ import { formatDecimal } from '@/core/app_constants/app_strings';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 import { useState } from 'react';
 import { ServiceLocator } from '@/core/framework/service_locator';
-import { useController } from '@/core/framework/use_controller';
+import { useControllerSelect } from '@/core/framework/use_controller';
 import {
   PRODUCTS_RATINGS_TAG,
   ReviewsController,
@@ -18,12 +18,14 @@ export interface ProductCardRateWidgetProps {
 
 const STAR_COLOR = '#F1C40F';
 
-/** The product's rating from the shared ratings store; redrawn whenever new ratings arrive. */
+/** The product's rating from the shared ratings store; redrawn when its own rating changes. */
 export function ProductCardRateWidget({ product, size }: ProductCardRateWidgetProps) {
   // Looked up, never owned: the store outlives every card that shows it.
   const [ratings] = useState(() => ServiceLocator.lookUp(ReviewsController, PRODUCTS_RATINGS_TAG));
-  useController(ratings, PRODUCTS_RATINGS_TAG);
-  const entry = ratings.productsRatings.get(product.sku);
+  const sku = product.sku;
+  const entry = useControllerSelect(ratings, PRODUCTS_RATINGS_TAG, (c) =>
+    c.productsRatings.get(sku),
+  );
   if (entry === undefined || entry.rating < 0) {
     return <div data-testid="rating-gap" style={{ height: 12, flex: 'none' }} />;
   }

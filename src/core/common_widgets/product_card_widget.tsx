@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties } from 'react';
+import { createElement, memo, type CSSProperties } from 'react';
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
@@ -58,8 +58,76 @@ export function openProductPage(sku: string, useRootNavigator: boolean): void {
   void Navigation.push(page, { navigatorId: tab });
 }
 
-/** The one face of a product in grids and rows; the whole card opens the product. */
-export function ProductCardWidget({
+const cardStyle: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  width: CARD_WIDTH,
+  height: CARD_HEIGHT,
+  flex: 'none',
+  padding: 8,
+  background: '#FFFFFF',
+  ...AppStyles.borderAll(),
+  ...AppStyles.borderCircle(),
+  overflow: 'hidden',
+  cursor: 'pointer',
+  textAlign: 'start',
+};
+const expandedCardStyle: CSSProperties = { ...cardStyle, width: '100%' };
+const pictureAreaStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const detailsStyle: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+};
+const nameStyle: CSSProperties = {
+  ...AppStyles.textStyle({ fontSize: 11, fontWeight: 700 }),
+  // Two lines, the second ending in an ellipsis.
+  whiteSpace: 'normal',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  lineHeight: 1.5,
+};
+const labelStripStyle: CSSProperties = {
+  height: LABEL_HEIGHT,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+};
+const favoriteStyle: CSSProperties = {
+  position: 'absolute',
+  zIndex: OVERLAY_Z,
+  top: 16,
+  insetInlineEnd: 12,
+};
+const compareStyle: CSSProperties = { ...favoriteStyle, top: 45 };
+const badgeStyle: CSSProperties = {
+  position: 'absolute',
+  zIndex: OVERLAY_Z,
+  top: 16,
+  insetInlineStart: 12,
+  padding: '1px 8px',
+  background: TOMATO,
+  ...AppStyles.borderCircle(),
+  ...AppStyles.textStyle({ fontSize: 9, fontWeight: 600, color: '#FFFFFF', isOverFlow: false }),
+  whiteSpace: 'pre',
+};
+const stopPropagation = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+/**
+ * The one face of a product in grids and rows; the whole card opens the product. Memoised: a
+ * grid that appends a page redraws only the new cards.
+ */
+export const ProductCardWidget = memo(function ProductCardWidget({
   product,
   useRootNavigator = false,
   disableImageSwipe = false,
@@ -67,62 +135,28 @@ export function ProductCardWidget({
 }: ProductCardWidgetProps) {
   useLocale();
   const badge = discountBadgePercent(product);
-  const card: CSSProperties = {
-    position: 'relative',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    width: expandWidth ? '100%' : CARD_WIDTH,
-    height: CARD_HEIGHT,
-    flex: 'none',
-    padding: 8,
-    background: '#FFFFFF',
-    ...AppStyles.borderAll(),
-    ...AppStyles.borderCircle(),
-    overflow: 'hidden',
-    cursor: 'pointer',
-    textAlign: 'start',
-  };
   return (
     <div
       role="link"
       tabIndex={0}
       data-testid="product-card"
       data-sku={product.sku}
-      style={card}
+      style={expandWidth ? expandedCardStyle : cardStyle}
       onClick={() => openProductPage(product.sku, useRootNavigator)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') openProductPage(product.sku, useRootNavigator);
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={pictureAreaStyle}>
         <ImagesSliderWidget
           images={product.images}
           fit="contain"
           disableSwipe={disableImageSwipe}
+          stillUntilOnScreen
         />
       </div>
-      <div
-        style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-      >
-        <span
-          data-testid="product-name"
-          style={{
-            ...AppStyles.textStyle({ fontSize: 11, fontWeight: 700 }),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            lineHeight: 1.5,
-          }}
-        >
+      <div style={detailsStyle}>
+        <span data-testid="product-name" style={nameStyle}>
           {product.name}
         </span>
         <ProductCardRateWidget product={product} size={12} />
@@ -132,46 +166,25 @@ export function ProductCardWidget({
           fontSize={12}
           color={PRICE_BLUE}
         />
-        <div
-          data-testid="label-strip"
-          style={{ height: LABEL_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}
-        >
+        <div data-testid="label-strip" style={labelStripStyle}>
           <ProductLabelWidget labels={product.labels} />
         </div>
         {/* Its own taps must not open the product. */}
-        <div onClick={(event) => event.stopPropagation()}>
+        <div onClick={stopPropagation}>
           <AddToCartCardButton product={product} isSmall={false} />
         </div>
       </div>
-      <div style={{ position: 'absolute', zIndex: OVERLAY_Z, top: 16, insetInlineEnd: 12 }}>
+      <div style={favoriteStyle}>
         <FavoriteIconButton product={product} iconOnly />
       </div>
-      <div style={{ position: 'absolute', zIndex: OVERLAY_Z, top: 45, insetInlineEnd: 12 }}>
+      <div style={compareStyle}>
         <CompareIcon sku={product.sku} />
       </div>
       {badge !== null && (
-        <span
-          data-testid="discount-badge"
-          style={{
-            position: 'absolute',
-            zIndex: OVERLAY_Z,
-            top: 16,
-            insetInlineStart: 12,
-            padding: '1px 8px',
-            background: TOMATO,
-            ...AppStyles.borderCircle(),
-            ...AppStyles.textStyle({
-              fontSize: 9,
-              fontWeight: 600,
-              color: '#FFFFFF',
-              isOverFlow: false,
-            }),
-            whiteSpace: 'pre',
-          }}
-        >
+        <span data-testid="discount-badge" style={badgeStyle}>
           {`${badge}% ${tr('off')}`}
         </span>
       )}
     </div>
   );
-}
+});

@@ -282,6 +282,22 @@ describe('ServiceLocator page lifetimes', () => {
     expect(ServiceLocator.lookUp(SharedCtl, 'tag')).toBe(given);
   });
 
+  it('keeps an instance registered until reset past the page it was first looked up under', () => {
+    ServiceLocator.registerShared(SharedCtl, () => new SharedCtl('ratings'), 'store', {
+      untilReset: true,
+    });
+    ServiceLocator.pageOpened(shell);
+    ServiceLocator.pageOpened(pushed);
+    const built = ServiceLocator.lookUpNoting(SharedCtl, 'store');
+    ServiceLocator.pageClosed(pushed);
+    // A view that built it and goes away leaves it too.
+    ServiceLocator.forgetInstance(SharedCtl, built.instance, 'store');
+    expect(built.instance.closed).toBe(false);
+    expect(ServiceLocator.lookUp(SharedCtl, 'store')).toBe(built.instance);
+    ServiceLocator.resetInstances();
+    expect(ServiceLocator.lookUp(SharedCtl, 'store')).not.toBe(built.instance);
+  });
+
   it('forgetInstance closes only the instance still kept', () => {
     ServiceLocator.registerShared(SharedCtl, () => new SharedCtl('v'));
     const first = ServiceLocator.lookUpNoting(SharedCtl);

@@ -23,9 +23,19 @@ interface Registration {
   readonly builder: () => unknown;
   /** Given by a view through registerInstance: not bound to any page. */
   readonly given: boolean;
+  /** Kept until `resetInstances`, whichever page was open when it was built. */
+  readonly untilReset: boolean;
   hasInstance: boolean;
   instance: unknown;
   boundPage: object | null;
+}
+
+export interface SharedOptions {
+  /**
+   * The instance is bound to no page: it lives until the registry is reset, whoever looked it up
+   * first (a store that views on every page read).
+   */
+  readonly untilReset?: boolean;
 }
 
 export interface LookUpResult<T> {
@@ -75,11 +85,17 @@ export class ServiceLocator {
   }
 
   /** One instance, built on first lookup and kept. Ignored when the key is already registered. */
-  static registerShared<T>(type: Key<T>, builder: () => T, tag?: string): void {
+  static registerShared<T>(
+    type: Key<T>,
+    builder: () => T,
+    tag?: string,
+    options: SharedOptions = {},
+  ): void {
     this.add(type, tag, {
       kind: 'shared',
       builder,
       given: false,
+      untilReset: options.untilReset ?? false,
       hasInstance: false,
       instance: undefined,
       boundPage: null,
@@ -92,6 +108,7 @@ export class ServiceLocator {
       kind: 'perLookup',
       builder,
       given: false,
+      untilReset: false,
       hasInstance: false,
       instance: undefined,
       boundPage: null,
@@ -107,6 +124,7 @@ export class ServiceLocator {
       kind: 'shared',
       builder: () => instance,
       given: true,
+      untilReset: false,
       hasInstance: true,
       instance,
       boundPage: null,
@@ -176,7 +194,7 @@ export class ServiceLocator {
     }
     registration.hasInstance = true;
     registration.instance = instance;
-    registration.boundPage = registration.given ? null : page;
+    registration.boundPage = registration.given || registration.untilReset ? null : page;
     return { instance, builtShared: true };
   }
 
@@ -187,7 +205,7 @@ export class ServiceLocator {
    */
   static forgetInstance<T>(type: Key<T>, instance: T, tag?: string): void {
     const registration = this.find(type, tag);
-    if (registration === undefined || registration.given) return;
+    if (registration === undefined || registration.given || registration.untilReset) return;
     if (!registration.hasInstance || registration.instance !== instance) return;
     this.drop(registration);
   }

@@ -7,7 +7,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { ServiceLocator } from './service_locator';
 import { tr, Translation } from './translation';
-import { useController, useLookUp, useRegisteredController } from './use_controller';
+import {
+  useController,
+  useControllerSelect,
+  useLookUp,
+  useRegisteredController,
+} from './use_controller';
 import { useLocale } from './use_locale';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -178,5 +183,40 @@ describe('useLocale', () => {
     await act(async () => Translation.setLocale('en'));
     expect(text()).toBe('Home');
     expect(document.documentElement.dir).toBe('ltr');
+  });
+});
+
+describe('useControllerSelect', () => {
+  class RatingsCtl extends Controller {
+    ratings = new Map<string, { stars: number }>();
+  }
+
+  function Card({ ctl, sku }: { ctl: RatingsCtl; sku: string }) {
+    const entry = useControllerSelect(ctl, 'ratings', (c) => c.ratings.get(sku));
+    renders[sku] = (renders[sku] ?? 0) + 1;
+    return <span>{`${sku}:${entry?.stars ?? '-'} `}</span>;
+  }
+
+  it('redraws only the views whose selected value changed', async () => {
+    const ctl = new RatingsCtl();
+    const a = { stars: 4 };
+    ctl.ratings = new Map([['a', a]]);
+    await mount(
+      <>
+        <Card ctl={ctl} sku="a" />
+        <Card ctl={ctl} sku="b" />
+      </>,
+    );
+    expect(renders).toEqual({ a: 1, b: 1 });
+    // A new answer for "b" only: "a" keeps its entry object.
+    await act(async () => {
+      ctl.ratings = new Map([
+        ['a', a],
+        ['b', { stars: 5 }],
+      ]);
+      ctl.update(['ratings']);
+    });
+    expect(text()).toBe('a:4 b:5 ');
+    expect(renders).toEqual({ a: 1, b: 2 });
   });
 });

@@ -27,6 +27,24 @@ export function useController<C extends Controller>(controller: C, id?: string):
   return controller;
 }
 
+/**
+ * Re-renders the calling view only when `select`'s answer changes (compared with Object.is)
+ * after the controller's updates for `id`: a list of cards redraws only the cards whose own
+ * value changed.
+ */
+export function useControllerSelect<C extends Controller, T>(
+  controller: C,
+  id: string | undefined,
+  select: (controller: C) => T,
+): T {
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener, id),
+    [controller, id],
+  );
+  const snapshot = () => select(controller);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
 /** Runs `cleanup` a microtask after unmount, unless the view mounted again meanwhile. */
 function useDeferredCleanup(cleanup: () => void): void {
   const [state] = useState(() => ({ generation: 0, cleanup }));

@@ -32,8 +32,10 @@ describe('translation tables', () => {
   it.each([
     ['en', englishLanguage],
     ['ar', arabicLanguage],
-  ])('%s holds 345 keys, every one with a text', (_code, table) => {
-    expect(Object.keys(table)).toHaveLength(345);
+  ])('%s holds 350 keys, every one with a text', (_code, table) => {
+    // 345 of the design and five of the app's own: the refused address, share, open in browser,
+    // zoom in and zoom out.
+    expect(Object.keys(table)).toHaveLength(350);
     for (const [key, text] of Object.entries(table)) {
       expect(text.trim(), key).not.toBe('');
     }
@@ -42,7 +44,7 @@ describe('translation tables', () => {
   it('keeps exactly two keys on each side only', () => {
     expect(enKeys.filter((key) => !Object.hasOwn(arabicLanguage, key))).toEqual(englishOnly);
     expect(arKeys.filter((key) => !Object.hasOwn(englishLanguage, key))).toEqual(arabicOnly);
-    expect(sharedKeys).toHaveLength(343);
+    expect(sharedKeys).toHaveLength(348);
   });
 
   it('lists the shared keys in the same order, the Arabic-only ones where English has theirs', () => {

@@ -364,6 +364,11 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   notify_when_available: 'Notify me When Available',
   notify_in_price_drop: 'Notify Me Of Price Drops',
   other_available_options: 'Other Available Options',
+  address_refused: 'This address cannot be opened in the app.',
+  share: 'Share',
+  open_in_browser: 'Open In Browser',
+  zoom_in: 'Zoom In',
+  zoom_out: 'Zoom Out',
 });
 
 /**
@@ -723,6 +728,11 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   notify_when_available: 'أعلمني عند التوفر',
   notify_in_price_drop: 'أعلمني عند انخفاض السعر',
   other_available_options: 'خيارات أخرى متاحة',
+  address_refused: 'لا يمكن فتح هذا العنوان داخل التطبيق.',
+  share: 'مشاركة',
+  open_in_browser: 'افتح في المتصفح',
+  zoom_in: 'تكبير',
+  zoom_out: 'تصغير',
 });
 
 /** The translation provider: language code to table. */

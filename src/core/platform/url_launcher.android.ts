@@ -1,9 +1,16 @@
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Browser, type BrowserPlugin } from '@capacitor/browser';
-import { parseHttpUrl, UrlLauncher } from './url_launcher';
+import { parseAppLink, parseHttpUrl, UrlLauncher } from './url_launcher';
 
-/** The system's in-app browser tab, over the browser plugin. */
+/**
+ * Outside links in the system's in-app browser tab, over the browser plugin; the app's own fixed
+ * links through the system's launcher, which opens the app that handles them.
+ */
 export class AndroidUrlLauncher extends UrlLauncher {
-  constructor(private readonly browser: Pick<BrowserPlugin, 'open'> = Browser) {
+  constructor(
+    private readonly browser: Pick<BrowserPlugin, 'open'> = Browser,
+    private readonly launcher: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher,
+  ) {
     super();
   }
 
@@ -13,6 +20,16 @@ export class AndroidUrlLauncher extends UrlLauncher {
     try {
       await this.browser.open({ url: parsed.href });
       return true;
+    } catch {
+      return false;
+    }
+  }
+
+  override async launchAppLink(link: string): Promise<boolean> {
+    const parsed = parseAppLink(link);
+    if (parsed === null) return false;
+    try {
+      return (await this.launcher.openUrl({ url: parsed.href })).completed;
     } catch {
       return false;
     }

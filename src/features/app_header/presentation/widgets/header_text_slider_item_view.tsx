@@ -40,7 +40,6 @@ export function HeaderTextSliderItemView({ item }: { readonly item: HeaderTextSl
             color: item.textColor ?? AppColors.white,
           }),
           minWidth: 0,
-          whiteSpace: 'nowrap',
           textAlign: 'center',
           lineHeight: `${HEADER_SLIDER_HEIGHT}px`,
         }}

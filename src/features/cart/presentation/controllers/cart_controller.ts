@@ -104,6 +104,40 @@ export class CartController extends Controller {
   }
 
   /**
+   * Adds several products in one request (an offer: the main product first). None is marked
+   * busy. When the server refuses some lines it answers one message each: they are shown
+   * together and no success sheet opens.
+   */
+  async addMultiItemToCart(items: readonly AddToCartParamsItem[]): Promise<void> {
+    this.update();
+    let outcome;
+    try {
+      outcome = await this.addToCartUseCase.call(new AddToCartParams(items));
+    } catch (error) {
+      outcome = { kind: 'failure' as const, error: new UnknownException(String(error)) };
+    }
+    if (outcome.kind === 'failure') {
+      AppSnackbar.showSnackbar(exceptionHandler(outcome.error), SnackbarType.error);
+      this.update();
+      return;
+    }
+    const messages = outcome.value;
+    await this.getCart({ disableLoading: true });
+    if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
+    if (Navigation.isDialogOpen()) Navigation.closeDialog();
+    const [first] = items;
+    if (messages.length === 0 && first !== undefined) {
+      void Navigation.showBottomSheet(() =>
+        createElement(SuccessAddToCartBottomSheet, { sku: first.sku }),
+      );
+    }
+    console.log(`++++++++++++++++++++++ multi add result+ [${messages.join(', ')}]`);
+    if (messages.length > 0) AppSnackbar.showSnackbar(messages.join('\n'), SnackbarType.error);
+    for (const item of items) this.raiseAddToCartEvent(item.sku, item.qty);
+    this.update();
+  }
+
+  /**
    * "add_to_cart" from the first line of the refreshed cart with the SKU, with the quantity just
    * added (not the line's total). No loaded cart or no such line: no event. Never waited for.
    */

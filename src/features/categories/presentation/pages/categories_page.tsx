@@ -11,7 +11,7 @@ import { CategoriesShimmerWidget } from '../widgets/categories_shimmer_widget';
 import { ChildrenCategoriesWidget } from '../widgets/children_categories_widget';
 import { FeaturedCategoriesWidget } from '../widgets/featured_categories_widget';
 import { ParentCategoriesWidget } from '../widgets/parent_categories_widget';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '@/core/common_widgets/pull_to_refresh';
 import { openCategoryProducts } from '../widgets/open_category_products';
 
 const PARENT_LIST_WIDTH = 135;

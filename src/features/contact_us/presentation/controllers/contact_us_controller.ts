@@ -6,23 +6,24 @@ export interface OpenUrlOptions {
   readonly nativeUrl?: string;
 }
 
-/** The contact feature's controller: opening the shop's outside links (chat, social pages). */
+/** The contact feature's controller: opening the shop's own links (phone, mail, chat, social pages). */
 export class ContactUsController extends Controller {
   constructor(private readonly urlLauncher: UrlLauncher) {
     super();
   }
 
   /**
-   * Opens `url` outside the app without waiting for it. With a `nativeUrl`, that one is tried
-   * first and `url` is opened only when it could not be (refused or failed).
+   * Opens one of the app's own links outside the app without waiting for it. With a
+   * `nativeUrl`, that one is tried first and `url` is opened only when it could not be (refused
+   * or failed).
    */
   readonly openUrl = async (url: string, options: OpenUrlOptions = {}): Promise<void> => {
     const { nativeUrl } = options;
     if (nativeUrl !== undefined) {
-      const opened = await this.urlLauncher.launch(nativeUrl).catch(() => false);
+      const opened = await this.urlLauncher.launchAppLink(nativeUrl).catch(() => false);
       if (opened) return;
     }
     // Nobody waits for the launch; a failure to open a link shows nothing.
-    this.urlLauncher.launch(url).catch(() => false);
+    this.urlLauncher.launchAppLink(url).catch(() => false);
   };
 }

@@ -6,6 +6,9 @@ import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
 import { SnackbarType } from '@/core/app_constants/snackbar_type';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
+import { tr } from '@/core/framework/translation';
+import { AppConstants } from '@/core/app_constants/app_constants';
+import { ContactUsController } from '@/features/contact_us/presentation/controllers/contact_us_controller';
 import { LanguageController } from '@/features/profile/presentation/controllers/language_controller';
 
 export interface ShellProbe {
@@ -13,6 +16,8 @@ export interface ShellProbe {
   pushTallPage(navigatorId: number, label: string): void;
   showSnackbar(text: string): void;
   changeLanguage(): Promise<void>;
+  /** Pushes the contact page's phone and e-mail tiles (until that page lands) on a tab. */
+  pushContactTiles(navigatorId: number): void;
 }
 
 declare global {
@@ -35,6 +40,21 @@ function TallPage({ label }: { label: string }) {
   );
 }
 
+/** The tiles as the contact page will draw them: each opens the shop's own link. */
+function ContactTiles() {
+  const open = (url: string) => void ServiceLocator.lookUp(ContactUsController).openUrl(url);
+  return (
+    <div data-testid="probe-contact-tiles" style={{ display: 'flex', gap: 12, padding: 16 }}>
+      <button type="button" onClick={() => open(`tel:${AppConstants.customerServicePhone}`)}>
+        {tr('phone')}
+      </button>
+      <button type="button" onClick={() => open(`mailto:${AppConstants.customerCareEmail}`)}>
+        {tr('email')}
+      </button>
+    </div>
+  );
+}
+
 if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
   window.__shellProbe = {
     pushTallPage(navigatorId, label) {
@@ -48,6 +68,12 @@ if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof windo
     },
     changeLanguage() {
       return ServiceLocator.lookUp(LanguageController).changeLanguage();
+    },
+    pushContactTiles(navigatorId) {
+      void Navigation.push(
+        { name: 'probe-contact', build: () => <ContactTiles /> },
+        { navigatorId },
+      );
     },
   };
 }

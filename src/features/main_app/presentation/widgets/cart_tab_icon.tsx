@@ -4,6 +4,7 @@ import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { useController, useLookUp } from '@/core/framework/use_controller';
+import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 
@@ -14,7 +15,10 @@ export interface CartTabIconProps {
   readonly color?: string;
 }
 
-/** The raised cart button of the bottom bar, with the cart's item count once the cart is loaded. */
+/**
+ * The raised cart button of the bottom bar, with the cart's item count once the cart is loaded.
+ * It names the button: the cart's name (heard, not shown), then the count that is shown.
+ */
 export function CartTabIcon({ color }: CartTabIconProps) {
   useLocale();
   const cart = useController(useLookUp(CartController)).cart;
@@ -24,6 +28,7 @@ export function CartTabIcon({ color }: CartTabIconProps) {
   };
   return (
     <span data-testid="cart-tab-icon" style={circle}>
+      <span style={unseenStyle}>{tr('shopping_cart')}</span>
       <CustomIconWidget path={AppImages.cartIcon} size={27} color={AppColors.white} />
       {cart.status === 'loaded' && (
         <span data-testid="cart-badge" style={badgeStyle}>
@@ -33,6 +38,16 @@ export function CartTabIcon({ color }: CartTabIconProps) {
     </span>
   );
 }
+
+/** Read out by screen readers, not drawn. */
+const unseenStyle: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 const circleStyle: CSSProperties = {
   position: 'relative',

@@ -6,15 +6,17 @@ import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { tr } from '@/core/framework/translation';
 import { TabIndex } from '../controllers/main_app_controller';
 import { CART_ICON_SIZE, CartTabIcon } from './cart_tab_icon';
+import { BOTTOM_BAR_HEIGHT, CART_RISE } from '@/core/app_constants/shell_metrics';
 
-/** The bar's own height, without the system's bottom inset. */
-export const BOTTOM_BAR_HEIGHT = 56;
-/** How far the cart circle rises above the bar. */
-export const CART_RISE = 22;
 /** The white ring around the raised cart circle. */
 const CART_RING = 5;
 
 const idleColor = '#9DB2CE';
+/**
+ * The idle labels' text: the idle grey-blue (hue 214°) darkened to 47.5 % lightness, so small
+ * text reads on white (4.66:1); the icons keep the lighter grey.
+ */
+const idleLabelColor = '#617691';
 const selectedColor = AppColors.blue;
 
 interface TabItem {
@@ -78,7 +80,7 @@ export function MainAppBottomBar({ selectedIndex, onTap }: MainAppBottomBarProps
         />
         <span
           style={{
-            ...AppStyles.textStyle({ fontSize: 10, color }),
+            ...AppStyles.textStyle({ fontSize: 10, color: selected ? color : idleLabelColor }),
             lineHeight: 1.3,
             maxWidth: '100%',
           }}
@@ -99,7 +101,6 @@ export function MainAppBottomBar({ selectedIndex, onTap }: MainAppBottomBarProps
           type="button"
           role="tab"
           aria-selected={cartSelected}
-          aria-label={tr('shopping_cart')}
           data-testid={`tab-${TabIndex.cart}`}
           onClick={() => onTap(TabIndex.cart)}
           style={cartButtonStyle}

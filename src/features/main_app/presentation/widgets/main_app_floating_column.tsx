@@ -3,7 +3,7 @@ import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import type { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 import type { FavoriteController } from '@/features/favorites/presentation/controllers/favorite_controller';
-import { BOTTOM_BAR_HEIGHT, CART_RISE } from './main_app_bottom_bar';
+import { BOTTOM_BAR_HEIGHT, CART_RISE } from '@/core/app_constants/shell_metrics';
 import { ShellFailureBanner } from './shell_failure_banner';
 
 export interface MainAppFloatingColumnProps {

@@ -8,11 +8,14 @@ export interface ShellFailureBannerProps {
   readonly testId: string;
 }
 
-/** A purple strip above the bar saying what failed to load, with its retry link. */
+/**
+ * A purple strip above the bar saying what failed to load, with its retry link, both in white:
+ * the retry is the only way back, so it must read on the purple (7:1).
+ */
 export function ShellFailureBanner({ message, onRetry, testId }: ShellFailureBannerProps) {
   return (
     <div data-testid={testId} style={bannerStyle}>
-      <CustomStringMessage message={message} onRetry={onRetry} centerText />
+      <CustomStringMessage message={message} onRetry={onRetry} centerText color={AppColors.white} />
     </div>
   );
 }

@@ -11,6 +11,10 @@ import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop } from '@/core/testing/test_shop';
 import { ProductDetailsRemoteDataSourceImpl } from '../../data/datasources/product_details_remote_data_source_impl';
 import { ProductDetailsRepositoryImpl } from '../../data/repositories/product_details_repository_impl';
+import { AddFaqUsecase } from '../../domain/usecases/add_faq_usecase';
+import { CheckFlixMediaAvailabilityUseCase } from '../../domain/usecases/check_flix_media_availability_use_case';
+import { GetProductDetailsUC } from '../../domain/usecases/get_product_details_uc';
+import { GetProductsBySKUsUseCase } from '../../domain/usecases/get_products_by_skus_use_case';
 import { NotifyWhenAvailableUsecase } from '../../domain/usecases/notify_when_available_usecase';
 import { ProductDetailsController } from './product_details_controller';
 
@@ -44,10 +48,16 @@ beforeEach(async () => {
     handShake: () => Promise.resolve(),
     log: null,
   });
+  const repository = new ProductDetailsRepositoryImpl(
+    new ProductDetailsRemoteDataSourceImpl(client, prefs),
+    () => {},
+  );
   controller = new ProductDetailsController(
-    new NotifyWhenAvailableUsecase(
-      new ProductDetailsRepositoryImpl(new ProductDetailsRemoteDataSourceImpl(client, prefs)),
-    ),
+    new GetProductDetailsUC(repository),
+    new CheckFlixMediaAvailabilityUseCase(repository),
+    new GetProductsBySKUsUseCase(repository),
+    new AddFaqUsecase(repository),
+    new NotifyWhenAvailableUsecase(repository),
   );
 });
 afterEach(() => shown.mockClear());

@@ -1,3 +1,4 @@
+import type { RequestProductsRatings } from '@/core/common_models/request_products_ratings';
 import type { Outcome } from '@/core/exceptions/outcome';
 import type { GetProductsListParams } from '../../domain/entities/get_products_list_params';
 import type { ProductsListEntity } from '../../domain/entities/products_list_entity';
@@ -7,8 +8,7 @@ import type { ProductsListRemoteDataSource } from '../datasources/products_list_
 export class ProductsListRepositoryImpl extends ProductsListRepository {
   constructor(
     private readonly remoteDataSource: ProductsListRemoteDataSource,
-    /** Asks the cards' shared ratings store for these SKUs; nobody waits for it. */
-    private readonly requestRatings: (skus: readonly string[]) => void,
+    private readonly requestRatings: RequestProductsRatings,
   ) {
     super();
   }

@@ -6,6 +6,8 @@ import { ProductsRatingEntity } from '../../domain/entities/products_rating_enti
 import type { GetProductsRatingsParams } from '../../domain/entities/get_products_ratings_params';
 import { ReviewsRepository } from '../../domain/repositories/reviews_repository';
 import { GetProductsRatingsUseCase } from '../../domain/usecases/get_products_ratings_use_case';
+import { GetReviewsSummaryUseCase } from '../../domain/usecases/get_reviews_summary_use_case';
+import { GetReviewsUseCase } from '../../domain/usecases/get_reviews_use_case';
 import { PRODUCTS_RATINGS_TAG, ReviewsController } from './reviews_controller';
 
 type Answer = Outcome<ReadonlyMap<string, ProductsRatingEntity>>;
@@ -22,6 +24,12 @@ class ScriptedRepository extends ReviewsRepository {
     if (next === undefined) throw new Error('no answer scripted');
     return Promise.resolve(next);
   }
+  override getReviewSummary(): never {
+    throw new Error('not asked here');
+  }
+  override getReviews(): never {
+    throw new Error('not asked here');
+  }
 }
 
 const rating = (sku: string, stars: number, count: number) =>
@@ -31,7 +39,11 @@ const ratings = (...entries: ProductsRatingEntity[]) =>
 
 function storeOver(answers: Answer[]) {
   const repository = new ScriptedRepository(answers);
-  const store = new ReviewsController(new GetProductsRatingsUseCase(repository));
+  const store = new ReviewsController(
+    new GetReviewsSummaryUseCase(repository),
+    new GetReviewsUseCase(repository),
+    new GetProductsRatingsUseCase(repository),
+  );
   let redraws = 0;
   store.subscribe(() => redraws++, PRODUCTS_RATINGS_TAG);
   return { store, repository, redraws: () => redraws };

@@ -45,10 +45,10 @@ export function ForceUpdatePage() {
   );
 }
 
-/** Opens the app's store page outside the app. */
+/** Opens the app's store page outside the app (the store app where there is one). */
 ForceUpdatePage.launchLink = function launchLink(): void {
   ServiceLocator.lookUp(UrlLauncher)
-    .launch(GOOGLE_PLAY_LISTING_URL)
+    .launchAppLink(GOOGLE_PLAY_LISTING_URL)
     .catch(() => false);
 };
 

@@ -1,0 +1,118 @@
+// Product grid benchmark: a list of 600 products paged in by scrolling (the stand-in shop's
+// "bench-600" category), the frame times while scrolling at 1x and 4x CPU throttle, and the
+// JavaScript heap after paging (after a forced collection). Needs the production build in dist/.
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { percentile, start, waitFor } from './support.mjs';
+
+const MOCK_PORT = 8787;
+const APP_PORT = 4181;
+const SHOP_ORIGIN = `http://127.0.0.1:${MOCK_PORT}`;
+const BENCH_CATEGORY = 'bench-600';
+
+/** The tree as the shop answers it, with the bench's category first among the top level. */
+async function addBenchCategory(route) {
+  const response = await route.fetch();
+  const json = await response.json();
+  json.data.children_data.unshift({
+    id: BENCH_CATEGORY,
+    parent_id: 3,
+    name: 'Bench',
+    is_active: true,
+    include_in_menu: '1',
+    product_count: '600',
+    custom_image_responsive: 'NA',
+    top_deals: 0,
+    banners: [],
+    children_data: [
+      {
+        id: 'bench-child',
+        parent_id: BENCH_CATEGORY,
+        name: 'Bench child',
+        is_active: 1,
+        include_in_menu: 1,
+      },
+    ],
+  });
+  await route.fulfill({ response, json });
+}
+
+async function run(browser, throttle) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => {
+    localStorage.setItem(
+      'CapacitorStorage.is_onboarding_viewed',
+      JSON.stringify({ k: 'bool', v: true }),
+    );
+    localStorage.setItem('CapacitorStorage.language_code', JSON.stringify({ k: 'text', v: 'en' }));
+  });
+  const page = await context.newPage();
+  await page.route(`${SHOP_ORIGIN}/rest/mstore/category/tree`, async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.fallback();
+    return addBenchCategory(route);
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.getByTestId('tab-1').click();
+  const parent = page.getByTestId(`parent-category-${BENCH_CATEGORY}`);
+  await parent.click();
+  await parent.click();
+  const list = page.locator('[data-navigator-id="1"] > [data-shown="true"]');
+  await list.getByTestId('product-card').first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  // Scroll 120 px a frame until all 600 are in and the end is reached; every frame's length.
+  const frames = await list.evaluate(async (scroller) => {
+    const deltas = [];
+    let last = performance.now();
+    const until = last + 120_000;
+    await new Promise((resolve) => {
+      const step = (now) => {
+        deltas.push(now - last);
+        last = now;
+        scroller.scrollTop += 120;
+        const grid = scroller.querySelector('[data-testid="products-grid"]');
+        const done =
+          grid?.getAttribute('data-count') === '600' &&
+          scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (done || now > until) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return deltas.slice(1);
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const count = await list.getByTestId('products-grid').getAttribute('data-count');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { frames, count, heapMiB: heap.usedSize / 1024 / 1024 };
+}
+
+export async function benchProductGrid() {
+  const stops = [
+    start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(MOCK_PORT)]),
+    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT)]),
+  ];
+  try {
+    await waitFor(`${SHOP_ORIGIN}/__health`);
+    await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      for (const throttle of [1, 4]) {
+        const { frames, count, heapMiB } = await run(browser, throttle);
+        console.log(
+          `product grid, ${throttle}x CPU: ${count} cards paged in over ${frames.length} frames; ` +
+            `frame p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms; ` +
+            `JS heap after paging ${heapMiB.toFixed(1)} MiB`,
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const stop of stops) stop();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchProductGrid();

@@ -1,0 +1,91 @@
+// The full product documents of "/search/product/<sku>": the fixture documents (with their Arabic
+// texts), a chain of thirty products each related to the next, and, for the catalogue's own
+// products, documents built from their summaries. Every document also carries the summary keys,
+// so the products-by-SKU search answers it as well.
+
+import type { ShopStore } from './server';
+import documents from './fixtures/product_documents.json';
+import arabicTexts from './fixtures/product_documents_ar.json';
+
+export type ProductDocument = Record<string, unknown> & {
+  readonly entity_id: number;
+  readonly sku: string;
+};
+
+/** How deep the related products lead from page to page. */
+export const RELATED_CHAIN_LENGTH = 30;
+
+const chainSku = (n: number) => `CHAIN-${String(n).padStart(2, '0')}`;
+
+function chainProduct(n: number): ProductDocument {
+  return {
+    entity_id: 4200 + n,
+    sku: chainSku(n),
+    name: [`Chain product ${n}`],
+    type_id: 'simple',
+    has_options: '0',
+    _media_: {
+      image: [
+        { image: `http://127.0.0.1:8787/media/catalog/product/chain-${n}.svg`, position: '1' },
+      ],
+    },
+    prices_with_tax: { price: 100 + n, original_price: 100 + n, discounted_price: 0 },
+    stock: { is_in_stock: '1', qty: '50.0000' },
+    label: [],
+    description: `<p>Product ${n} of the related chain.</p>`,
+    ean: [],
+    custom_related_products: n < RELATED_CHAIN_LENGTH ? [chainSku(n + 1)] : [],
+    _category_: { main_category: { category_id: '9', name: 'Chain' }, sub_categories: [] },
+  };
+}
+
+const chainArabic = (n: number) => ({
+  name: [`منتج السلسلة ${n}`],
+  description: `<p>المنتج ${n} من سلسلة المنتجات المشابهة.</p>`,
+});
+
+export const productDocuments: readonly ProductDocument[] = [
+  ...(documents as ProductDocument[]),
+  ...Array.from({ length: RELATED_CHAIN_LENGTH }, (_, i) => chainProduct(i + 1)),
+];
+
+const arabic: Readonly<Record<string, Record<string, unknown>>> = arabicTexts;
+
+/** The document as the store answers it: the Arabic store gives its Arabic texts. */
+export function documentInStore(document: ProductDocument, store: ShopStore): ProductDocument {
+  if (store !== 'ar') return document;
+  const chain = /^CHAIN-(\d+)$/.exec(document.sku);
+  const texts = chain ? chainArabic(Number(chain[1])) : arabic[document.sku];
+  return texts === undefined ? document : { ...document, ...texts };
+}
+
+export function documentBySku(sku: string): ProductDocument | undefined {
+  return productDocuments.find((document) => document.sku === sku);
+}
+
+/**
+ * The SKU an offer line stands for: offer lines name the offered product by its id (an offer
+ * product's "entity_id", a bundle group's product link "id").
+ */
+export function offerItemSku(id: string): string | undefined {
+  for (const document of productDocuments) {
+    for (const key of ['add_on_savings', 'bundle_discounts']) {
+      for (const offer of (document[key] as { products_info?: object }[] | undefined) ?? []) {
+        for (const product of Object.values(offer.products_info ?? {}) as Record<
+          string,
+          unknown
+        >[]) {
+          if (String(product['entity_id']) === id) return String(product['sku']);
+        }
+      }
+    }
+    const groups =
+      (document['bundle_product_options'] as { product_links?: object[] }[] | null) ?? [];
+    for (const group of groups) {
+      for (const link of (group.product_links ?? []) as Record<string, unknown>[]) {
+        if (String(link['id']) === id) return String(link['sku']);
+      }
+    }
+  }
+  return undefined;
+}

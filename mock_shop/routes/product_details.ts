@@ -1,0 +1,65 @@
+// The product page's shop requests: one product's full document (GET "/search/product/<sku>",
+// the SKU as one path segment) and a shopper's question (POST "/faqs/addFaq").
+
+import type { MockShop, MockShopState, ShopApi } from '../server';
+import { documentBySku, documentInStore, type ProductDocument } from '../product_documents';
+import { fixtureProducts, productInStore, type CatalogueProduct } from './catalogue_products';
+
+/** A catalogue product's page: its summary with a description and the others as related. */
+function catalogueDocument(product: CatalogueProduct): ProductDocument {
+  return {
+    ...product,
+    description: `<p>${product.name.join(' ')}</p>`,
+    ean: [],
+    custom_related_products: fixtureProducts
+      .map((other) => other.sku)
+      .filter((sku) => sku !== product.sku),
+  };
+}
+
+export interface AskedQuestion {
+  readonly productSku: string;
+  readonly question: string;
+  readonly storeId: unknown;
+}
+
+const questionsByState = new WeakMap<MockShopState, AskedQuestion[]>();
+
+/** The questions shoppers sent, in arrival order. */
+export function askedQuestions(shop: MockShop): AskedQuestion[] {
+  let questions = questionsByState.get(shop.state);
+  if (questions === undefined) {
+    questions = [];
+    questionsByState.set(shop.state, questions);
+  }
+  return questions;
+}
+
+export function registerProductDetailsRoutes(api: ShopApi, shop: MockShop): void {
+  api.get('/search/product/:sku', (c) => {
+    const refused = shop.requireHandshake(c);
+    if (refused !== null) return refused;
+    const sku = c.req.param('sku');
+    const store = shop.storeOf(c);
+    const document = documentBySku(sku);
+    const catalogue = fixtureProducts.find((product) => product.sku === sku);
+    const found =
+      document !== undefined
+        ? documentInStore(document, store)
+        : catalogue && catalogueDocument(productInStore(catalogue, store));
+    return c.json({ data: found === undefined ? [] : [found] });
+  });
+
+  api.post('/faqs/addFaq', async (c) => {
+    const refused = shop.requireHandshake(c);
+    if (refused !== null) return refused;
+    const body = await shop.jsonBody(c);
+    const productSku = body?.['product_sku'];
+    const question = body?.['question'];
+    if (typeof productSku !== 'string' || typeof question !== 'string' || question.trim() === '') {
+      return c.json({ message: 'A question needs a "product_sku" and a "question".' }, 400);
+    }
+    askedQuestions(shop).push({ productSku, question, storeId: body?.['store_id'] });
+    return c.json({ data: [{ status: true, message: 'Your question has been submitted.' }] });
+  });
+}

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { Translation } from '@/core/framework/translation';
+import { Languages } from '@/core/localization/languages';
+import { OutsidePageBrowser } from '@/core/platform/outside_page_browser';
+import { AppWebview } from './app_webview';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Records the pages it is asked to open; frames pages or not as told. */
+class RecordingBrowser extends OutsidePageBrowser {
+  readonly opened: [string, string][] = [];
+  constructor(override readonly framesPages: boolean) {
+    super();
+  }
+  override open(url: string, title: string): Promise<boolean> {
+    this.opened.push([url, title]);
+    return Promise.resolve(true);
+  }
+}
+
+const promotion = 'https://checkout.tamara.co/widget/promo?price=999';
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  Translation.setTables(new Languages().keys());
+  Translation.setLocale('en');
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+  ServiceLocator.unregister(OutsidePageBrowser);
+});
+
+async function show(browser: RecordingBrowser, url: string): Promise<void> {
+  ServiceLocator.registerInstance(OutsidePageBrowser, browser);
+  await act(async () => root.render(<AppWebview url={url} showAppBar={false} title="Tamara" />));
+}
+
+const action = () => container.querySelector('[data-testid="app-webview-open-in-browser"]');
+const frame = () => container.querySelector('iframe');
+
+describe('AppWebview with a page of another origin', () => {
+  it('frames it on the web, with an action that opens it in a browser tab', async () => {
+    const browser = new RecordingBrowser(true);
+    await show(browser, promotion);
+    expect(frame()?.getAttribute('src')).toBe(promotion);
+    expect(action()?.textContent).toContain('Open In Browser');
+    expect(browser.opened).toEqual([]);
+    await act(async () => action()?.querySelector('button')?.click());
+    expect(browser.opened).toEqual([[promotion, 'Tamara']]);
+  });
+
+  it('opens it in the native browser once, without a frame, where pages are not framed', async () => {
+    const browser = new RecordingBrowser(false);
+    await show(browser, promotion);
+    expect(frame()).toBeNull();
+    expect(browser.opened).toEqual([[promotion, 'Tamara']]);
+    await act(async () => action()?.querySelector('button')?.click());
+    expect(browser.opened).toHaveLength(2);
+  });
+
+  it("offers nothing for a page of the app's own origin", async () => {
+    const browser = new RecordingBrowser(false);
+    await show(browser, `${window.location.origin}/payment/start`);
+    expect(frame()).not.toBeNull();
+    expect(action()).toBeNull();
+    expect(browser.opened).toEqual([]);
+  });
+});

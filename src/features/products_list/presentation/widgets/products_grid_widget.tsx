@@ -1,0 +1,80 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { CARD_HEIGHT, ProductCardWidget } from '@/core/common_widgets/product_card_widget';
+
+export interface ProductsGridWidgetProps {
+  readonly products: readonly ProductCardEntity[];
+  /** The page's scroll container; rows are drawn as it brings them near the screen. */
+  readonly scrollElement: HTMLElement | null;
+}
+
+const ROW_GAP = 8;
+const COLUMN_GAP = 6;
+const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
+/** Rows drawn above and below the screen, so a fling finds them ready. */
+const OVERSCAN_ROWS = 3;
+
+const rowStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  columnGap: COLUMN_GAP,
+  paddingInline: 8,
+  height: CARD_HEIGHT,
+} as const;
+
+/**
+ * Two columns of product cards; only the rows on screen and a margin are drawn, so a long list
+ * costs no more than a short one.
+ */
+export function ProductsGridWidget({ products, scrollElement }: ProductsGridWidgetProps) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const rowCount = Math.ceil(products.length / 2);
+  // The grid's distance from the top of the scrolled content: what stands above it may grow.
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (grid === null || scrollElement === null) return;
+    const measure = () => {
+      const top =
+        grid.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop;
+      setOffset((current) => (Math.abs(current - top) < 0.5 ? current : top));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const child of scrollElement.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: offset,
+  });
+  return (
+    <div
+      ref={gridRef}
+      data-testid="products-grid"
+      data-count={products.length}
+      style={{ position: 'relative', height: rowCount * ROW_HEIGHT, marginTop: 8 }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-row={row.index}
+          style={{ ...rowStyle, transform: `translateY(${row.start - offset}px)` }}
+        >
+          {products.slice(row.index * 2, row.index * 2 + 2).map((product) => (
+            <ProductCardWidget key={product.sku} product={product} expandWidth />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
