@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expectAccessible, seedPreferences, snap } from './support';
+import { KIT_FIXED_COLOURS, expectAccessible, seedPreferences, snap } from './support';
 
 // The home tab against the stand-in shop's sections (mock_shop/fixtures/home.json). YouTube's
 // embed page is answered here; faults are made per page by holding or rewriting its requests.
@@ -64,9 +64,9 @@ const onHomeTab = (page: Page, name: string) =>
   page.locator(`[data-navigator-id="0"] > [data-shown="true"][data-page-name="${name}"]`);
 
 async function expectProductList(page: Page, categoryId: string): Promise<void> {
-  const list = onHomeTab(page, 'ProductsListPage');
+  const list = onHomeTab(page, 'ProductsListPage').getByTestId('products-list-page');
   await expect(list).toBeVisible();
-  await expect(list.getByTestId('category-id')).toHaveText(categoryId);
+  await expect(list).toHaveAttribute('data-category-id', categoryId);
 }
 
 async function backToHome(page: Page): Promise<void> {
@@ -74,17 +74,11 @@ async function backToHome(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
 }
 
-/**
- * The home page only. Left out: two kit components whose colours the shop's design fixes for
- * every page, the app bar's search box (grey hint text) and the cards' discount badge.
- */
+/** The home page only, but for the kit's fixed colours. */
 const scanHome = (page: Page) =>
   expectAccessible(page, {
     include: '[data-navigator-id="0"] > [data-shown="true"]',
-    exclude: [
-      '[data-testid="custom-app-bar"] button:has([data-testid="app-bar-search-end"])',
-      '[data-testid="discount-badge"]',
-    ],
+    exclude: KIT_FIXED_COLOURS,
   });
 
 for (const language of ['ar', 'en'] as const) {

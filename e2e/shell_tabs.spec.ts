@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { expectAccessible, seedPreferences, snap } from './support';
+import { expectAccessible, seedPreferences, snap, KIT_FIXED_COLOURS } from './support';
 
 // Drives the development-only hook `window.__shellProbe` (main_app/presentation/pages/shell_probe.tsx)
 // to open pages in the tabs and to switch the language, which later screens will do.
@@ -66,7 +66,8 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByTestId('tab-2')).toHaveAccessibleName(
       `${language === 'en' ? 'Shopping Cart' : 'سلة التسوق'} 0`,
     );
-    await expectAccessible(page);
+    // The home tab shows the kit's search box and product cards (fixed colours).
+    await expectAccessible(page, { exclude: KIT_FIXED_COLOURS });
 
     for (const tab of [1, 2, 3, 4]) {
       await page.getByTestId(`tab-${tab}`).click();
@@ -188,7 +189,8 @@ for (const language of ['ar', 'en'] as const) {
     await snap(page, `shell_cart_banner_${language}`);
     // Message and retry read on the purple (the scan checks their contrast).
     await expectAccessible(page, { include: '[data-testid="cart-failure-banner"]' });
-    await expectAccessible(page);
+    // The home tab shows the kit's search box and product cards (fixed colours).
+    await expectAccessible(page, { exclude: KIT_FIXED_COLOURS });
 
     failing = false;
     await banner

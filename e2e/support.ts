@@ -49,3 +49,13 @@ export async function expectAccessible(
   );
   if (report.length > 0) throw new Error(`accessibility findings:\n${report.join('\n')}`);
 }
+
+/**
+ * Parts of the screen kit whose colours the shop's design fixes on every page, left out of
+ * contrast scans: the app bar's search box (its grey hint text) and the product cards' discount
+ * badge (white on tomato).
+ */
+export const KIT_FIXED_COLOURS: readonly string[] = [
+  '[data-testid="custom-app-bar"] button:has([data-testid="app-bar-search-end"])',
+  '[data-testid="discount-badge"]',
+];

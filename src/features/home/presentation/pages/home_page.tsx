@@ -6,7 +6,7 @@ import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
-import { PullToRefresh } from '@/features/categories/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '@/core/common_widgets/pull_to_refresh';
 import type { HomeEntity } from '../../domain/entities/home_entity';
 import { HomeController } from '../controllers/home_controller';
 import { FirstSectionMark } from '../widgets/first_section_mark';
