@@ -105,3 +105,4 @@ try {
 } finally {
   for (const stop of stops) stop();
 }
+await (await import('./home_first_screen.mjs')).benchHomeFirstScreen();
