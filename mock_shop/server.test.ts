@@ -76,10 +76,10 @@ describe('mock shop', () => {
       statuses.push((await shop.app.request('/rest/handshake', json({ store: 'en' }))).status);
     }
     expect(statuses).toEqual([503, 503, 200]);
-    const broken = await shop.app.request('/rest/json/home');
+    const broken = await shop.app.request('/rest/json/unknown');
     await expect(broken.json()).rejects.toThrow();
     shop.reset();
-    expect((await shop.app.request('/rest/json/home')).status).toBe(404);
+    expect((await shop.app.request('/rest/json/unknown')).status).toBe(404);
   });
 
   it('sends text bodies as they are', async () => {

@@ -369,6 +369,9 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   open_in_browser: 'Open In Browser',
   zoom_in: 'Zoom In',
   zoom_out: 'Zoom Out',
+  play: 'Play',
+  pause: 'Pause',
+  previous: 'Previous',
 });
 
 /**
@@ -733,6 +736,9 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   open_in_browser: 'افتح في المتصفح',
   zoom_in: 'تكبير',
   zoom_out: 'تصغير',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  previous: 'السابق',
 });
 
 /** The translation provider: language code to table. */

@@ -11,7 +11,6 @@ import type { EffectiveSliderItemEntity } from '../../domain/entities/effective_
 import { CARD_SWIPE_MS, CardSwiperState } from './card_swiper_state';
 import { useFirstPictureRatio } from './first_picture_ratio';
 import { followCardLink } from './follow_link';
-import { accessibleName } from './home_accessible_names';
 import { PauseIcon } from './pause_icon';
 import { PlayIcon } from './play_icon';
 
@@ -107,18 +106,14 @@ export function CardSwiperWidget({ cards }: CardSwiperWidgetProps) {
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <RoundButton
             testId="card-play-pause"
-            label={accessibleName(state.running ? 'pause' : 'play')}
+            label={tr(state.running ? 'pause' : 'play')}
             onTap={() => state.togglePlay()}
           >
             {state.running ? <PauseIcon size={20} /> : <PlayIcon size={20} />}
           </RoundButton>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <RoundButton
-            testId="card-previous"
-            label={accessibleName('previous')}
-            onTap={() => state.previous()}
-          >
+          <RoundButton testId="card-previous" label={tr('previous')} onTap={() => state.previous()}>
             <ChevronLeftIcon size={20} />
           </RoundButton>
           <RoundButton testId="card-next" label={tr('next')} onTap={() => state.next()}>
