@@ -3,9 +3,7 @@
 // onboarding seen), with no added latency and with every shop answer delayed by 100 ms; and once
 // with the header, categories, cart and product-row answers held back, which the first section
 // must not wait for. Needs the production build in dist/.
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { median, start, waitFor } from './support.mjs';
+import { markTime, median, withShopAndApp } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MOCK_PORT = 8787;
@@ -31,45 +29,26 @@ async function coldStart(browser, { delayMs = 0, holdOthers = false } = {}) {
     await route.continue();
   });
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
-    timeout: 30_000,
-  });
-  const drawnAt = await page.evaluate(
-    (mark) => performance.getEntriesByName(mark)[0].startTime,
-    MARK,
-  );
+  const drawnAt = await markTime(page, MARK);
   await context.close();
   return drawnAt;
 }
 
 export async function benchHomeFirstScreen() {
-  const stops = [
-    start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(MOCK_PORT)]),
-    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT)]),
-  ];
-  try {
-    await waitFor(`${SHOP_ORIGIN}/__health`);
-    await waitFor(`http://127.0.0.1:${APP_PORT}/`);
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    try {
-      for (const delayMs of [0, 100]) {
-        await coldStart(browser, { delayMs }); // warm the servers, not the browser
-        const times = [];
-        for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser, { delayMs }));
-        console.log(
-          `home first section drawn, ${delayMs} ms added latency: median ${median(times).toFixed(0)} ms over ${RUNS} cold returning starts`,
-        );
-      }
-      const held = await coldStart(browser, { holdOthers: true });
+  await withShopAndApp({ mockPort: MOCK_PORT, appPort: APP_PORT }, async (browser) => {
+    for (const delayMs of [0, 100]) {
+      await coldStart(browser, { delayMs }); // warm the servers, not the browser
+      const times = [];
+      for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser, { delayMs }));
       console.log(
-        `home first section drawn with the header, categories, cart and product rows held back: ${held.toFixed(0)} ms`,
+        `home first section drawn, ${delayMs} ms added latency: median ${median(times).toFixed(0)} ms over ${RUNS} cold returning starts`,
       );
-    } finally {
-      await browser.close();
     }
-  } finally {
-    for (const stop of stops) stop();
-  }
+    const held = await coldStart(browser, { holdOthers: true });
+    console.log(
+      `home first section drawn with the header, categories, cart and product rows held back: ${held.toFixed(0)} ms`,
+    );
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await benchHomeFirstScreen();

@@ -1,9 +1,7 @@
 // Product grid benchmark: a list of 600 products paged in by scrolling (the stand-in shop's
 // "bench-600" category), the frame times while scrolling at 1x and 4x CPU throttle, and the
 // JavaScript heap after paging (after a forced collection). Needs the production build in dist/.
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { percentile, start, waitFor } from './support.mjs';
+import { percentile, withShopAndApp } from './support.mjs';
 
 const MOCK_PORT = 8787;
 const APP_PORT = 4181;
@@ -55,7 +53,8 @@ async function run(browser, throttle) {
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   await page.getByTestId('tab-1').click();
   const parent = page.getByTestId(`parent-category-${BENCH_CATEGORY}`);
-  await parent.click();
+  // The first category with children is selected when the tree comes; a tap on it opens its list.
+  if ((await parent.getAttribute('aria-current')) !== 'true') await parent.click();
   await parent.click();
   const list = page.locator('[data-navigator-id="1"] > [data-shown="true"]');
   await list.getByTestId('product-card').first().waitFor();
@@ -90,29 +89,16 @@ async function run(browser, throttle) {
 }
 
 export async function benchProductGrid() {
-  const stops = [
-    start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(MOCK_PORT)]),
-    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT)]),
-  ];
-  try {
-    await waitFor(`${SHOP_ORIGIN}/__health`);
-    await waitFor(`http://127.0.0.1:${APP_PORT}/`);
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    try {
-      for (const throttle of [1, 4]) {
-        const { frames, count, heapMiB } = await run(browser, throttle);
-        console.log(
-          `product grid, ${throttle}x CPU: ${count} cards paged in over ${frames.length} frames; ` +
-            `frame p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms; ` +
-            `JS heap after paging ${heapMiB.toFixed(1)} MiB`,
-        );
-      }
-    } finally {
-      await browser.close();
+  await withShopAndApp({ mockPort: MOCK_PORT, appPort: APP_PORT }, async (browser) => {
+    for (const throttle of [1, 4]) {
+      const { frames, count, heapMiB } = await run(browser, throttle);
+      console.log(
+        `product grid, ${throttle}x CPU: ${count} cards paged in over ${frames.length} frames; ` +
+          `frame p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms; ` +
+          `JS heap after paging ${heapMiB.toFixed(1)} MiB`,
+      );
     }
-  } finally {
-    for (const stop of stops) stop();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await benchProductGrid();

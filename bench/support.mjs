@@ -1,5 +1,7 @@
 // What the benchmarks share: starting the servers, waiting for them, and the statistics.
 import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
 
 /** Starts a detached process group; the answer stops it. */
 export function start(command, args) {
@@ -38,4 +40,35 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Runs `bench` with the stand-in shop on `mockPort`, the production build served on `appPort`
+ * and a Chromium, and stops them all afterwards.
+ */
+export async function withShopAndApp({ mockPort, appPort }, bench) {
+  const stops = [
+    start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(mockPort)]),
+    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(appPort)]),
+  ];
+  try {
+    await waitFor(`http://127.0.0.1:${mockPort}/__health`);
+    await waitFor(`http://127.0.0.1:${appPort}/`);
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      await bench(browser);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const stop of stops) stop();
+  }
+}
+
+/** When the page set the performance mark `name`, in ms from navigation start (waits for it). */
+export async function markTime(page, name) {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
+    timeout: 30_000,
+  });
+  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
 }

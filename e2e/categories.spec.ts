@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { CDPSession, Locator, Page, Route } from '@playwright/test';
-import { expectAccessible, seedPreferences, snap } from './support';
+import { answerRequests, expectAccessible, gate, seedPreferences, snap } from './support';
 
 // The categories tab against the stand-in shop's tree (mock_shop/fixtures/category_tree.json);
 // the tree request is held, failed or rewritten here, per page.
@@ -12,20 +12,8 @@ const CORS = { 'access-control-allow-origin': '*' };
 const TREE = '**/rest/mstore/category/tree';
 
 /** Every tree request goes through `answer` (preflights pass as they are). */
-async function answerTree(page: Page, answer: (route: Route, n: number) => Promise<void>) {
-  let count = 0;
-  await page.route(TREE, async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fallback();
-    await answer(route, count++);
-  });
-}
-
-/** A gate the test opens: requests that wait on it are answered by the shop once it opens. */
-function gate() {
-  let open: () => void = () => {};
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
+const answerTree = (page: Page, answer: (route: Route, n: number) => Promise<void>) =>
+  answerRequests(page, TREE, answer);
 
 async function openCategoriesTab(page: Page, language: Language): Promise<void> {
   await seedPreferences(page, { is_onboarding_viewed: true, language_code: language });

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
-import { KIT_FIXED_COLOURS, expectAccessible, seedPreferences, snap } from './support';
+import {
+  KIT_FIXED_COLOURS,
+  answerRequests,
+  expectAccessible,
+  gate,
+  seedPreferences,
+  snap,
+} from './support';
 
 // The home tab against the stand-in shop's sections (mock_shop/fixtures/home.json). YouTube's
 // embed page is answered here; faults are made per page by holding or rewriting its requests.
@@ -303,19 +310,8 @@ test.describe('quick links', () => {
 });
 
 /** Every home request goes through `answer` (preflights pass as they are). */
-async function answerHome(page: Page, answer: (route: Route, n: number) => Promise<void>) {
-  let count = 0;
-  await page.route(HOME, async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fallback();
-    await answer(route, count++);
-  });
-}
-
-function gate() {
-  let open: () => void = () => {};
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
+const answerHome = (page: Page, answer: (route: Route, n: number) => Promise<void>) =>
+  answerRequests(page, HOME, answer);
 
 test.describe('loading and failures', () => {
   test('a slow answer shows the skeleton, then the sections', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,3 +59,23 @@ export const KIT_FIXED_COLOURS: readonly string[] = [
   '[data-testid="custom-app-bar"] button:has([data-testid="app-bar-search-end"])',
   '[data-testid="discount-badge"]',
 ];
+
+/** Every request to `url` (not its preflight) goes through `answer`, with its count from 0. */
+export async function answerRequests(
+  page: Page,
+  url: string,
+  answer: (route: Route, n: number) => Promise<void>,
+): Promise<void> {
+  let count = 0;
+  await page.route(url, async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.fallback();
+    await answer(route, count++);
+  });
+}
+
+/** A gate the test opens: requests that wait on `opened` go on once `open` is called. */
+export function gate(): { open: () => void; opened: Promise<void> } {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}

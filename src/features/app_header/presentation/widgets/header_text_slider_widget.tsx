@@ -1,10 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { AppColors } from '@/core/app_constants/app_colors';
+import { useAutoplayHold } from '@/core/common_widgets/use_autoplay_hold';
 import { useLocale } from '@/core/framework/use_locale';
 import type { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';
 import type { HeaderTextSliderItemEntity } from '../../domain/entities/header_text_slider_item_entity';
@@ -33,8 +33,8 @@ export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderW
   const items = useMemo(() => byPosition(slider.items), [slider.items]);
   // The first line's colour at the first build; then that of each line shown that has one.
   const [colour, setColour] = useState<string | undefined>(() => items[0]?.backgroundColor);
-  const swiperRef = useRef<SwiperInstance | null>(null);
   const moving = items.length >= 2;
+  const { onSwiper, handlers } = useAutoplayHold(moving);
 
   const bar: CSSProperties = {
     position: 'sticky',
@@ -45,22 +45,8 @@ export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderW
     overflow: 'hidden',
     background: colour ?? AppColors.brandGradient(),
   };
-  const hold = () => {
-    if (moving) swiperRef.current?.autoplay.pause();
-  };
-  const release = () => {
-    if (moving) swiperRef.current?.autoplay.resume();
-  };
   return (
-    <div
-      data-testid="header-text-slider"
-      data-count={items.length}
-      style={bar}
-      onPointerDown={hold}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-    >
+    <div data-testid="header-text-slider" data-count={items.length} style={bar} {...handlers}>
       <Swiper
         key={`${locale}-${items.length}`}
         direction="vertical"
@@ -79,9 +65,7 @@ export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderW
               }
             : false
         }
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
-        }}
+        onSwiper={onSwiper}
         onSlideChange={(swiper) => {
           const shown = items[swiper.realIndex]?.backgroundColor;
           if (shown !== undefined) setColour(shown);

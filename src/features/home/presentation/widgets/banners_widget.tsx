@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -12,6 +12,7 @@ import {
   SLIDER_INTERVAL_MS,
   SLIDER_TRANSITION_MS,
 } from '@/core/common_widgets/images_slider_widget';
+import { useAutoplayHold } from '@/core/common_widgets/use_autoplay_hold';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -19,6 +20,7 @@ import type { BannerItemEntity } from '../../domain/entities/banner_item_entity'
 import { BannerPageIndicator } from './banner_page_indicator';
 import { useFirstPictureRatio } from './first_picture_ratio';
 import { followBannerLink } from './follow_link';
+import { plainButtonStyle } from './plain_button_style';
 import { PlayIcon } from './play_icon';
 import { YoutubeDialog } from './youtube_dialog';
 
@@ -48,30 +50,21 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
   const locale = useLocale();
   const ratio = useFirstPictureRatio(items[0]?.image, ImageInfoType.aspectRatio);
   const [page, setPage] = useState(0);
-  const swiperRef = useRef<SwiperInstance | null>(null);
+  const moving = items.length >= 2;
+  const { onSwiper, handlers } = useAutoplayHold(moving);
   if (items.length === 0) return null;
   const kind = isSwapperBanners ? 'video' : 'carousel';
   if (ratio === null) {
     return <div data-testid="banners-widget" data-kind={kind} data-state="measuring" />;
   }
-  const moving = items.length >= 2;
   // A reload with fewer banners must not leave the indicator past the end.
   const shownPage = page < items.length ? page : 0;
-  const hold = () => {
-    if (moving) swiperRef.current?.autoplay.pause();
-  };
-  const release = () => {
-    if (moving) swiperRef.current?.autoplay.resume();
-  };
   const margin = isSwapperBanners ? 0 : 8;
   return (
     <div data-testid="banners-widget" data-kind={kind} data-state="shown" data-page={shownPage}>
       <div
         style={{ marginInline: margin, aspectRatio: String(ratio), overflow: 'hidden' }}
-        onPointerDown={hold}
-        onPointerUp={release}
-        onPointerCancel={release}
-        onPointerLeave={release}
+        {...handlers}
       >
         <Swiper
           key={`${locale}-${items.length}`}
@@ -90,9 +83,7 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
           watchSlidesProgress={isSwapperBanners}
           onProgress={isSwapperBanners ? enlargeCentre : undefined}
           onSetTransition={isSwapperBanners ? passTransition : undefined}
-          onSwiper={(swiper) => {
-            swiperRef.current = swiper;
-          }}
+          onSwiper={onSwiper}
           onSlideChange={(swiper) => setPage(swiper.realIndex)}
         >
           {items.map((banner, index) => (
@@ -149,7 +140,7 @@ function VideoPage({ banner }: { banner: BannerItemEntity }) {
             event.stopPropagation();
             openVideo(banner);
           }}
-          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', height: 48 }}
+          style={{ ...plainButtonStyle, height: 48 }}
         >
           <PlayIcon size={48} color={AppColors.white} />
         </button>
@@ -179,13 +170,10 @@ function passTransition(swiper: SwiperInstance, duration: number): void {
 }
 
 const pageButtonStyle: CSSProperties = {
+  ...plainButtonStyle,
   display: 'block',
   width: '100%',
   height: '100%',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
 };
 
 const videoShadeStyle: CSSProperties = {

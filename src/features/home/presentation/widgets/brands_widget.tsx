@@ -3,6 +3,7 @@ import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { tr } from '@/core/framework/translation';
 import { openCategoryProducts } from '@/features/categories/presentation/widgets/open_category_products';
 import type { BrandsItemEntity } from '../../domain/entities/brands_item_entity';
+import { plainButtonStyle } from './plain_button_style';
 import { rowScrollStyle } from './row_scroll_style';
 
 export interface BrandsWidgetProps {
@@ -36,14 +37,7 @@ export function BrandsWidget({ items, title }: BrandsWidgetProps) {
             data-testid={`brand-logo-${brand.id}`}
             aria-label={`${title === 'NA' ? tr('featured_brands') : title} ${index + 1}`}
             onClick={() => openCategoryProducts(brand.id)}
-            style={{
-              flex: 'none',
-              width: 125,
-              height: 100,
-              padding: 0,
-              border: 0,
-              background: 'none',
-            }}
+            style={{ ...plainButtonStyle, flex: 'none', width: 125, height: 100 }}
           >
             <CustomNetworkImage url={brand.image} fit="contain" />
           </button>

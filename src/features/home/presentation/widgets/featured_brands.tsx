@@ -1,7 +1,6 @@
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
-import { CustomTextButton } from '@/core/common_widgets/custom_text_button';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -13,7 +12,9 @@ import {
   TabIndex,
 } from '@/features/main_app/presentation/controllers/main_app_controller';
 import type { BrandsItemEntity } from '../../domain/entities/brands_item_entity';
+import { plainButtonStyle } from './plain_button_style';
 import { rowScrollStyle } from './row_scroll_style';
+import { ViewAllButton } from './view_all_button';
 
 export interface FeaturedBrandsProps {
   readonly items: readonly BrandsItemEntity[];
@@ -44,15 +45,7 @@ export function FeaturedBrands({ items }: FeaturedBrandsProps) {
         <h2 style={{ ...AppStyles.textStyle({ fontSize: 17, fontWeight: 700 }), margin: 0 }}>
           {tr('featured_brands')}
         </h2>
-        <CustomTextButton
-          text={tr('view_all')}
-          onPressed={viewAllBrands}
-          dense
-          underline
-          fontSize={12}
-          fontWeight={700}
-          textColor={AppColors.blue}
-        />
+        <ViewAllButton onPressed={viewAllBrands} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {items.map((brand, index) => (
@@ -73,9 +66,9 @@ function ItemWidget({ brand, index }: { brand: BrandsItemEntity; index: number }
         onClick={() => openCategoryProducts(brand.id)}
         style={{
           flex: 'none',
+          ...plainButtonStyle,
           width: 90,
           height: 76,
-          padding: 0,
           border: `1px solid ${AppColors.border}`,
           background: AppColors.white,
           ...AppStyles.borderCircle(),

@@ -11,6 +11,7 @@ import { SignInPage } from '@/features/authentication/sign_in/presentation/pages
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { MyOrdersPage } from '@/features/orders/presentation/pages/my_orders_page';
 import type { SingleCallItemEntity } from '../../domain/entities/single_call_item_entity';
+import { plainButtonStyle } from './plain_button_style';
 
 export interface SingleCallWidgetProps {
   readonly items: readonly SingleCallItemEntity[];
@@ -88,9 +89,7 @@ const cellStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   gap: 4,
+  ...plainButtonStyle,
   padding: 4,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
   minWidth: 0,
 };

@@ -6,7 +6,6 @@ import { HorizontalProductListWidget } from '@/core/common_widgets/horizontal_pr
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { loaded, type LoadState } from '@/core/exceptions/load_state';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
-import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { openCategoryProducts } from '@/features/categories/presentation/widgets/open_category_products';
 import type { ProductsListEntity } from '@/features/products_list/domain/entities/products_list_entity';
@@ -14,6 +13,7 @@ import type { TabsEntity } from '../../domain/entities/tabs_entity';
 import { HomeController } from '../controllers/home_controller';
 import { useHomeSectionKey } from './home_section_key';
 import { rowScrollStyle } from './row_scroll_style';
+import { ViewAllButton } from './view_all_button';
 
 export interface TabsWidgetProps {
   readonly section: TabsEntity;
@@ -59,15 +59,7 @@ export function TabsWidget({ section }: TabsWidgetProps) {
         </h2>
         {selected !== undefined && (
           <div style={{ height: 20, display: 'flex', alignItems: 'center', flex: 'none' }}>
-            <CustomTextButton
-              text={tr('view_all')}
-              onPressed={() => openCategoryProducts(selected)}
-              dense
-              underline
-              fontSize={12}
-              fontWeight={700}
-              textColor={AppColors.blue}
-            />
+            <ViewAllButton onPressed={() => openCategoryProducts(selected)} />
           </div>
         )}
       </div>

@@ -6,6 +6,7 @@ import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { tr } from '@/core/framework/translation';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
 import { followBannerLink } from './follow_link';
+import { plainButtonStyle } from './plain_button_style';
 
 export interface TwoBannersWidgetProps {
   readonly items: readonly BannerItemEntity[];
@@ -68,7 +69,7 @@ function ItemWidget({ banner }: { banner: BannerItemEntity }) {
       data-testid="two-banners-item"
       aria-label={hasTitle ? banner.title : tr('shop_now')}
       onClick={follow}
-      style={{ ...itemStyle, padding: 0, border: 0, background: 'none', width: '100%' }}
+      style={{ ...itemStyle, ...plainButtonStyle, width: '100%' }}
     >
       {content}
     </button>
