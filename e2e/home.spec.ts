@@ -127,7 +127,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect(featured.getByRole('heading')).toHaveText(texts[language].featured);
     await expect(featured.getByTestId('featured-brand')).toHaveCount(2);
     const brands = await reach(home(page).getByTestId('brands-widget'));
-    await expect(brands.getByRole('heading')).toHaveText('NA');
+    await expect(brands.getByRole('heading')).toHaveText('');
     await snap(page, `home_brands_${language}`);
 
     const video = await reach(home(page).locator('[data-kind="video"][data-state="shown"]'));

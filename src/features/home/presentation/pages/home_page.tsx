@@ -58,7 +58,13 @@ function SectionList({ home, onRefresh }: { home: HomeEntity; onRefresh: () => P
         ref={list}
         data-testid="home-sections"
         // Scrollable even when shorter than the screen, so it can always be pulled.
-        style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+        // Its own stacking context: the carousels' layers stay under the refresh indicator.
+        style={{
+          height: '100%',
+          overflowY: 'scroll',
+          overscrollBehaviorY: 'contain',
+          isolation: 'isolate',
+        }}
       >
         <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: 8 }}>
           {home.sections.map((section, key) =>

@@ -3,6 +3,7 @@ import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { tr } from '@/core/framework/translation';
 import { openCategoryProducts } from '@/features/categories/presentation/widgets/open_category_products';
 import type { BrandsItemEntity } from '../../domain/entities/brands_item_entity';
+import { headingText } from './heading_text';
 import { plainButtonStyle } from './plain_button_style';
 import { rowScrollStyle } from './row_scroll_style';
 
@@ -27,7 +28,7 @@ export function BrandsWidget({ items, title }: BrandsWidgetProps) {
           overflow: 'hidden',
         }}
       >
-        {title}
+        {headingText(title)}
       </h2>
       <div style={{ ...rowScrollStyle, height: 100 }}>
         {items.map((brand, index) => (

@@ -3,6 +3,7 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import { useLocale } from '@/core/framework/use_locale';
 import { CategoryItemWidget } from '@/features/categories/presentation/widgets/category_item_widget';
 import type { HomeCategoryEntity } from '../../domain/entities/home_category_entity';
+import { headingText } from './heading_text';
 import { MarqueeMotion } from './marquee_motion';
 
 export interface HomeCategoriesWidgetProps {
@@ -86,7 +87,7 @@ export function HomeCategoriesWidget({ section }: HomeCategoriesWidgetProps) {
           marginBlock: 8,
         }}
       >
-        {section.title}
+        {headingText(section.title)}
       </h2>
       <div
         ref={strip}

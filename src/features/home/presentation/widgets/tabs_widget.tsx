@@ -12,6 +12,7 @@ import type { ProductsListEntity } from '@/features/products_list/domain/entitie
 import type { TabsEntity } from '../../domain/entities/tabs_entity';
 import { HomeController } from '../controllers/home_controller';
 import { useHomeSectionKey } from './home_section_key';
+import { headingText } from './heading_text';
 import { rowScrollStyle } from './row_scroll_style';
 import { ViewAllButton } from './view_all_button';
 
@@ -55,7 +56,7 @@ export function TabsWidget({ section }: TabsWidgetProps) {
             minWidth: 0,
           }}
         >
-          {section.title === 'NA' ? '' : section.title}
+          {headingText(section.title)}
         </h2>
         {selected !== undefined && (
           <div style={{ height: 20, display: 'flex', alignItems: 'center', flex: 'none' }}>
