@@ -20,10 +20,6 @@ export class ProfileController extends Controller {
     void this.getProfile();
   }
 
-  override onClose(): void {
-    this.loads.cancel();
-  }
-
   /**
    * Loads the profile again. After a failure the views show their loading state first; a loaded
    * profile stays on screen until the new answer replaces it. A bound function, so views can hand
