@@ -38,6 +38,8 @@ import { Translation, tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { Languages } from '@/core/localization/languages';
 import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
+import { AppHeaderStrip } from '@/features/app_header/presentation/widgets/app_header_strip';
+import { HeaderStrip } from '@/core/common_widgets/header_strip';
 import { FiltersController } from '@/features/filter_and_sort/presentation/controllers/filters_controller';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { AppHeaderRepository } from '@/features/app_header/domain/repositories/app_header_repository';
@@ -93,6 +95,7 @@ export function ComponentsPageApp({ language }: { readonly language: ComponentsP
     Translation.setLocale(language);
     Navigation.setRoutes(pages);
     ServiceLocator.registerShared(MainAppController, () => new MainAppController());
+    ServiceLocator.registerShared(HeaderStrip, () => new AppHeaderStrip());
     ServiceLocator.registerShared(
       AppHeaderController,
       () => new AppHeaderController(new GetAppHeaderDataUsecase(new NoHeaderRepository())),

@@ -9,11 +9,6 @@ import type { GetAppHeaderDataUsecase } from '../../domain/usecases/get_app_head
 import type { ScrollNotification, ScrolledElement } from './scroll_notification';
 import { StripScrollController, easeOut } from './strip_scroll_controller';
 
-// Browser tests open pages that show the strip through it (development builds only).
-if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
-  void import('../pages/header_probe');
-}
-
 /** One slider row: also the strip's height when folded. */
 export const HEADER_SLIDER_HEIGHT = 28;
 export const HEADER_ALERT_HEIGHT = 30;

@@ -45,10 +45,6 @@ export class CartController extends Controller {
     super();
   }
 
-  override onClose(): void {
-    this.loads.cancel();
-  }
-
   /**
    * Loads the cart again. A bound function, so views can hand it out as a retry callback.
    * An answer that arrives after a newer load started is dropped: the newer one decides.
