@@ -3,12 +3,16 @@ import { runStartup, type StartupSteps } from './startup';
 
 type StepName = Exclude<keyof StartupSteps, 'log'>;
 
-/** Fake steps that record when each starts and ends; `fail` names the steps that reject. */
-function fakeSteps(fail: StepName[] = []) {
+/**
+ * Fake steps that record when each starts and ends; `fail` names the steps that reject, `throwing`
+ * those that throw before they return a promise.
+ */
+function fakeSteps(fail: StepName[] = [], throwing: StepName[] = []) {
   const events: string[] = [];
   const pending = new Map<string, () => void>();
   const step = (name: StepName) => () => {
     events.push(`start ${name}`);
+    if (throwing.includes(name)) throw new Error(name);
     return new Promise<void>((resolve, reject) => {
       pending.set(name, () => {
         events.push(`end ${name}`);
@@ -83,5 +87,49 @@ describe('runStartup', () => {
     expect(events.at(-1)).toBe(last);
     expect(events.filter((e) => e.startsWith('log')).length).toBe(fail.length);
     expect(events.filter((e) => e === 'showApp' || e === 'showStartupError').length).toBe(1);
+  });
+
+  it.each<[StepName, string]>([
+    ['registerDependencies', 'showStartupError'],
+    ['initializeFirebase', 'showApp'],
+    ['setupPushMessaging', 'showApp'],
+    ['setupLocalNotifications', 'showApp'],
+    ['loadEnvironment', 'showStartupError'],
+    ['setupAttribution', 'showApp'],
+  ])('a %s that throws at once is logged and start-up ends with %s', async (name, last) => {
+    const { steps, events, finish } = fakeSteps([], [name]);
+    const done = runStartup(steps);
+    for (const step of ['registerDependencies', 'initializeFirebase']) await finish(step);
+    for (const step of [
+      'setupPushMessaging',
+      'setupLocalNotifications',
+      'loadEnvironment',
+      'setupAttribution',
+    ]) {
+      await finish(step);
+    }
+    await done;
+    expect(events.at(-1)).toBe(last);
+    expect(events.filter((e) => e.startsWith('log'))).toHaveLength(1);
+  });
+
+  it('shows the error page when drawing the app throws', async () => {
+    const { steps, events, finish } = fakeSteps();
+    steps.showApp = () => {
+      throw new Error('no #root');
+    };
+    const done = runStartup(steps);
+    for (const step of [
+      'registerDependencies',
+      'initializeFirebase',
+      'setupPushMessaging',
+      'setupLocalNotifications',
+      'loadEnvironment',
+      'setupAttribution',
+    ]) {
+      await finish(step);
+    }
+    await done;
+    expect(events.slice(-2)).toEqual(['log the app could not be shown', 'showStartupError']);
   });
 });
