@@ -37,7 +37,20 @@ function fakeSteps(fail: StepName[] = [], throwing: StepName[] = []) {
     pending.get(name)?.();
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { steps, events, finish };
+  /** Lets every step end, in start-up order. */
+  const finishAll = async () => {
+    for (const name of [
+      'registerDependencies',
+      'initializeFirebase',
+      'setupPushMessaging',
+      'setupLocalNotifications',
+      'loadEnvironment',
+      'setupAttribution',
+    ]) {
+      await finish(name);
+    }
+  };
+  return { steps, events, finish, finishAll };
 }
 
 describe('runStartup', () => {
@@ -72,17 +85,9 @@ describe('runStartup', () => {
     [['loadEnvironment'], 'showStartupError'],
     [['registerDependencies'], 'showStartupError'],
   ])('when %j fail it ends with %s and logs each failure', async (fail, last) => {
-    const { steps, events, finish } = fakeSteps(fail);
+    const { steps, events, finishAll } = fakeSteps(fail);
     const done = runStartup(steps);
-    for (const name of ['registerDependencies', 'initializeFirebase']) await finish(name);
-    for (const name of [
-      'setupPushMessaging',
-      'setupLocalNotifications',
-      'loadEnvironment',
-      'setupAttribution',
-    ]) {
-      await finish(name);
-    }
+    await finishAll();
     await done;
     expect(events.at(-1)).toBe(last);
     expect(events.filter((e) => e.startsWith('log')).length).toBe(fail.length);
@@ -97,38 +102,21 @@ describe('runStartup', () => {
     ['loadEnvironment', 'showStartupError'],
     ['setupAttribution', 'showApp'],
   ])('a %s that throws at once is logged and start-up ends with %s', async (name, last) => {
-    const { steps, events, finish } = fakeSteps([], [name]);
+    const { steps, events, finishAll } = fakeSteps([], [name]);
     const done = runStartup(steps);
-    for (const step of ['registerDependencies', 'initializeFirebase']) await finish(step);
-    for (const step of [
-      'setupPushMessaging',
-      'setupLocalNotifications',
-      'loadEnvironment',
-      'setupAttribution',
-    ]) {
-      await finish(step);
-    }
+    await finishAll();
     await done;
     expect(events.at(-1)).toBe(last);
     expect(events.filter((e) => e.startsWith('log'))).toHaveLength(1);
   });
 
   it('shows the error page when drawing the app throws', async () => {
-    const { steps, events, finish } = fakeSteps();
+    const { steps, events, finishAll } = fakeSteps();
     steps.showApp = () => {
       throw new Error('no #root');
     };
     const done = runStartup(steps);
-    for (const step of [
-      'registerDependencies',
-      'initializeFirebase',
-      'setupPushMessaging',
-      'setupLocalNotifications',
-      'loadEnvironment',
-      'setupAttribution',
-    ]) {
-      await finish(step);
-    }
+    await finishAll();
     await done;
     expect(events.slice(-2)).toEqual(['log the app could not be shown', 'showStartupError']);
   });
