@@ -92,6 +92,7 @@ import { ReviewsRemoteDataSource } from './features/reviews_and_ratings/data/dat
 import { ReviewsRemoteDataSourceImpl } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source_impl';
 
 import { MainAppController } from './features/main_app/presentation/controllers/main_app_controller';
+import { mainAppTabPages } from './features/main_app/presentation/pages/main_app_tab_pages';
 import { SplashController } from './features/intro/splash/presentation/controllers/splash_controller';
 import { HandShakeUseCase } from './features/intro/splash/domain/usecases/hand_shake_use_case';
 import { CheckIfAppUpToDateUseCase } from './features/intro/splash/domain/usecases/check_if_app_up_to_date_use_case';
@@ -149,7 +150,7 @@ function buildReviewsController(): ReviewsController {
 }
 
 function registerControllers(): void {
-  shared(MainAppController, () => new MainAppController());
+  shared(MainAppController, () => new MainAppController(mainAppTabPages));
   // Given, not built: it outlives registry resets (see LanguageListeners).
   ServiceLocator.registerInstance(LanguageListeners, new LanguageListeners());
   shared(

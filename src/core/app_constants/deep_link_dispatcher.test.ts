@@ -45,7 +45,7 @@ beforeEach(() => {
   AppEnvironment.loadFromText(`WEBSITE_BASE_LINK=${WEBSITE}`);
   launcher = new RecordingLauncher();
   ServiceLocator.registerInstance(UrlLauncher, launcher);
-  ServiceLocator.registerShared(MainAppController, () => new MainAppController());
+  ServiceLocator.registerShared(MainAppController, () => new MainAppController([]));
   Navigation.setRoutes(pages);
   Navigation.ensureRoot({ name: 'shell', build: () => null });
   main = ServiceLocator.lookUp(MainAppController);
