@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
-import { seedPreferences, snap } from './support';
+import { expectAccessible, seedPreferences, snap } from './support';
 
 // A guest's cart refused with 401 at every load: the app signs out and restarts once, then the
 // shell stays and shows the cart's failure with its retry. The lasting fault is set on a shop of
-// this test's own, so it reaches no other test. No page of its own: the shell's scan is in the
-// shell's spec.
+// this test's own, so it reaches no other test.
 
 let shop: PrivateShop;
 
@@ -56,5 +55,9 @@ for (const language of ['ar', 'en'] as const) {
     await expect(banner).toBeVisible();
     await expect(page.getByTestId('main-app-page')).toBeVisible();
     expect(handshakes()).toBe(2);
+    // Scanned once the session-ended notice has gone: the notice's white on red is the snack
+    // bar's own colour pair, judged where the snack bars are tested.
+    await expect(page.getByTestId('app-snackbar-body')).toHaveCount(0);
+    await expectAccessible(page);
   });
 }
