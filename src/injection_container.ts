@@ -120,6 +120,8 @@ import { SignInSessionSignOut } from './features/authentication/sign_in/presenta
 import { LazyHandshake } from './core/app_datasources/remote_datasource/lazy_handshake';
 import { HandShakeLazyHandshake } from './features/intro/splash/domain/usecases/hand_shake_lazy_handshake';
 import { HeaderStrip } from './core/common_widgets/header_strip';
+import { LinkedPages } from './core/app_constants/linked_pages';
+import { AppLinkedPages } from './app_linked_pages';
 import { AppHeaderStrip } from './features/app_header/presentation/widgets/app_header_strip';
 import { UrlLauncher } from './core/platform/url_launcher';
 import { createUrlLauncher } from './core/platform/url_launcher_factory';
@@ -212,6 +214,7 @@ function registerPorts(): void {
   shared(SessionSignOut, () => new SignInSessionSignOut());
   shared(LazyHandshake, () => new HandShakeLazyHandshake());
   shared(HeaderStrip, () => new AppHeaderStrip());
+  shared(LinkedPages, () => new AppLinkedPages());
 }
 
 function registerUseCases(): void {

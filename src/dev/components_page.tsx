@@ -41,6 +41,8 @@ import { AppHeaderController } from '@/features/app_header/presentation/controll
 import { AppHeaderStrip } from '@/features/app_header/presentation/widgets/app_header_strip';
 import { HeaderStrip } from '@/core/common_widgets/header_strip';
 import { FiltersController } from '@/features/filter_and_sort/presentation/controllers/filters_controller';
+import { AppLinkedPages } from '@/app_linked_pages';
+import { LinkedPages } from '@/core/app_constants/linked_pages';
 import { mainAppTabPages } from '@/features/main_app/presentation/pages/main_app_tab_pages';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { AppHeaderRepository } from '@/features/app_header/domain/repositories/app_header_repository';
@@ -96,6 +98,7 @@ export function ComponentsPageApp({ language }: { readonly language: ComponentsP
     Translation.setLocale(language);
     Navigation.setRoutes(pages);
     ServiceLocator.registerShared(MainAppController, () => new MainAppController(mainAppTabPages));
+    ServiceLocator.registerShared(LinkedPages, () => new AppLinkedPages());
     ServiceLocator.registerShared(HeaderStrip, () => new AppHeaderStrip());
     ServiceLocator.registerShared(
       AppHeaderController,
