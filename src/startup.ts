@@ -18,33 +18,57 @@ export interface StartupSteps {
  * environment file and attribution together; then the app. Nothing is drawn before the last
  * awaited step. Outside services failing (no permission, no network) never stop start-up; the
  * registry and the environment file are required, so their failure shows an error page instead
- * of a blank screen.
+ * of a blank screen. A step that throws at once counts as one that failed; the app or the error
+ * page always shows.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   const [registration, firebase] = await Promise.allSettled([
-    steps.registerDependencies(),
-    steps.initializeFirebase(),
+    attempt(() => steps.registerDependencies()),
+    attempt(() => steps.initializeFirebase()),
   ]);
   if (firebase.status === 'rejected') steps.log('firebase initialisation failed', firebase.reason);
   if (registration.status === 'rejected') {
     steps.log('dependency registration failed', registration.reason);
-    steps.showStartupError(registration.reason);
+    showStartupError(steps, registration.reason);
     return;
   }
 
   const [push, local, environment, attribution] = await Promise.allSettled([
-    steps.setupPushMessaging(),
-    steps.setupLocalNotifications(),
-    steps.loadEnvironment(),
-    steps.setupAttribution(),
+    attempt(() => steps.setupPushMessaging()),
+    attempt(() => steps.setupLocalNotifications()),
+    attempt(() => steps.loadEnvironment()),
+    attempt(() => steps.setupAttribution()),
   ]);
   if (push.status === 'rejected') steps.log('push messaging set-up failed', push.reason);
   if (local.status === 'rejected') steps.log('local notifications set-up failed', local.reason);
   if (attribution.status === 'rejected') steps.log('attribution set-up failed', attribution.reason);
   if (environment.status === 'rejected') {
     steps.log('environment file could not be loaded', environment.reason);
-    steps.showStartupError(environment.reason);
+    showStartupError(steps, environment.reason);
     return;
   }
-  steps.showApp();
+  try {
+    steps.showApp();
+  } catch (error) {
+    steps.log('the app could not be shown', error);
+    showStartupError(steps, error);
+  }
+}
+
+/** The step's promise; a step that throws before it returns one gives a rejected promise. */
+function attempt(step: () => Promise<void>): Promise<void> {
+  try {
+    return Promise.resolve(step());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function showStartupError(steps: StartupSteps, error: unknown): void {
+  try {
+    steps.showStartupError(error);
+  } catch (failure) {
+    // Nothing is left to show; the log keeps both.
+    steps.log('the start-up error page could not be shown', failure);
+  }
 }

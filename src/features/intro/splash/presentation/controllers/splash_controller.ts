@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Controller } from '@/core/framework/controller';
+import { NewestLoad } from '@/core/framework/newest_load';
 import { Navigation } from '@/core/framework/navigation';
 import {
   PrefKeys,
@@ -15,8 +16,8 @@ import type { SplashState } from './splash_state';
 export class SplashController extends Controller {
   state: SplashState = splashLoading;
 
-  /** Counts runs, so a retry started while an earlier run is in flight is the one that decides. */
-  private runs = 0;
+  /** A retry started while an earlier run is in flight is the one that decides. */
+  private readonly runs = new NewestLoad();
 
   constructor(
     private readonly handShakeUseCase: HandShakeUseCase,
@@ -28,9 +29,9 @@ export class SplashController extends Controller {
 
   /** A bound function, so the page can hand it out as its retry. */
   readonly initApp = async (): Promise<void> => {
-    const run = ++this.runs;
     // A run left behind by a newer one, or by the splash page going away, decides nothing.
-    const superseded = () => run !== this.runs || this.closed;
+    const run = this.runs.begin('start');
+    const superseded = () => !run.current;
     this.setState(splashLoading);
     // The pages after the splash load while it runs, so the first page draws sooner.
     const nextPages = loadNextPages();
@@ -72,6 +73,10 @@ export class SplashController extends Controller {
       Navigation.replaceAll({ name: 'OnboardingPage', build: () => createElement(OnboardingPage) });
     }
   };
+
+  override onClose(): void {
+    this.runs.cancel();
+  }
 
   private setState(state: SplashState): void {
     this.state = state;
