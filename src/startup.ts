@@ -7,6 +7,8 @@ export interface StartupSteps {
   setupLocalNotifications(): Promise<void>;
   loadEnvironment(): Promise<void>;
   setupAttribution(): Promise<void>;
+  /** The current language's texts, which the app's first drawing needs. */
+  loadTranslations(): Promise<void>;
   showApp(): void;
   /** Shown instead of the app when a step it cannot run without has failed. */
   showStartupError(error: unknown): void;
@@ -15,10 +17,10 @@ export interface StartupSteps {
 
 /**
  * Runs start-up: registration and Firebase together; then push, local notifications, the
- * environment file and attribution together; then the app. Nothing is drawn before the last
- * awaited step. Outside services failing (no permission, no network) never stop start-up; the
- * registry and the environment file are required, so their failure shows an error page instead
- * of a blank screen.
+ * environment file, attribution and the current language's texts together; then the app. Nothing
+ * is drawn before the last awaited step. Outside services failing (no permission, no network)
+ * never stop start-up; the registry, the environment file and the texts are required, so their
+ * failure shows an error page instead of a blank screen.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   const [registration, firebase] = await Promise.allSettled([
@@ -32,11 +34,12 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     return;
   }
 
-  const [push, local, environment, attribution] = await Promise.allSettled([
+  const [push, local, environment, attribution, translations] = await Promise.allSettled([
     steps.setupPushMessaging(),
     steps.setupLocalNotifications(),
     steps.loadEnvironment(),
     steps.setupAttribution(),
+    steps.loadTranslations(),
   ]);
   if (push.status === 'rejected') steps.log('push messaging set-up failed', push.reason);
   if (local.status === 'rejected') steps.log('local notifications set-up failed', local.reason);
@@ -44,6 +47,11 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   if (environment.status === 'rejected') {
     steps.log('environment file could not be loaded', environment.reason);
     steps.showStartupError(environment.reason);
+    return;
+  }
+  if (translations.status === 'rejected') {
+    steps.log('the texts of the language could not be loaded', translations.reason);
+    steps.showStartupError(translations.reason);
     return;
   }
   steps.showApp();

@@ -6,8 +6,8 @@ import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { UrlLauncher } from '@/core/platform/url_launcher';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
-import { ProductDetailsPage } from '@/features/product_details/presentation/pages/product_details_page';
-import { ProductsListPage } from '@/features/products_list/presentation/pages/products_list_page';
+import { LazyProductDetailsPage } from '@/features/product_details/presentation/pages/lazy_product_details_page';
+import { LazyProductsListPage } from '@/features/products_list/presentation/pages/lazy_products_list_page';
 import { AppEnvironment } from './app_environment';
 import { AppNavigationType } from './app_navigation_type';
 
@@ -77,14 +77,14 @@ export function dispatchDeepLink(
     case AppNavigationType.product: {
       const sku = effectiveLinkId(value, id);
       if (sku === null || sku === NA) return;
-      pushInCurrentTab('ProductDetailsPage', () => createElement(ProductDetailsPage, { sku }));
+      pushInCurrentTab('ProductDetailsPage', () => createElement(LazyProductDetailsPage, { sku }));
       return;
     }
     case AppNavigationType.category: {
       const categoryId = effectiveLinkId(value, id);
       if (categoryId === null || categoryId === NA) return;
       pushInCurrentTab('ProductsListPage', () =>
-        createElement(ProductsListPage, { id: categoryId }),
+        createElement(LazyProductsListPage, { id: categoryId }),
       );
       return;
     }

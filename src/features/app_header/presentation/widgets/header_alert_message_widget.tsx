@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useLocale } from '@/core/framework/use_locale';
+import { useHtmlSanitizer } from '@/core/common_widgets/use_html_sanitizer';
 import type { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
 import { fillAlertRoot, keepAlertInPlace } from './alert_html_content';
 
@@ -7,14 +8,15 @@ import { fillAlertRoot, keepAlertInPlace } from './alert_html_content';
 export function HeaderAlertMessageWidget({ alert }: { readonly alert: AlertMessageEntity }) {
   const locale = useLocale();
   const host = useRef<HTMLDivElement>(null);
+  const sanitizerReady = useHtmlSanitizer(alert.active);
 
   useLayoutEffect(() => {
     const element = host.current;
-    if (element === null) return;
+    if (element === null || !sanitizerReady) return;
     const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
     fillAlertRoot(root, alert.html);
     return keepAlertInPlace(root);
-  }, [alert.html, locale]);
+  }, [alert.html, locale, sanitizerReady]);
 
   if (!alert.active) return null;
   return (

@@ -2,11 +2,23 @@ import { createElement } from 'react';
 import { Controller } from '@/core/framework/controller';
 import { Navigation } from '@/core/framework/navigation';
 import type { PageRoute } from '@/core/framework/navigation';
-import { HomePage } from '@/features/home/presentation/pages/home_page';
-import { CategoriesPage } from '@/features/categories/presentation/pages/categories_page';
-import { CartPage } from '@/features/cart/presentation/pages/cart_page';
-import { FavoritesPage } from '@/features/favorites/presentation/pages/favorites_page';
-import { MyAccountPage } from '@/features/profile/presentation/pages/my_account_page';
+import { lazyPage } from '@/core/framework/lazy_page';
+
+// Each tab's root page loads when its tab is first shown (the home tab's with the shell).
+const HomePage = lazyPage(() => import('@/features/home/presentation/pages/home_page'), 'HomePage');
+const CategoriesPage = lazyPage(
+  () => import('@/features/categories/presentation/pages/categories_page'),
+  'CategoriesPage',
+);
+const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/cart_page'), 'CartPage');
+const FavoritesPage = lazyPage(
+  () => import('@/features/favorites/presentation/pages/favorites_page'),
+  'FavoritesPage',
+);
+const MyAccountPage = lazyPage(
+  () => import('@/features/profile/presentation/pages/my_account_page'),
+  'MyAccountPage',
+);
 
 /** The shell's tabs, in bar order; each index is also the id of that tab's navigator. */
 export const TabIndex = {

@@ -1,0 +1,46 @@
+/**
+ * A page whose code loads apart from the first chunk, on first use:
+ *
+ *   const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/cart_page'), 'CartPage');
+ *   { name: 'CartPage', build: () => <CartPage /> }
+ *
+ * The code is fetched when the page is first shown (a tab root that is never opened is never
+ * fetched); `preload()` fetches it ahead, say while the shopper is idle.
+ */
+
+import { createElement, lazy, Suspense, useContext, useState } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
+import { PageContext } from './page_context';
+
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
+const waitingStyle: CSSProperties = { width: '100%', height: '100%' };
+
+export function lazyPage<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  exportName: K,
+): LazyPage<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => ({ default: module[exportName] }),
+      (error: unknown) => {
+        loading = null; // a later opening tries again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy(preload);
+  function Page(props: P) {
+    const shown = useContext(PageContext)?.shown ?? true;
+    const [wasShown, setWasShown] = useState(shown);
+    if (shown && !wasShown) setWasShown(true);
+    // An empty box while the code loads (a hidden page stays empty until first shown).
+    const waiting = <div style={waitingStyle} data-testid="page-loading" />;
+    if (!wasShown && !shown) return waiting;
+    return <Suspense fallback={waiting}>{createElement(Loaded, props)}</Suspense>;
+  }
+  Page.displayName = `lazyPage(${exportName})`;
+  return Object.assign(Page, { preload });
+}
