@@ -5,11 +5,12 @@
  *   { name: 'CartPage', build: () => <CartPage /> }
  *
  * The code is fetched when the page is first shown (a tab root that is never opened is never
- * fetched); `preload()` fetches it ahead, say while the shopper is idle.
+ * fetched); `preload()` fetches it ahead. A fetch that fails shows the failure with a retry.
  */
 
 import { createElement, lazy, Suspense, useContext, useState } from 'react';
 import type { ComponentType, CSSProperties } from 'react';
+import { LazyPageFailureBoundary } from './lazy_page_failure_boundary';
 import { PageContext } from './page_context';
 
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -25,21 +26,29 @@ export function lazyPage<P extends object, K extends string>(
     loading ??= load().then(
       (module) => ({ default: module[exportName] }),
       (error: unknown) => {
-        loading = null; // a later opening tries again
+        loading = null; // the next try fetches again
         throw error;
       },
     );
     return loading;
   };
-  const Loaded = lazy(preload);
+  // A lazy component keeps its first failure: each retry gets a new one.
+  const attempts: ComponentType<P>[] = [lazy(preload)];
+  const attempt = (n: number) => (attempts[n] ??= lazy(preload));
+
   function Page(props: P) {
     const shown = useContext(PageContext)?.shown ?? true;
     const [wasShown, setWasShown] = useState(shown);
+    const [tries, setTries] = useState(0);
     if (shown && !wasShown) setWasShown(true);
     // An empty box while the code loads (a hidden page stays empty until first shown).
     const waiting = <div style={waitingStyle} data-testid="page-loading" />;
     if (!wasShown && !shown) return waiting;
-    return <Suspense fallback={waiting}>{createElement(Loaded, props)}</Suspense>;
+    return (
+      <LazyPageFailureBoundary key={tries} onRetry={() => setTries((n) => n + 1)}>
+        <Suspense fallback={waiting}>{createElement(attempt(tries), props)}</Suspense>
+      </LazyPageFailureBoundary>
+    );
   }
   Page.displayName = `lazyPage(${exportName})`;
   return Object.assign(Page, { preload });
