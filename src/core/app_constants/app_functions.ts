@@ -13,9 +13,8 @@ import { AppColors } from './app_colors';
 import { AppEnvironment } from './app_environment';
 import type { AppNavigationType } from './app_navigation_type';
 import { dispatchDeepLink } from './deep_link_dispatcher';
-import { decodeHtmlReferences } from './app_functions_html_references';
 import { ImageInfoType } from './image_info_type';
-import { sanitizeHtml } from './html_sanitizer';
+import { decodeHtml, sanitizeHtml } from './html_sanitizer';
 
 /** The style sheet of the Cairo web font, from a public web-font service. */
 export const CAIRO_FONT_STYLESHEET =
@@ -218,7 +217,7 @@ function fixHtmlMedia(html: string): string {
     const path = match[1] ?? '';
     text = text.replaceAll(`{{media url=${path}}}`, `${host}/media/${path}`);
   }
-  return decodeHtmlReferences(text);
+  return decodeHtml(text);
 }
 
 function escapeAttribute(text: string): string {
