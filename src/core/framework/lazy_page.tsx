@@ -22,9 +22,14 @@ export function lazyPage<P extends object, K extends string>(
   exportName: K,
 ): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  // Once fetched (say preloaded), the page draws at once, without a round through Suspense.
+  let loaded: ComponentType<P> | null = null;
   const preload = () => {
     loading ??= load().then(
-      (module) => ({ default: module[exportName] }),
+      (module) => {
+        loaded = module[exportName];
+        return { default: loaded };
+      },
       (error: unknown) => {
         loading = null; // the next try fetches again
         throw error;
@@ -46,7 +51,7 @@ export function lazyPage<P extends object, K extends string>(
     if (!wasShown && !shown) return waiting;
     return (
       <LazyPageFailureBoundary key={tries} onRetry={() => setTries((n) => n + 1)}>
-        <Suspense fallback={waiting}>{createElement(attempt(tries), props)}</Suspense>
+        <Suspense fallback={waiting}>{createElement(loaded ?? attempt(tries), props)}</Suspense>
       </LazyPageFailureBoundary>
     );
   }

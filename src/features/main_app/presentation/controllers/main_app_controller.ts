@@ -20,6 +20,11 @@ const MyAccountPage = lazyPage(
   'MyAccountPage',
 );
 
+/** Fetches the home tab's page ahead: it shows as soon as the shell does. */
+export function preloadHomePage(): Promise<unknown> {
+  return HomePage.preload();
+}
+
 /** The shell's tabs, in bar order; each index is also the id of that tab's navigator. */
 export const TabIndex = {
   home: 0,

@@ -6,6 +6,7 @@ import {
   type SharedPrefHelper,
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import type { PageRoute } from '@/core/framework/navigation';
+import { preloadHomePage } from '@/features/main_app/presentation/controllers/main_app_controller';
 import type { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
 import type { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';
 import { UnknownException } from '@/core/exceptions/app_exceptions';
@@ -99,7 +100,7 @@ async function loadMainAppPage(): Promise<NextPage> {
   const [{ MainAppPage }] = await Promise.all([
     import('@/features/main_app/presentation/pages/main_app_page'),
     // The home tab shows with the shell: its page loads alongside.
-    import('@/features/home/presentation/pages/home_page'),
+    preloadHomePage(),
   ]);
   return { name: 'MainAppPage', build: () => createElement(MainAppPage, { index: 0 }) };
 }
