@@ -28,6 +28,7 @@ function fakeSteps(fail: StepName[] = [], throwing: StepName[] = []) {
     setupLocalNotifications: step('setupLocalNotifications'),
     loadEnvironment: step('loadEnvironment'),
     setupAttribution: step('setupAttribution'),
+    loadTranslations: step('loadTranslations'),
     showApp: () => events.push('showApp'),
     showStartupError: () => events.push('showStartupError'),
     log: (message) => events.push(`log ${message}`),
@@ -46,6 +47,7 @@ function fakeSteps(fail: StepName[] = [], throwing: StepName[] = []) {
       'setupLocalNotifications',
       'loadEnvironment',
       'setupAttribution',
+      'loadTranslations',
     ]) {
       await finish(name);
     }
@@ -70,8 +72,14 @@ describe('runStartup', () => {
       'start setupLocalNotifications',
       'start loadEnvironment',
       'start setupAttribution',
+      'start loadTranslations',
     ]);
-    for (const name of ['setupAttribution', 'setupPushMessaging', 'loadEnvironment'])
+    for (const name of [
+      'setupAttribution',
+      'setupPushMessaging',
+      'loadEnvironment',
+      'loadTranslations',
+    ])
       await finish(name);
     expect(events).not.toContain('showApp');
     await finish('setupLocalNotifications');
@@ -83,6 +91,7 @@ describe('runStartup', () => {
     [['initializeFirebase'], 'showApp'],
     [['setupPushMessaging', 'setupLocalNotifications', 'setupAttribution'], 'showApp'],
     [['loadEnvironment'], 'showStartupError'],
+    [['loadTranslations'], 'showStartupError'],
     [['registerDependencies'], 'showStartupError'],
   ])('when %j fail it ends with %s and logs each failure', async (fail, last) => {
     const { steps, events, finishAll } = fakeSteps(fail);

@@ -7,6 +7,8 @@ export interface StartupSteps {
   setupLocalNotifications(): Promise<void>;
   loadEnvironment(): Promise<void>;
   setupAttribution(): Promise<void>;
+  /** The current language's texts, which the app's first drawing needs. */
+  loadTranslations(): Promise<void>;
   showApp(): void;
   /** Shown instead of the app when a step it cannot run without has failed. */
   showStartupError(error: unknown): void;
@@ -15,11 +17,11 @@ export interface StartupSteps {
 
 /**
  * Runs start-up: registration and Firebase together; then push, local notifications, the
- * environment file and attribution together; then the app. Nothing is drawn before the last
- * awaited step. Outside services failing (no permission, no network) never stop start-up; the
- * registry and the environment file are required, so their failure shows an error page instead
- * of a blank screen. A step that throws at once counts as one that failed; the app or the error
- * page always shows.
+ * environment file, attribution and the current language's texts together; then the app. Nothing
+ * is drawn before the last awaited step. Outside services failing (no permission, no network)
+ * never stop start-up; the registry, the environment file and the texts are required, so their
+ * failure shows an error page instead of a blank screen. A step that throws at once counts as
+ * one that failed; the app or the error page always shows.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   const [registration, firebase] = await Promise.allSettled([
@@ -33,11 +35,12 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     return;
   }
 
-  const [push, local, environment, attribution] = await Promise.allSettled([
+  const [push, local, environment, attribution, translations] = await Promise.allSettled([
     attempt(() => steps.setupPushMessaging()),
     attempt(() => steps.setupLocalNotifications()),
     attempt(() => steps.loadEnvironment()),
     attempt(() => steps.setupAttribution()),
+    attempt(() => steps.loadTranslations()),
   ]);
   if (push.status === 'rejected') steps.log('push messaging set-up failed', push.reason);
   if (local.status === 'rejected') steps.log('local notifications set-up failed', local.reason);
@@ -45,6 +48,11 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   if (environment.status === 'rejected') {
     steps.log('environment file could not be loaded', environment.reason);
     showStartupError(steps, environment.reason);
+    return;
+  }
+  if (translations.status === 'rejected') {
+    steps.log('the texts of the language could not be loaded', translations.reason);
+    showStartupError(steps, translations.reason);
     return;
   }
   try {

@@ -36,7 +36,8 @@ import { RootNavigatorView } from '@/core/framework/root_navigator_view';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation, tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { Languages } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
 import { AppHeaderStrip } from '@/features/app_header/presentation/widgets/app_header_strip';
 import { HeaderStrip } from '@/core/common_widgets/header_strip';
@@ -94,7 +95,7 @@ function sample(en: string, ar: string): string {
  */
 export function ComponentsPageApp({ language }: { readonly language: ComponentsPageLanguage }) {
   useState(() => {
-    Translation.setTables(new Languages().keys());
+    Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
     Translation.setLocale(language);
     Navigation.setRoutes(pages);
     ServiceLocator.registerShared(MainAppController, () => new MainAppController(mainAppTabPages));

@@ -12,7 +12,8 @@ import { LazyHandshake } from '@/core/app_datasources/remote_datasource/lazy_han
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
-import { arabicLanguage, englishLanguage } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { SignInRepositoryImpl } from '@/features/authentication/sign_in/data/repositories/sign_in_repository_impl';
 import { SignOutUseCase } from '@/features/authentication/sign_in/domain/usecases/sign_out_use_case';

@@ -1,10 +1,27 @@
 import { createElement } from 'react';
+import { lazyPage } from '@/core/framework/lazy_page';
 import type { PageRoute } from '@/core/framework/navigation';
-import { HomePage } from '@/features/home/presentation/pages/home_page';
-import { CategoriesPage } from '@/features/categories/presentation/pages/categories_page';
-import { CartPage } from '@/features/cart/presentation/pages/cart_page';
-import { FavoritesPage } from '@/features/favorites/presentation/pages/favorites_page';
-import { MyAccountPage } from '@/features/profile/presentation/pages/my_account_page';
+
+// Each tab's root page loads when its tab is first shown (the home tab's with the shell).
+const HomePage = lazyPage(() => import('@/features/home/presentation/pages/home_page'), 'HomePage');
+const CategoriesPage = lazyPage(
+  () => import('@/features/categories/presentation/pages/categories_page'),
+  'CategoriesPage',
+);
+const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/cart_page'), 'CartPage');
+const FavoritesPage = lazyPage(
+  () => import('@/features/favorites/presentation/pages/favorites_page'),
+  'FavoritesPage',
+);
+const MyAccountPage = lazyPage(
+  () => import('@/features/profile/presentation/pages/my_account_page'),
+  'MyAccountPage',
+);
+
+/** Fetches the home tab's page ahead: it shows as soon as the shell does. */
+export function preloadHomePage(): Promise<unknown> {
+  return HomePage.preload();
+}
 
 /**
  * The first page of each tab's navigator, by tab index. Given to the shell's controller where it

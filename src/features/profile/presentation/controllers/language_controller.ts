@@ -44,11 +44,18 @@ export class LanguageController extends Controller {
   /**
    * Switches between Arabic and English: stores the new code, redraws every page in it, then
    * starts the app again from the splash page with fresh instances, so nothing keeps texts or
-   * data loaded in the old language. When the store refuses the new code nothing changes, so the
-   * stored language and the one shown never disagree.
+   * data loaded in the old language. When the store refuses the new code, or the new language's
+   * texts cannot be loaded, nothing changes, so the stored language and the one shown never
+   * disagree.
    */
   async changeLanguage(): Promise<void> {
     const next = Translation.locale === 'en' ? 'ar' : 'en';
+    try {
+      await Translation.loadTable(next);
+    } catch (error) {
+      console.error('The texts of the new language could not be loaded', error);
+      return;
+    }
     try {
       await this.prefs.set(PrefKeys.languageCode, next);
     } catch (error) {
