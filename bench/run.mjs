@@ -3,12 +3,13 @@
 // exchange with the shop (CORS preflights included, by a delaying proxy in front of the stand-in
 // shop), counts the sequential trips to the shop before the shell, and lists the gzipped
 // JavaScript fetched before the shell, chunk by chunk, against the budget.
-import { spawn } from 'node:child_process';
 import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { sequentialTrips, startDelayingProxy } from './delaying_proxy.mjs';
+import { benchProductGrid } from './product_grid.mjs';
+import { median, start, waitFor } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SHOP_PORT = 8787; // where the app's environment file points: the proxy
@@ -16,37 +17,6 @@ const MOCK_PORT = 8788;
 const APP_PORT = 4180;
 const BUDGET_KIB = 150;
 const SHELL_MARK = 'shell-drawn';
-
-function start(command, args) {
-  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  };
-}
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(6);
 
@@ -134,3 +104,5 @@ try {
   for (const stop of stops) stop();
   await proxy.close();
 }
+
+await benchProductGrid();

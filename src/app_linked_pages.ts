@@ -7,7 +7,10 @@ import { LazyProductsListPage } from './features/products_list/presentation/page
 /** The pages links open, each loaded on first use. */
 export class AppLinkedPages extends LinkedPages {
   override productDetails(sku: string): PageRoute {
-    return { name: 'ProductDetailsPage', build: () => createElement(LazyProductDetailsPage, { sku }) };
+    return {
+      name: 'ProductDetailsPage',
+      build: () => createElement(LazyProductDetailsPage, { sku }),
+    };
   }
 
   override productsList(id: string): PageRoute {
