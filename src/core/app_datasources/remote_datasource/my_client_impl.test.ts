@@ -245,6 +245,21 @@ describe('MyClientImpl answers', () => {
     expect(errorOf(outcome)).toBeInstanceOf(TimeoutException);
   });
 
+  it('answers TimeoutException even when the transport ignores the abort signal', async () => {
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = () => new Promise<Response>(() => {}); // never settles, never aborts
+    try {
+      const outcome = await client({ timeoutMs: 50 }).request(
+        RequestMethod.post,
+        `${base}/cart/add/items`,
+        { body: { a: 1 } },
+      );
+      expect(errorOf(outcome)).toBeInstanceOf(TimeoutException);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it.each(['/handshake', 'not a url', ''])(
     'answers UnknownException for the unsendable URL "%s"',
     async (url) => {

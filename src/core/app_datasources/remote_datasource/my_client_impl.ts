@@ -182,13 +182,18 @@ export class MyClientImpl extends MyClient {
     }
 
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborted: the wrapper's native HTTP ignores the abort signal of bodies it sends.
+    const timeOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+        reject(new Error('timed out'));
+      }, this.timeoutMs);
+    });
     let response: Response;
     try {
-      response = await fetch(request);
+      response = await Promise.race([fetch(request), timeOut]);
     } catch (error) {
       if (timedOut) return fail('time out exception happened', new TimeoutException());
       if (isBadRedirect(error)) return fail(String(error), new UnknownException());
