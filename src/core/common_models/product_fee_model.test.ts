@@ -39,8 +39,8 @@ describe('ProductFeeModel.fromJson', () => {
 
   it('compares by all fields, the option by value', () => {
     const json = { fee_id: '4', title: 'T', sku: 'S', options: { a: { price: 1 } } };
-    expect(ProductFeeModel.fromJson(json).equals(ProductFeeModel.fromJson(json))).toBe(true);
+    expect(ProductFeeModel.fromJson(json)).toEqual(ProductFeeModel.fromJson(json));
     const other = { ...json, options: { a: { price: 2 } } };
-    expect(ProductFeeModel.fromJson(json).equals(ProductFeeModel.fromJson(other))).toBe(false);
+    expect(ProductFeeModel.fromJson(json)).not.toEqual(ProductFeeModel.fromJson(other));
   });
 });

@@ -8,7 +8,7 @@ import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { Translation } from '@/core/framework/translation';
 import { AccessoryItemEntity } from '../../domain/entities/accessory_item_entity';
 import { BundleDiscountEntity } from '../../domain/entities/bundle_discount_entity';
-import { BundleDiscountProductEntity } from '../../domain/entities/bundle_discount_product_entity';
+import { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 import { ProductCategoriesEntity } from '../../domain/entities/product_categories_entity';
 import { ProductCategoryItemEntity } from '../../domain/entities/product_category_item_entity';
 import { ProductFaqsEntity } from '../../domain/entities/product_faqs_entity';

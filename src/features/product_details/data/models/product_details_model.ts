@@ -24,7 +24,7 @@ import { Translation } from '@/core/framework/translation';
 import { ProductDetailsEntity } from '../../domain/entities/product_details_entity';
 import { AccessoryItemModel } from './accessory_item_model';
 import { BundleDiscountModel } from './bundle_discount_model';
-import { BundleProductOptionModel } from './bundle_product_option_model';
+import { BundleProductOptionModel } from '@/core/common_models/bundle_product_option_model';
 import { ConfigurationModel } from './configuration_model';
 import { ProductCategoriesModel } from './product_categories_model';
 import { ProductFaqsModel } from './product_faqs_model';
