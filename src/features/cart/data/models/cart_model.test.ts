@@ -58,14 +58,12 @@ describe('CartModel.fromJson', () => {
       CartModel.empty.couponCode,
       CartModel.empty.itemsQty,
     ]).toEqual([0, 'NA', 0]);
-    expect(CartModel.empty.equals(CartModel.fromJson({ coupon_code: 'NA', items_qty: 0 }))).toBe(
-      true,
-    );
+    expect(CartModel.empty).toEqual(CartModel.fromJson({ coupon_code: 'NA', items_qty: 0 }));
   });
 
   it('compares carts by lines and rows', () => {
-    expect(CartModel.fromJson(cartJson).equals(CartModel.fromJson(cartJson))).toBe(true);
+    expect(CartModel.fromJson(cartJson)).toEqual(CartModel.fromJson(cartJson));
     const fewer = { ...cartJson, items_qty: 2 };
-    expect(CartModel.fromJson(cartJson).equals(CartModel.fromJson(fewer))).toBe(false);
+    expect(CartModel.fromJson(cartJson)).not.toEqual(CartModel.fromJson(fewer));
   });
 });

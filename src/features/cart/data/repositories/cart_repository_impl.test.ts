@@ -63,7 +63,7 @@ describe('the cart-id rule of CartRepositoryImpl.getCart', () => {
     expect(details?.headers['quote']).toBe(`Bearer ${id}`);
     expect(details?.headers['authorization']).toMatch(/^Bearer \w+/);
     expect(details?.headers['mage']).toBeUndefined();
-    expect(cart.equals(CartModel.empty)).toBe(true);
+    expect(cart).toEqual(CartModel.empty);
   });
 
   it('reads a stored cart without creating one, sending the customer token too', async () => {

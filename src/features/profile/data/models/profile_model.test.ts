@@ -48,10 +48,8 @@ describe('ProfileModel.formJson', () => {
   });
 
   it('compares all five fields', () => {
-    expect(ProfileModel.formJson(profileJson).equals(ProfileModel.formJson(profileJson))).toBe(
-      true,
-    );
+    expect(ProfileModel.formJson(profileJson)).toEqual(ProfileModel.formJson(profileJson));
     const noMobile = { ...profileJson, custom_attributes: [] };
-    expect(ProfileModel.formJson(profileJson).equals(ProfileModel.formJson(noMobile))).toBe(false);
+    expect(ProfileModel.formJson(profileJson)).not.toEqual(ProfileModel.formJson(noMobile));
   });
 });
