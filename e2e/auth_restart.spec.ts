@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
-import { expectAccessible, seedPreferences, snap } from './support';
+import { KIT_FIXED_COLOURS, expectAccessible, seedPreferences, snap } from './support';
 
 // A guest's cart refused with 401 at every load: the app signs out and restarts once, then the
 // shell stays and shows the cart's failure with its retry. The lasting fault is set on a shop of
@@ -58,6 +58,7 @@ for (const language of ['ar', 'en'] as const) {
     // Scanned once the session-ended notice has gone: the notice's white on red is the snack
     // bar's own colour pair, judged where the snack bars are tested.
     await expect(page.getByTestId('app-snackbar-body')).toHaveCount(0);
-    await expectAccessible(page);
+    // The home tab shows the kit's search box and product cards (fixed colours).
+    await expectAccessible(page, { exclude: KIT_FIXED_COLOURS });
   });
 }

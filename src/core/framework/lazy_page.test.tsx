@@ -68,6 +68,26 @@ describe('lazyPage', () => {
     expect(greeting()).toBe('hello tab');
   });
 
+  it('keeps a page fetched on its first showing mounted: its state and effects survive the tab switches', async () => {
+    const mounts = vi.fn();
+    function Counted({ name }: { name: string }) {
+      const [at] = useState(() => {
+        mounts();
+        return name;
+      });
+      return <p data-testid="greeting">{`hello ${at}`}</p>;
+    }
+    const Page = lazyPage(() => Promise.resolve({ Counted }), 'Counted');
+    await act(async () => root.render(<Shell Page={Page} />));
+    await act(async () => selectTab(1));
+    await settle();
+    await act(async () => selectTab(0));
+    await act(async () => selectTab(1));
+    await settle();
+    expect(greeting()).toBe('hello tab');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a failed fetch with a retry that fetches again', async () => {
     const load = vi
       .fn<() => Promise<{ Greeting: typeof Greeting }>>()
