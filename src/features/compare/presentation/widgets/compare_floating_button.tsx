@@ -12,16 +12,16 @@ import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { CompareProductsController } from '../controllers/compare_products_controller';
-import { CompareProductsPage } from '../pages/compare_products_page';
 import { CompareArrowsIcon } from './compare_arrows_icon';
 
 /** The theme's floating-button colour. */
 const FAB_COLOR = '#03DAC6';
 const FAB_SIZE = 45;
 
-/** Opens the compare page on the tab the shopper is on. */
-function openComparePage(): void {
+/** Opens the compare page on the tab the shopper is on; the page loads with its first opening. */
+async function openComparePage(): Promise<void> {
   const tab = ServiceLocator.lookUp(MainAppController).currentIndex;
+  const { CompareProductsPage } = await import('../pages/compare_products_page');
   void Navigation.push(
     { name: 'CompareProductsPage', build: () => createElement(CompareProductsPage) },
     { navigatorId: tab },
@@ -80,7 +80,7 @@ export function CompareFloatingButton() {
             color={AppColors.success}
             icon={<CompareArrowsIcon size={16} color={AppColors.white} />}
             label={tr('compare')}
-            onTap={act(openComparePage)}
+            onTap={act(() => void openComparePage())}
             spaced
           />
           <DialAction
