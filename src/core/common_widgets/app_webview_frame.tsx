@@ -11,6 +11,12 @@ export interface AppWebviewFrameProps {
   readonly autoHeight?: boolean;
   /** A message posted by the page shown in this frame (other senders are ignored). */
   readonly onMessage?: (data: unknown) => void;
+  /** Each height the frame's HTML document reports. */
+  readonly onHeight?: (height: number) => void;
+  /** A stricter sandbox than the source's own (an address that must not keep its origin). */
+  readonly sandbox?: string;
+  /** Behind a transparent document; white when absent. */
+  readonly background?: string;
 }
 
 const fillStyle: CSSProperties = {
@@ -33,12 +39,17 @@ export function AppWebviewFrame({
   title,
   autoHeight = false,
   onMessage,
+  onHeight,
+  sandbox,
+  background,
 }: AppWebviewFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState<number | null>(null);
   const onMessageRef = useRef(onMessage);
+  const onHeightRef = useRef(onHeight);
   useEffect(() => {
     onMessageRef.current = onMessage;
+    onHeightRef.current = onHeight;
   });
 
   const address = source.kind === 'url' ? source.url.href : null;
@@ -63,6 +74,7 @@ export function AppWebviewFrame({
       const data: unknown = event.data;
       if (isHeightMessage(data)) {
         setHeight(data.height);
+        onHeightRef.current?.(data.height);
         return;
       }
       onMessageRef.current?.(data);
@@ -81,14 +93,15 @@ export function AppWebviewFrame({
     readable?.addEventListener('pagehide', () => controller.pageStarted(null), { once: true });
   };
 
+  const filled: CSSProperties = background === undefined ? fillStyle : { ...fillStyle, background };
   const style: CSSProperties =
-    autoHeight && height !== null ? { ...fillStyle, flex: 'none', height } : fillStyle;
+    autoHeight && height !== null ? { ...filled, flex: 'none', height } : filled;
   return (
     <iframe
       ref={frameRef}
       title={title}
       data-testid="app-webview-frame"
-      sandbox={frameSandbox(source)}
+      sandbox={sandbox ?? frameSandbox(source)}
       src={address ?? undefined}
       srcDoc={srcDoc ?? undefined}
       onLoad={onLoad}

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startMockShop } from '@mock_shop/server';
 import type { RunningMockShop } from '@mock_shop/server';
 import { HandShakeUseCase } from '@/features/intro/splash/domain/usecases/hand_shake_use_case';
+import { HandShakeLazyHandshake } from '@/features/intro/splash/domain/usecases/hand_shake_lazy_handshake';
+import { LazyHandshake } from './lazy_handshake';
 import { SplashRemoteDataSourceImpl } from '@/features/intro/splash/data/datasources/splash_remote_data_source_impl';
 import { SplashRepositoryImpl } from '@/features/intro/splash/data/repositories/splash_repository_impl';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
@@ -243,6 +245,21 @@ describe('MyClientImpl answers', () => {
     expect(errorOf(outcome)).toBeInstanceOf(TimeoutException);
   });
 
+  it('answers TimeoutException even when the transport ignores the abort signal', async () => {
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = () => new Promise<Response>(() => {}); // never settles, never aborts
+    try {
+      const outcome = await client({ timeoutMs: 50 }).request(
+        RequestMethod.post,
+        `${base}/cart/add/items`,
+        { body: { a: 1 } },
+      );
+      expect(errorOf(outcome)).toBeInstanceOf(TimeoutException);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it.each(['/handshake', 'not a url', ''])(
     'answers UnknownException for the unsendable URL "%s"',
     async (url) => {
@@ -391,6 +408,7 @@ describe('the default wiring', () => {
     const c = new MyClientImpl();
     const prefs = new FakeSharedPrefHelper();
     ServiceLocator.registerInstance(SharedPrefHelper, prefs);
+    ServiceLocator.registerShared(LazyHandshake, () => new HandShakeLazyHandshake());
     ServiceLocator.registerShared(
       HandShakeUseCase,
       () =>
