@@ -129,5 +129,35 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(dial(page)).toHaveCount(0);
       await expect(comparePage(page).getByTestId('compare-item')).toHaveCount(2);
     });
+
+    test('a script in a short description cannot reach the app; a long one opens in full', async ({
+      page,
+    }) => {
+      await openFavorites(page, lang, [BANK, TV]);
+      await pick(page, BANK, TV);
+      await dial(page).getByRole('button').first().click();
+      await page.getByTestId('compare-dial-compare').click();
+      await expect(comparePage(page).getByTestId('compare-item')).toHaveCount(2);
+      const bankFrame = column(page, BANK).getByTestId('app-webview-frame');
+      await expect(bankFrame).toHaveAttribute('sandbox', 'allow-scripts');
+      // The fragment reaches the frame without its script, in a frame without our origin.
+      await expect(bankFrame).toHaveAttribute('srcdoc', /Charges two phones|يشحن هاتفين/);
+      expect(await bankFrame.getAttribute('srcdoc')).not.toContain('compare_script');
+      expect(await page.evaluate(() => localStorage.getItem('compare_script'))).toBeNull();
+      await expect(column(page, TV).getByTestId('rich-content')).toHaveAttribute(
+        'data-height',
+        '260',
+      );
+      await snap(page, `compare_descriptions_${lang}`);
+      await column(page, TV)
+        .getByRole('button', { name: lang === 'en' ? 'View More' : 'عرض المزيد' })
+        .click();
+      // Above the shell, on the root navigator.
+      await expect(page.locator('[data-navigator-id="3"] [data-testid="app-webview"]')).toHaveCount(
+        0,
+      );
+      await expect(page.getByTestId('app-webview')).toBeVisible();
+      await snap(page, `compare_view_more_${lang}`);
+    });
   });
 }

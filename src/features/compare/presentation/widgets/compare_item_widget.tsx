@@ -13,6 +13,7 @@ import { useLocale } from '@/core/framework/use_locale';
 import { AddToCartCardButton } from '@/features/cart/presentation/widgets/add_to_cart_card_button';
 import { FavoriteIconButton } from '@/features/favorites/presentation/widgets/favorite_icon_button';
 import type { ProductDetailsEntity } from '@/features/product_details/domain/entities/product_details_entity';
+import { ProductDetailsWebviewWidget } from '@/features/product_details/presentation/widgets/product_details_webview_widget';
 import { CompareProductsController } from '../controllers/compare_products_controller';
 import { COMPARE_GREY, ComparePriceBlock } from './compare_price_block';
 
@@ -46,6 +47,14 @@ export function CompareItemWidget({ product }: { readonly product: ProductDetail
           <span data-testid="compare-sku" style={skuStyle}>
             {product.sku}
           </span>
+        </div>
+        <div data-testid="compare-description" style={{ width: '100%' }}>
+          <ProductDetailsWebviewWidget
+            html={product.shortDescription}
+            title={product.name}
+            fixedHeight
+            alwaysShowMore={false}
+          />
         </div>
         <AddToCartCardButton product={product} isSmall={false} />
       </div>
