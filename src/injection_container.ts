@@ -143,6 +143,8 @@ import { ProductsListRepository } from './features/products_list/domain/reposito
 import { ProductsListRepositoryImpl } from './features/products_list/data/repositories/products_list_repository_impl';
 import { ProductsListRemoteDataSource } from './features/products_list/data/datasources/products_list_remote_data_source';
 import { ProductsListRemoteDataSourceImpl } from './features/products_list/data/datasources/products_list_remote_data_source_impl';
+import { SearchPageRoute } from './core/common_widgets/search_page_route';
+import { AppSearchPageRoute } from './features/search/presentation/pages/app_search_page_route';
 import { SearchPageController } from './features/search/presentation/controllers/search_page_controller';
 import { SearchUsecase } from './features/search/domain/usecases/search_usecase';
 import { SearchRepository } from './features/search/domain/repositories/search_repository';
@@ -235,6 +237,7 @@ function registerPorts(): void {
   shared(LazyHandshake, () => new HandShakeLazyHandshake());
   shared(HeaderStrip, () => new AppHeaderStrip());
   shared(LinkedPages, () => new AppLinkedPages());
+  shared(SearchPageRoute, () => new AppSearchPageRoute());
 }
 
 function registerUseCases(): void {
