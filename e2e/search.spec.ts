@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page, Request } from '@playwright/test';
+import type { CDPSession, Page, Request } from '@playwright/test';
 import { expectAccessible, seedPreferences, snap } from './support';
 
 // The search page opened from the categories tab's app bar, against the stand-in search service
@@ -71,6 +71,18 @@ async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
+async function dragDown(page: Page, cdp: CDPSession, x: number, y: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + i * 20 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(50);
+}
+
 for (const language of ['ar', 'en'] as const) {
   const t = texts[language];
   const w = words[language];
@@ -138,6 +150,24 @@ for (const language of ['ar', 'en'] as const) {
       const name = language === 'en' ? 'Nova Lite 64GB' : 'نوفا لايت بسعة 64 جيجابايت';
       await expect(searchPage(page).getByTestId('product-card')).toContainText(name);
       await snap(page, `search_overtaken_${language}`);
+    });
+
+    test('pulling the results down searches the remembered text again from page 0', async ({
+      page,
+    }) => {
+      const searches = recordSearches(page);
+      await openSearch(page, language);
+      await field(page).fill(` ${w.phone}`);
+      await expect(grid(page)).toHaveAttribute('data-count', '1');
+      const cdp = await page.context().newCDPSession(page);
+      const card = await searchPage(page).getByTestId('product-card').boundingBox();
+      await dragDown(page, cdp, (card?.x ?? 0) + 20, (card?.y ?? 0) + 20);
+      await expect.poll(() => searches.length).toBe(2);
+      expect(searches.map((r) => [queryOf(r).get('query'), queryOf(r).get('page')])).toEqual([
+        [w.phone, '0'],
+        [w.phone, '0'],
+      ]);
+      await expect(grid(page)).toHaveAttribute('data-count', '1');
     });
 
     test('a failed search and a dropped next page each recover by their retry', async ({
