@@ -207,6 +207,24 @@ for (const language of ['ar', 'en'] as const) {
       await expect(grid(page)).toHaveAttribute('data-count', '24');
     });
 
+    test('a key the service refuses shows its message and keeps the session', async ({ page }) => {
+      await page.route(QUERY, (route) =>
+        route.fulfill({
+          status: 403,
+          headers: { 'access-control-allow-origin': '*' },
+          contentType: 'application/json',
+          body: '{"message":"Invalid Application-ID or API key","status":403}',
+        }),
+      );
+      await openSearch(page, language);
+      await field(page).fill(w.phone);
+      await expect(searchPage(page).getByText('Invalid Application-ID or API key')).toBeVisible();
+      // A sign-out would restart the app at the splash page; the search page stays instead.
+      await page.waitForTimeout(500);
+      await expect(searchPage(page).getByText(t.error)).toBeVisible();
+      await expect(page.getByTestId('main-app-page')).toBeVisible();
+    });
+
     test('the cross-origin request reaches the service with only its three headers', async ({
       page,
       request,

@@ -58,8 +58,9 @@ export function SearchPage() {
               <CustomMessage
                 image={AppImages.noRequest}
                 title={tr('error_title')}
-                // The search service's refusals are about its key, not the shopper's session.
-                message={exceptionHandler(state.error, { disableAuthExceptionHandle: true })}
+                // The search service's refusals are about its key, not the shopper's session:
+                // no sign-out or restart.
+                message={exceptionHandler(state.error, { disableRecovery: true })}
                 onRetry={() => void repeat()}
               />
             </div>
