@@ -369,6 +369,10 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   open_in_browser: 'Open In Browser',
   zoom_in: 'Zoom In',
   zoom_out: 'Zoom Out',
+  increase_quantity: 'Increase Quantity',
+  decrease_quantity: 'Decrease Quantity',
+  previous_image: 'Previous Image',
+  next_image: 'Next Image',
 });
 
 /**
@@ -733,6 +737,10 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   open_in_browser: 'افتح في المتصفح',
   zoom_in: 'تكبير',
   zoom_out: 'تصغير',
+  increase_quantity: 'زيادة الكمية',
+  decrease_quantity: 'إنقاص الكمية',
+  previous_image: 'الصورة السابقة',
+  next_image: 'الصورة التالية',
 });
 
 /** The translation provider: language code to table. */
