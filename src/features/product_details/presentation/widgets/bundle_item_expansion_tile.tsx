@@ -1,4 +1,3 @@
-import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStrings } from '@/core/app_constants/app_strings';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import type { BundleViewType } from '@/core/app_constants/bundle_view_type';
@@ -41,10 +40,7 @@ export function BundleItemExpansionTile({
       }
       subtitle={
         saving > 0 && (
-          <span
-            data-testid="offer-saving"
-            style={AppStyles.textStyle({ fontSize: 12, color: AppColors.success })}
-          >
+          <span data-testid="offer-saving" style={AppStyles.textStyle({ fontSize: 12 })}>
             {`${tr('save_up_to')} ${AppStrings.rs(saving)}`}
           </span>
         )

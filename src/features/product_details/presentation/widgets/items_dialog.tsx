@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
-import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { AppStrings } from '@/core/app_constants/app_strings';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomDialog } from '@/core/common_widgets/custom_dialog';
@@ -8,6 +7,7 @@ import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { PriceWidget } from '@/core/common_widgets/price_widget';
 import { tr } from '@/core/framework/translation';
 import type { ProductFreeGiftEntity } from '../../domain/entities/product_free_gift_entity';
+import { giftImageUrl } from './gift_image_url';
 
 export interface ItemsDialogProps {
   readonly gifts: readonly ProductFreeGiftEntity[];
@@ -28,11 +28,7 @@ export function ItemsDialog({ gifts, total }: ItemsDialogProps) {
                 <hr style={{ border: 0, borderTop: `1px solid ${AppColors.border}` }} />
               )}
               <div data-testid="free-gift" style={{ display: 'flex', gap: 12, padding: '4px 0' }}>
-                <CustomNetworkImage
-                  url={`${AppEnvironment.productImageLink}${gift.image}`}
-                  width={80}
-                  height={80}
-                />
+                <CustomNetworkImage url={giftImageUrl(gift.image)} width={80} height={80} />
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
                   <span
                     style={AppStyles.textStyle({

@@ -69,7 +69,9 @@ export function ProductDetailsFreeGiftsWidget({
             <span data-testid="free-gifts-total" style={{ fontWeight: 700, color: AppColors.blue }}>
               {`${tr('free_gifts_with')} ${AppStrings.rs(total)}`}
             </span>
-            <span style={{ fontWeight: 600, color: AppColors.hint }}>{tr('gift_message')}</span>
+            <span data-design-colour style={{ fontWeight: 600, color: AppColors.hint }}>
+              {tr('gift_message')}
+            </span>
           </span>
         </span>
       </ButtonBase>

@@ -48,7 +48,7 @@ export function ProductDetailsInfoRowWidget({
             />
           )}
           <span data-testid={`info-${key}`} style={itemStyle}>
-            <span style={{ color: AppColors.hint }}>{`${tr(key)}: `}</span>
+            <span data-design-colour style={{ color: AppColors.hint }}>{`${tr(key)}: `}</span>
             {value}
           </span>
         </Fragment>

@@ -85,6 +85,7 @@ export function ProductDetailsMediaWidget({
         <div
           style={{
             position: 'absolute',
+            zIndex: 2,
             top: 16,
             insetInlineStart: 12,
             display: 'flex',
@@ -96,7 +97,7 @@ export function ProductDetailsMediaWidget({
           <CompareIcon sku={product.sku} />
           <ShareIcon link={link} />
         </div>
-        <div style={{ position: 'absolute', bottom: 0, insetInlineEnd: 0 }}>
+        <div style={{ position: 'absolute', zIndex: 2, bottom: 0, insetInlineEnd: 0 }}>
           <IconButton
             data-testid="pdp-zoom"
             aria-label={tr('zoom_in')}

@@ -104,6 +104,7 @@ export function ProductFaqsWidget({ product, controller, pageTag }: ProductFaqsW
         )}
         <div style={{ height: 12 }} />
         <p
+          data-design-colour
           style={{
             ...AppStyles.textStyle({ fontSize: 11, color: AppColors.hint, isOverFlow: false }),
             margin: 0,

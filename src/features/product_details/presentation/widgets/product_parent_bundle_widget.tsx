@@ -22,12 +22,18 @@ export function ProductParentBundleWidget({ product }: { readonly product: Produ
   const locale = useLocale();
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [running, setRunning] = useState(false);
   const bundles = product.parentBundleInfo;
   // Even one card comes round again, as the timer runs whatever the count.
   useCarouselPause(swiper, bundles.length > 0);
   if (bundles.length === 0) return null;
   return (
-    <div data-testid="pdp-parent-bundles" data-index={index} style={{ padding: '16px 0' }}>
+    <div
+      data-testid="pdp-parent-bundles"
+      data-index={index}
+      data-running={running ? 'true' : 'false'}
+      style={{ padding: '16px 0' }}
+    >
       <h3
         style={{
           ...AppStyles.textStyle({ fontSize: 16, fontWeight: 700 }),
@@ -52,6 +58,8 @@ export function ProductParentBundleWidget({ product }: { readonly product: Produ
         speed={SLIDER_TRANSITION_MS}
         autoplay={{ delay: SLIDER_INTERVAL_MS, disableOnInteraction: false }}
         onSwiper={setSwiper}
+        onAutoplayStart={() => setRunning(true)}
+        onAutoplayStop={() => setRunning(false)}
         onSlideChange={(made) => setIndex(made.realIndex)}
       >
         {bundles.map((bundle, i) => (
