@@ -54,8 +54,10 @@ async function run(browser, throttle) {
   const cdp = await context.newCDPSession(page);
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   await page.getByTestId('tab-1').click();
+  // The first tap selects a category, a tap on the selected one opens its list; the bench's
+  // category comes first, so it starts selected.
   const parent = page.getByTestId(`parent-category-${BENCH_CATEGORY}`);
-  await parent.click();
+  if ((await parent.getAttribute('aria-current')) !== 'true') await parent.click();
   await parent.click();
   const list = page.locator('[data-navigator-id="1"] > [data-shown="true"]');
   await list.getByTestId('product-card').first().waitFor();

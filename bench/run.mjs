@@ -1,107 +1,108 @@
-// Start-up benchmark: time from navigation start to the first page drawn (median of cold loads of
-// the production build), with no added latency and with every shop answer delayed by 100 ms, and
-// the gzipped size of the JavaScript loaded before that first page.
-import { spawn } from 'node:child_process';
+// Start-up benchmark: what the shopper waits for. Times navigation start to the shell drawn
+// (median of cold loads of the production build) with nothing and with 100 ms added to every
+// exchange with the shop (CORS preflights included, by a delaying proxy in front of the stand-in
+// shop), counts the sequential trips to the shop before the shell, and lists the gzipped
+// JavaScript fetched before the shell, chunk by chunk, against the budget.
+import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { sequentialTrips, startDelayingProxy } from './delaying_proxy.mjs';
+import { benchProductGrid } from './product_grid.mjs';
+import { median, start, waitFor } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const MOCK_PORT = 8787;
+const SHOP_PORT = 8787; // where the app's environment file points: the proxy
+const MOCK_PORT = 8788;
 const APP_PORT = 4180;
-const SHOP_ORIGIN = `http://127.0.0.1:${MOCK_PORT}`;
+const BUDGET_KIB = 150;
+const SHELL_MARK = 'shell-drawn';
 
-function start(command, args) {
-  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  };
-}
+const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(6);
 
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function coldLoad(browser, delayMs) {
+/** One load in a fresh context (no cache), onboarding already seen, so the shell follows the splash. */
+async function coldLoad(browser, proxy) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  if (delayMs > 0) {
-    await page.route(`${SHOP_ORIGIN}/**`, async (route) => {
-      await new Promise((r) => setTimeout(r, delayMs));
-      await route.continue();
-    });
-  }
-  const scripts = [];
-  page.on('response', async (response) => {
-    const type = response.headers()['content-type'] ?? '';
-    if (type.includes('javascript')) {
-      scripts.push({ at: Date.now(), body: response.body().catch(() => Buffer.alloc(0)) });
-    }
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_onboarding_viewed', '{"k":"bool","v":true}');
   });
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', (response) => {
+    const type = response.headers()['content-type'] ?? '';
+    if (type.includes('javascript'))
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+  });
+  proxy.log = [];
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-page-drawn').length > 0,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const drawnAt = await page.evaluate(
-    () => performance.getEntriesByName('first-page-drawn')[0].startTime,
-  );
-  let gzipped = 0;
-  for (const script of scripts) gzipped += gzipSync(await script.body).length;
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SHELL_MARK, {
+    timeout: 30_000,
+  });
+  const { shellAt, shellEpoch, scripts } = await page.evaluate((mark) => {
+    const at = performance.getEntriesByName(mark)[0].startTime;
+    return {
+      shellAt: at,
+      shellEpoch: performance.timeOrigin + at,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= at && /\.m?js(\?|$)/.test(e.name))
+        .map((e) => e.name),
+    };
+  }, SHELL_MARK);
+  const chunks = [];
+  for (const url of scripts) {
+    const body = await bodies.get(url);
+    if (body !== undefined)
+      chunks.push({ name: basename(new URL(url).pathname), gzipped: gzipSync(body).length });
+  }
+  const trips = sequentialTrips(proxy.log, shellEpoch);
   await context.close();
-  return { drawnAt, gzipped };
+  return { shellAt, trips, chunks };
 }
 
+const proxy = startDelayingProxy({ port: SHOP_PORT, targetPort: MOCK_PORT });
 const stops = [
   start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(MOCK_PORT)]),
   start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT)]),
 ];
 try {
-  await waitFor(`${SHOP_ORIGIN}/__health`);
+  await proxy.ready;
+  await waitFor(`http://127.0.0.1:${SHOP_PORT}/__health`);
   await waitFor(`http://127.0.0.1:${APP_PORT}/`);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
+    let chunks = [];
     for (const delayMs of [0, 100]) {
+      proxy.delayMs = delayMs;
       const times = [];
-      let gzipped = 0;
-      await coldLoad(browser, delayMs); // warm the servers' caches, not the browser's
+      const trips = [];
+      await coldLoad(browser, proxy); // warm the servers' caches, not the browser's
       for (let i = 0; i < RUNS; i++) {
-        const result = await coldLoad(browser, delayMs);
-        times.push(result.drawnAt);
-        gzipped = result.gzipped;
+        const result = await coldLoad(browser, proxy);
+        times.push(result.shellAt);
+        trips.push(result.trips);
+        chunks = result.chunks;
       }
       console.log(
-        `first page drawn, ${delayMs} ms added latency: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads`,
+        `shell drawn, ${delayMs} ms added to every exchange with the shop: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads, ${median(trips)} sequential trips to the shop before it`,
       );
-      if (delayMs === 0)
-        console.log(`JavaScript before first page: ${(gzipped / 1024).toFixed(1)} KiB gzipped`);
     }
+    const total = chunks.reduce((sum, c) => sum + c.gzipped, 0);
+    console.log('JavaScript fetched before the shell (gzipped):');
+    for (const c of [...chunks].sort((a, b) => b.gzipped - a.gzipped))
+      console.log(`  ${kib(c.gzipped)} KiB  ${c.name}`);
+    console.log(
+      `  ${kib(total)} KiB  in all, budget ${BUDGET_KIB} KiB${total > BUDGET_KIB * 1024 ? ' (over)' : ''}`,
+    );
   } finally {
     await browser.close();
   }
 } finally {
   for (const stop of stops) stop();
+  await proxy.close();
 }
+
+await benchProductGrid();

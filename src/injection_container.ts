@@ -40,6 +40,7 @@ import { AnalyticsService } from './core/platform/analytics_service';
 import { createAnalyticsService } from './core/platform/analytics_service_factory';
 import { webFirebaseConfig } from './core/platform/firebase_app';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
+import { LanguageListeners } from './features/profile/presentation/controllers/language_listeners';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
 import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
 import { SignInRepository } from './features/authentication/sign_in/domain/repositories/sign_in_repository';
@@ -91,6 +92,7 @@ import { ReviewsRemoteDataSource } from './features/reviews_and_ratings/data/dat
 import { ReviewsRemoteDataSourceImpl } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source_impl';
 
 import { MainAppController } from './features/main_app/presentation/controllers/main_app_controller';
+import { mainAppTabPages } from './features/main_app/presentation/pages/main_app_tab_pages';
 import { SplashController } from './features/intro/splash/presentation/controllers/splash_controller';
 import { HandShakeUseCase } from './features/intro/splash/domain/usecases/hand_shake_use_case';
 import { CheckIfAppUpToDateUseCase } from './features/intro/splash/domain/usecases/check_if_app_up_to_date_use_case';
@@ -108,6 +110,19 @@ import { AppHeaderRemoteDatasource } from './features/app_header/data/datasource
 import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
 import { OutsidePageBrowser } from './core/platform/outside_page_browser';
 import { createOutsidePageBrowser } from './core/platform/outside_page_browser_factory';
+import { AppRestart } from './core/framework/app_restart';
+import { SplashRestart } from './features/intro/splash/presentation/pages/splash_restart';
+import { CartReload } from './core/exceptions/cart_reload';
+import { AuthRestarts } from './core/exceptions/auth_restarts';
+import { CartControllerReload } from './features/cart/presentation/controllers/cart_controller_reload';
+import { SessionSignOut } from './core/exceptions/session_sign_out';
+import { SignInSessionSignOut } from './features/authentication/sign_in/presentation/controllers/sign_in_session_sign_out';
+import { LazyHandshake } from './core/app_datasources/remote_datasource/lazy_handshake';
+import { HandShakeLazyHandshake } from './features/intro/splash/domain/usecases/hand_shake_lazy_handshake';
+import { HeaderStrip } from './core/common_widgets/header_strip';
+import { LinkedPages } from './core/app_constants/linked_pages';
+import { AppLinkedPages } from './app_linked_pages';
+import { AppHeaderStrip } from './features/app_header/presentation/widgets/app_header_strip';
 import { UrlLauncher } from './core/platform/url_launcher';
 import { createUrlLauncher } from './core/platform/url_launcher_factory';
 import { FiltersController } from './features/filter_and_sort/presentation/controllers/filters_controller';
@@ -137,8 +152,13 @@ function buildReviewsController(): ReviewsController {
 }
 
 function registerControllers(): void {
-  shared(MainAppController, () => new MainAppController());
-  shared(LanguageController, () => new LanguageController(look(SharedPrefHelper)));
+  shared(MainAppController, () => new MainAppController(mainAppTabPages));
+  // Given, not built: it outlives registry resets (see LanguageListeners).
+  ServiceLocator.registerInstance(LanguageListeners, new LanguageListeners());
+  shared(
+    LanguageController,
+    () => new LanguageController(look(SharedPrefHelper), look(LanguageListeners)),
+  );
   shared(ProfileController, () => new ProfileController(look(GetProfileUseCase)));
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
@@ -185,6 +205,16 @@ function registerControllers(): void {
   shared(FavoriteController, () => new FavoriteController());
   shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
   shared(NotificationsController, () => new NotificationsController(look(AddNotificationUC)));
+}
+
+/** What core code needs of the features, given by the features (core imports none of them). */
+function registerPorts(): void {
+  shared(AppRestart, () => new SplashRestart());
+  shared(CartReload, () => new CartControllerReload());
+  shared(SessionSignOut, () => new SignInSessionSignOut());
+  shared(LazyHandshake, () => new HandShakeLazyHandshake());
+  shared(HeaderStrip, () => new AppHeaderStrip());
+  shared(LinkedPages, () => new AppLinkedPages());
 }
 
 function registerUseCases(): void {
@@ -316,6 +346,8 @@ function registerDataSources(): void {
 }
 
 function registerCoreServices(): void {
+  // Given, not built: the restart's registry reset must not forget which failures restarted.
+  ServiceLocator.registerInstance(AuthRestarts, new AuthRestarts());
   shared(SharedPrefHelper, () => new SharedPrefHelperImpl(look(PreferenceStore)));
   shared(MyClient, () => new MyClientImpl());
   shared(SqliteHelper, () => new SqliteHelperImpl(sharedSqliteDriver()));
@@ -366,6 +398,7 @@ async function registerOutsideServices(): Promise<void> {
 export class MainBinding {
   static async dependencies(): Promise<void> {
     registerControllers();
+    registerPorts();
     registerUseCases();
     registerRepositories();
     registerDataSources();

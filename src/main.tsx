@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { runStartup } from './startup';
 import { MainBinding } from './injection_container';
-import { MyApp, prepareApp } from './my_app';
+import { MyApp, loadTranslations, prepareApp } from './my_app';
 import { StartupErrorPage } from './startup_error_page';
 import { ServiceLocator } from './core/framework/service_locator';
 import { AppEnvironment } from './core/app_constants/app_environment';
@@ -42,6 +42,7 @@ async function main(): Promise<void> {
     setupLocalNotifications: () => ServiceLocator.lookUp(LocalNotificationsHelper).setup(),
     loadEnvironment: () => AppEnvironment.load(),
     setupAttribution: () => ServiceLocator.lookUp(AppsFlyerHelper).setup(),
+    loadTranslations,
     showApp: () => {
       prepareApp();
       render(<MyApp />);

@@ -53,8 +53,16 @@ export function MyApp() {
   );
 }
 
-/** Installs what the root app needs once: the translation tables and the named pages. */
+/** Installs what the root app needs once: the named pages. */
 export function prepareApp(): void {
-  Translation.setTables(new Languages().keys());
   Navigation.setRoutes(pages);
+}
+
+/**
+ * Installs the translation tables, loaded on first use, and loads the stored language's table,
+ * which the root app's first build needs (a start-up step: the preference store is open by then).
+ */
+export function loadTranslations(): Promise<void> {
+  Translation.setTableLoader((code) => Languages.load(code));
+  return Translation.loadTable(ServiceLocator.lookUp(LanguageController).getLanguage());
 }

@@ -36,9 +36,15 @@ import { RootNavigatorView } from '@/core/framework/root_navigator_view';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation, tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { Languages } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
+import { AppHeaderStrip } from '@/features/app_header/presentation/widgets/app_header_strip';
+import { HeaderStrip } from '@/core/common_widgets/header_strip';
 import { FiltersController } from '@/features/filter_and_sort/presentation/controllers/filters_controller';
+import { AppLinkedPages } from '@/app_linked_pages';
+import { LinkedPages } from '@/core/app_constants/linked_pages';
+import { mainAppTabPages } from '@/features/main_app/presentation/pages/main_app_tab_pages';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { AppHeaderRepository } from '@/features/app_header/domain/repositories/app_header_repository';
 import { GetAppHeaderDataUsecase } from '@/features/app_header/domain/usecases/get_app_header_data_usecase';
@@ -89,10 +95,12 @@ function sample(en: string, ar: string): string {
  */
 export function ComponentsPageApp({ language }: { readonly language: ComponentsPageLanguage }) {
   useState(() => {
-    Translation.setTables(new Languages().keys());
+    Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
     Translation.setLocale(language);
     Navigation.setRoutes(pages);
-    ServiceLocator.registerShared(MainAppController, () => new MainAppController());
+    ServiceLocator.registerShared(MainAppController, () => new MainAppController(mainAppTabPages));
+    ServiceLocator.registerShared(LinkedPages, () => new AppLinkedPages());
+    ServiceLocator.registerShared(HeaderStrip, () => new AppHeaderStrip());
     ServiceLocator.registerShared(
       AppHeaderController,
       () => new AppHeaderController(new GetAppHeaderDataUsecase(new NoHeaderRepository())),

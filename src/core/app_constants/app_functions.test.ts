@@ -2,7 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
-import { englishLanguage, arabicLanguage } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import {
   SharedPrefHelper,
   type PrefKind,
@@ -13,13 +14,15 @@ import { CategoryModel } from '@/features/categories/data/models/category_model'
 import { OrderModel } from '@/features/orders/data/models/order_model';
 import { AppEnvironment } from './app_environment';
 import { AppFunctions } from './app_functions';
+import { loadHtmlSanitizer } from './html_sanitizer';
 import categoryAnswer from './app_functions_category_tree_answer.json';
 import orderAnswer from './app_functions_order_answer.json';
 import productAnswer from './app_functions_product_answer.json';
 
-beforeAll(() => {
+beforeAll(async () => {
   Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   AppEnvironment.loadFromText('CATEGORY_IMAGE_LINK=https://media.shop.example/media/catalog\n');
+  await loadHtmlSanitizer();
 });
 
 afterEach(() => Translation.setLocale('ar'));

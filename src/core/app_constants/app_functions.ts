@@ -1,5 +1,3 @@
-import DOMPurify from 'dompurify';
-import type { Config } from 'dompurify';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation, tr } from '@/core/framework/translation';
 import {
@@ -15,8 +13,8 @@ import { AppColors } from './app_colors';
 import { AppEnvironment } from './app_environment';
 import type { AppNavigationType } from './app_navigation_type';
 import { dispatchDeepLink } from './deep_link_dispatcher';
-import { decodeHtmlReferences } from './app_functions_html_references';
 import { ImageInfoType } from './image_info_type';
+import { decodeHtml, sanitizeHtml } from './html_sanitizer';
 
 /** The style sheet of the Cairo web font, from a public web-font service. */
 export const CAIRO_FONT_STYLESHEET =
@@ -85,8 +83,8 @@ export class AppFunctions {
     const align = language === 'en' ? 'left' : 'right';
     const isDocument = text.startsWith('<style') || text.startsWith('<html');
     const body = isDocument
-      ? sanitize(text, text.startsWith('<html'))
-      : `<body>${sanitize(text.replaceAll('color: #0000ff', 'color: #000000'), false)}</body>`;
+      ? sanitizeHtml(text, text.startsWith('<html'))
+      : `<body>${sanitizeHtml(text.replaceAll('color: #0000ff', 'color: #000000'), false)}</body>`;
     return [
       '<!DOCTYPE html>',
       `<html lang="${escapeAttribute(language)}">`,
@@ -219,52 +217,11 @@ function fixHtmlMedia(html: string): string {
     const path = match[1] ?? '';
     text = text.replaceAll(`{{media url=${path}}}`, `${host}/media/${path}`);
   }
-  return decodeHtmlReferences(text);
+  return decodeHtml(text);
 }
 
 function escapeAttribute(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-let purifier: ReturnType<typeof DOMPurify> | null = null;
-
-/** One sanitiser of our own, so the hook below does not reach other users of DOMPurify. */
-function getPurifier(): ReturnType<typeof DOMPurify> | null {
-  if (purifier !== null) return purifier;
-  if (typeof window === 'undefined') return null;
-  const instance = DOMPurify(window);
-  if (!instance.isSupported) return null;
-  instance.addHook('afterSanitizeAttributes', (node) => {
-    // Embedded frames (product videos) stay only when they load an http(s) page.
-    if (node.nodeName === 'IFRAME') {
-      const src = node.getAttribute('src') ?? '';
-      if (!/^https?:\/\//i.test(src.trim())) node.removeAttribute('src');
-      node.removeAttribute('srcdoc');
-    }
-  });
-  purifier = instance;
-  return instance;
-}
-
-const PURIFY_CONFIG: Config = {
-  ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling'],
-};
-
-/** Without a DOM to sanitise with, the markup is shown as plain text rather than trusted. */
-function sanitize(text: string, wholeDocument: boolean): string {
-  const instance = getPurifier();
-  if (instance === null) return escapeText(text);
-  // A fragment is read as body content, so a leading <style> stays where it is.
-  return instance.sanitize(text, {
-    ...PURIFY_CONFIG,
-    WHOLE_DOCUMENT: wholeDocument,
-    FORCE_BODY: !wholeDocument,
-  });
-}
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
 
 function styleSheet(direction: string, align: string): string {

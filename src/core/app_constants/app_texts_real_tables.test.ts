@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Translation, tr } from '@/core/framework/translation';
-import { Languages } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { AppStrings } from './app_strings';
 import { InputValidator } from './input_validator';
 import { PaymentExtension } from './payment_extension';
 import { PaymentMethod } from './payment_method';
 
 // The helpers against the app's own tables, as the screens show them.
-beforeAll(() => Translation.setTables(new Languages().keys()));
+beforeAll(() => Translation.setTables({ en: englishLanguage, ar: arabicLanguage }));
 afterAll(() => Translation.setLocale('ar'));
 
 /** The instalment card's sentence: count, the three pieces and the money text, joined as they stand. */

@@ -8,10 +8,12 @@ import {
   tabCount,
 } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { pages } from '@/routes';
+import { AppLinkedPages } from '@/app_linked_pages';
 import { AppEnvironment } from './app_environment';
 import { AppFunctions } from './app_functions';
 import { AppNavigationType } from './app_navigation_type';
 import { effectiveLinkId, urlLinkTarget } from './deep_link_dispatcher';
+import { LinkedPages } from './linked_pages';
 
 const WEBSITE = 'https://www.shop.example';
 
@@ -45,7 +47,8 @@ beforeEach(() => {
   AppEnvironment.loadFromText(`WEBSITE_BASE_LINK=${WEBSITE}`);
   launcher = new RecordingLauncher();
   ServiceLocator.registerInstance(UrlLauncher, launcher);
-  ServiceLocator.registerShared(MainAppController, () => new MainAppController());
+  ServiceLocator.registerShared(MainAppController, () => new MainAppController([]));
+  ServiceLocator.registerShared(LinkedPages, () => new AppLinkedPages());
   Navigation.setRoutes(pages);
   Navigation.ensureRoot({ name: 'shell', build: () => null });
   main = ServiceLocator.lookUp(MainAppController);

@@ -1,15 +1,13 @@
 // The one dispatcher of links that come as data (home sections, header slider, stored and live
 // notifications): a kind, a value and an optional id.
 
-import { createElement } from 'react';
-import { Navigation } from '@/core/framework/navigation';
+import { Navigation, type PageRoute } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { UrlLauncher } from '@/core/platform/url_launcher';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
-import { ProductDetailsPage } from '@/features/product_details/presentation/pages/product_details_page';
-import { ProductsListPage } from '@/features/products_list/presentation/pages/products_list_page';
 import { AppEnvironment } from './app_environment';
 import { AppNavigationType } from './app_navigation_type';
+import { LinkedPages } from './linked_pages';
 
 const NA = 'NA';
 
@@ -77,15 +75,13 @@ export function dispatchDeepLink(
     case AppNavigationType.product: {
       const sku = effectiveLinkId(value, id);
       if (sku === null || sku === NA) return;
-      pushInCurrentTab('ProductDetailsPage', () => createElement(ProductDetailsPage, { sku }));
+      pushInCurrentTab((pages) => pages.productDetails(sku));
       return;
     }
     case AppNavigationType.category: {
       const categoryId = effectiveLinkId(value, id);
       if (categoryId === null || categoryId === NA) return;
-      pushInCurrentTab('ProductsListPage', () =>
-        createElement(ProductsListPage, { id: categoryId }),
-      );
+      pushInCurrentTab((pages) => pages.productsList(categoryId));
       return;
     }
     case AppNavigationType.url: {
@@ -108,10 +104,12 @@ export function dispatchDeepLink(
   }
 }
 
-function pushInCurrentTab(name: string, build: () => ReturnType<typeof createElement>): void {
+function pushInCurrentTab(page: (pages: LinkedPages) => PageRoute): void {
   const main = shell();
   if (main === null) return;
-  void Navigation.push({ name, build }, { navigatorId: main.currentIndex });
+  void Navigation.push(page(ServiceLocator.lookUp(LinkedPages)), {
+    navigatorId: main.currentIndex,
+  });
 }
 
 function openPage(value: string | null | undefined): void {

@@ -4,7 +4,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
-import { Languages } from '@/core/localization/languages';
+import { arabicLanguage } from '@/core/localization/arabic_language';
+import { englishLanguage } from '@/core/localization/english_language';
 import { OutsidePageBrowser } from '@/core/platform/outside_page_browser';
 import { AppWebview } from './app_webview';
 
@@ -27,7 +28,7 @@ let container: HTMLDivElement;
 let root: Root;
 
 beforeEach(() => {
-  Translation.setTables(new Languages().keys());
+  Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   Translation.setLocale('en');
   container = document.createElement('div');
   document.body.append(container);

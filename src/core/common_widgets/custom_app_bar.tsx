@@ -8,10 +8,11 @@ import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { tr } from '@/core/framework/translation';
+import { ServiceLocator } from '@/core/framework/service_locator';
 import { useLocale } from '@/core/framework/use_locale';
-import { AppHeaderWidget } from '@/features/app_header/presentation/widgets/app_header_widget';
 import { NotificationIconButton } from '@/features/notifications/presentation/widgets/notification_icon_button';
 import { CustomIconWidget } from './custom_icon_widget';
+import { HeaderStrip } from './header_strip';
 import { BackArrowIcon } from './icons/back_arrow_icon';
 import { openSearchPage } from './open_search_page';
 import { SearchIconButton } from './search_icon_button';
@@ -106,11 +107,18 @@ export function CustomAppBar({ title, showHeader = false }: CustomAppBarProps) {
         // The strip draws itself `headerHeight` high; its failure line, while the strip has no
         // height yet, takes the room of its own text.
         <div style={{ minHeight: headerHeight, background: AppColors.white }}>
-          <AppHeaderWidget />
+          <HeaderStripView />
         </div>
       )}
     </AppBar>
   );
+}
+
+/** The registered strip; nothing where none is wired. */
+function HeaderStripView() {
+  if (!ServiceLocator.isRegistered(HeaderStrip)) return null;
+  const { View } = ServiceLocator.lookUp(HeaderStrip);
+  return <View />;
 }
 
 /** Unbounded width; 64 without a title or 56 with one, plus the header strip when it shows. */

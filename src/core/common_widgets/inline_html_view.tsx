@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { useLocale } from '@/core/framework/use_locale';
 import { fillInlineHtmlRoot, keepInlineHtmlInPlace } from './inline_html_content';
+import { useHtmlSanitizer } from './use_html_sanitizer';
 
 export interface InlineHtmlViewProps {
   /** The server's HTML fragment; it is sanitised and styled here. */
@@ -19,14 +20,16 @@ export interface InlineHtmlViewProps {
 export function InlineHtmlView({ html, style, testId }: InlineHtmlViewProps) {
   const locale = useLocale();
   const host = useRef<HTMLDivElement>(null);
+  // The sanitiser loads on first use; until then nothing of the server's HTML is drawn.
+  const sanitizerReady = useHtmlSanitizer();
 
   useLayoutEffect(() => {
     const element = host.current;
-    if (element === null) return;
+    if (element === null || !sanitizerReady) return;
     const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
     fillInlineHtmlRoot(root, html);
     return keepInlineHtmlInPlace(root);
-  }, [html, locale]);
+  }, [html, locale, sanitizerReady]);
 
   return <div ref={host} data-testid={testId} style={{ ...style, ...containedStyle }} />;
 }

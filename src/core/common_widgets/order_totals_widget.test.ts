@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Translation } from '@/core/framework/translation';
-import { englishLanguage, arabicLanguage } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { TotalSegmentEntity } from '@/features/cart/domain/entities/total_segment_entity';
 import { totalSegmentLabel } from './order_totals_widget';
 

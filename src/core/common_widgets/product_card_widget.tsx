@@ -10,7 +10,7 @@ import { AddToCartCardButton } from '@/features/cart/presentation/widgets/add_to
 import { CompareIcon } from '@/features/compare/presentation/widgets/compare_icon';
 import { FavoriteIconButton } from '@/features/favorites/presentation/widgets/favorite_icon_button';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
-import { ProductDetailsPage } from '@/features/product_details/presentation/pages/product_details_page';
+import { LazyProductDetailsPage } from '@/features/product_details/presentation/pages/lazy_product_details_page';
 import {
   LABEL_HEIGHT,
   ProductLabelWidget,
@@ -48,7 +48,7 @@ export function openProductPage(sku: string, useRootNavigator: boolean): void {
   if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
   const page = {
     name: 'ProductDetailsPage',
-    build: () => createElement(ProductDetailsPage, { sku }),
+    build: () => createElement(LazyProductDetailsPage, { sku }),
   };
   if (useRootNavigator) {
     void Navigation.push(page);

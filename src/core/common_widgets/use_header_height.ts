@@ -1,11 +1,11 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ServiceLocator } from '@/core/framework/service_locator';
-import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
+import { HeaderStrip } from './header_strip';
 
 /** The header strip's current height, or 0 when no strip is wired (a page drawn alone). */
 export function currentHeaderHeight(): number {
-  if (!ServiceLocator.isRegistered(AppHeaderController)) return 0;
-  return ServiceLocator.lookUp(AppHeaderController).headerHeight;
+  if (!ServiceLocator.isRegistered(HeaderStrip)) return 0;
+  return ServiceLocator.lookUp(HeaderStrip).height().headerHeight;
 }
 
 /**
@@ -14,8 +14,8 @@ export function currentHeaderHeight(): number {
  */
 export function useHeaderHeight(showHeader: boolean): number {
   const [controller] = useState(() =>
-    showHeader && ServiceLocator.isRegistered(AppHeaderController)
-      ? ServiceLocator.lookUp(AppHeaderController)
+    showHeader && ServiceLocator.isRegistered(HeaderStrip)
+      ? ServiceLocator.lookUp(HeaderStrip).height()
       : null,
   );
   const subscribe = useCallback(

@@ -8,10 +8,12 @@ import {
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
 import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
+import { LazyHandshake } from '@/core/app_datasources/remote_datasource/lazy_handshake';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
-import { arabicLanguage, englishLanguage } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { SignInRepositoryImpl } from '@/features/authentication/sign_in/data/repositories/sign_in_repository_impl';
 import { SignOutUseCase } from '@/features/authentication/sign_in/domain/usecases/sign_out_use_case';
@@ -26,6 +28,12 @@ import { ReviveCartUseCase } from '@/features/cart/domain/usecases/revive_cart_u
 import { UpdateCartUC } from '@/features/cart/domain/usecases/update_cart_uc';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
+import { SplashRestart } from '@/features/intro/splash/presentation/pages/splash_restart';
+import { CartControllerReload } from '@/features/cart/presentation/controllers/cart_controller_reload';
+import { SignInSessionSignOut } from '@/features/authentication/sign_in/presentation/controllers/sign_in_session_sign_out';
+import { AppRestart } from '@/core/framework/app_restart';
+import { CartReload } from './cart_reload';
+import { SessionSignOut } from './session_sign_out';
 import {
   AuthException,
   ExceptionWithMessage,
@@ -40,7 +48,12 @@ import {
   TimeoutException,
   UnknownException,
 } from './app_exceptions';
-import { exceptionHandler, RELOAD_DELAY_MS } from './exception_handler';
+import { AuthRestarts } from './auth_restarts';
+import {
+  exceptionHandler,
+  RELOAD_DELAY_MS,
+  type ExceptionHandlerOptions,
+} from './exception_handler';
 import { value } from './outcome';
 import { CartModel } from '@/features/cart/data/models/cart_model';
 
@@ -94,6 +107,9 @@ async function registerApp(cartRepository: () => CartRepository): Promise<void> 
     SignInController,
     () => new SignInController(new SignOutUseCase(new SignInRepositoryImpl(prefs))),
   );
+  ServiceLocator.registerShared(AppRestart, () => new SplashRestart());
+  ServiceLocator.registerShared(CartReload, () => new CartControllerReload());
+  ServiceLocator.registerShared(SessionSignOut, () => new SignInSessionSignOut());
 }
 
 /** The shell with a pushed page, a dialog and a bottom sheet above it. */
@@ -263,14 +279,25 @@ describe('exceptionHandler', () => {
     expect(prefs.get(PrefKeys.cartId, 'text')).toBeNull();
   });
 
-  it('keeps the first caller’s flag for a failure shown again elsewhere', async () => {
-    const refused = new ForbiddenException();
-    exceptionHandler(refused, { disableAuthExceptionHandle: true });
-    expect(exceptionHandler(refused)).toBe('Unauthorized User');
+  it.each<[string, ExceptionHandlerOptions]>([
+    ['auth handling off', { disableAuthExceptionHandle: true }],
+    ['recovery off', { disableRecovery: true }],
+  ])(
+    'a caller with %s leaves the sign-out to the next view showing the failure',
+    async (_, flags) => {
+      const refused = new ForbiddenException();
+      for (let render = 0; render < 2; render++) exceptionHandler(refused, flags);
+      await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+      expect(prefs.get(PrefKeys.accessToken, 'text')).toBe('customer-token');
 
-    expect(await recoveryThatRan()).toBe('none');
-    expect(prefs.get(PrefKeys.accessToken, 'text')).toBe('customer-token');
-  });
+      const signOut = vi.spyOn(SignInController.prototype, 'signOut');
+      expect(exceptionHandler(refused)).toBe('Unauthorized User');
+      exceptionHandler(refused);
+
+      expect(await recoveryThatRan()).toBe('sign-out');
+      expect(signOut).toHaveBeenCalledOnce();
+    },
+  );
 
   it('restarts once for a handshake refusal shown on every render', async () => {
     const refused = new AuthException('Unauthorized Handshake');
@@ -353,5 +380,106 @@ describe('the stale cart found at start', () => {
       'GET /rest/cart/details/total',
     ]);
     expect(testShop.running.shop.state.requests.at(-1)?.headers['quote']).toBe(`Bearer ${newId}`);
+  });
+});
+
+describe('a restart after an auth failure', () => {
+  let restarts: AuthRestarts;
+  let restart: ReturnType<typeof vi.spyOn>;
+  const CART = 'GET /rest/cart/details/total';
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await registerApp(() => new EmptyCartRepository());
+    restarts = new AuthRestarts();
+    ServiceLocator.registerInstance(AuthRestarts, restarts);
+    restart = vi.spyOn(SplashRestart.prototype, 'restart');
+    Navigation.ensureRoot({ build: () => createElement(ShellPage) });
+  });
+
+  /** A failure as the client reports it: refused on the request of `kind`. */
+  function refusedOn<T extends object>(kind: string, failure: T): T {
+    restarts.answered(kind, failure);
+    return failure;
+  }
+
+  /** Shows each failure on two renders, letting its recovery run; answers how many restarts ran. */
+  async function show(...failures: ReadonlyArray<() => object>): Promise<number> {
+    for (const make of failures) {
+      const failure = make();
+      exceptionHandler(failure);
+      exceptionHandler(failure);
+      await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    }
+    return restart.mock.calls.length;
+  }
+
+  const signedOut =
+    (message: string | null = null) =>
+    () =>
+      refusedOn(CART, new AuthException(message));
+  const handshakeRefused = () => () => refusedOn(CART, new AuthException('Unauthorized'));
+
+  // prettier-ignore
+  const cases: ReadonlyArray<[string, ReadonlyArray<() => object>, number]> = [
+    ['one 401', [signedOut()], 1],
+    ['the same request refused the same way right after the restart', [signedOut(), signedOut(), signedOut()], 1],
+    ['a 403 of the same request, again and again', [() => refusedOn(CART, new ForbiddenException('x')), () => refusedOn(CART, new ForbiddenException('x'))], 1],
+    ['a refused handshake, again and again', [handshakeRefused(), handshakeRefused()], 1],
+    ['the same request refused another way', [signedOut('token expired'), signedOut('no customer')], 2],
+    ['another request refused the same way', [signedOut(), () => refusedOn('GET /rest/customer/me', new AuthException())], 2],
+    ['the request answered in between', [signedOut(), () => { restarts.answered(CART, null); return signedOut()(); }], 2],
+  ];
+
+  it.each(cases)('%s', async (_, failures, restartsRun) => {
+    expect(await show(...failures)).toBe(restartsRun);
+  });
+
+  it('the failure it refused to restart for is shown with its text', async () => {
+    await show(signedOut('Consumer is not allowed'));
+    const again = signedOut('Consumer is not allowed')();
+    expect(exceptionHandler(again)).toBe('Consumer is not allowed');
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(restart).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a guest whose cart is refused with 401 at every load', () => {
+  const testShop = setUpTestShop();
+
+  it('signs out and restarts once; then the cart shows the failure and nothing restarts', async () => {
+    await registerApp(() => {
+      const client = new MyClientImpl({ sharedPrefHelper: () => prefs, log: null });
+      return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client, prefs), prefs);
+    });
+    ServiceLocator.registerInstance(AuthRestarts, new AuthRestarts());
+    ServiceLocator.registerShared(LazyHandshake, () => ({
+      call: async () =>
+        prefs.set(PrefKeys.handshakeToken, testShop.running.shop.issueHandshakeToken()),
+    }));
+    const restart = vi.spyOn(SplashRestart.prototype, 'restart');
+    testShop.running.shop.addFault({
+      method: 'GET',
+      path: '/rest/cart/details/total',
+      status: 401,
+      body: { message: "The consumer isn't authorized to access %resources." },
+    });
+    Navigation.ensureRoot({ build: () => createElement(ShellPage) });
+
+    // Each start: the shell loads the cart and its banner shows the failure on two renders.
+    const shown: string[] = [];
+    for (let start = 0; start < 4; start++) {
+      const cart = ServiceLocator.lookUp(CartController);
+      await cart.getCart();
+      const state = cart.cart;
+      if (state.status !== 'failed') throw new Error(`the cart loaded: ${state.status}`);
+      shown.push(exceptionHandler(state.error), exceptionHandler(state.error));
+      await new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS * 2));
+    }
+
+    expect(restart).toHaveBeenCalledOnce();
+    expect(new Set(shown)).toEqual(
+      new Set(["The consumer isn't authorized to access %resources."]),
+    );
   });
 });

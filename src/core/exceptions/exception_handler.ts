@@ -7,25 +7,24 @@
  *   exceptionHandler(error, { disableAuthExceptionHandle: true });          // 401/403 keep the customer
  *   exceptionHandler(error, { disableRecovery: true });                     // text only (the splash)
  *
- * A recovery runs once per failure object, at its first handling and with that caller's flags:
- * views that show the same failure on every render do not start it again. The splash page shows
- * its own handshake failure with `disableRecovery`, since restarting there would open the splash
- * again and loop for as long as the server refuses the handshake.
+ * A recovery runs once per failure object: views that show the same failure on every render do
+ * not start it again. A failure counts as handled only once its recovery has run: a caller whose
+ * flag suppresses it leaves it to the next view that shows the same failure. The splash page
+ * shows its own handshake failure with `disableRecovery`, since restarting there would open the
+ * splash again and loop for as long as the server refuses the handshake. An auth failure restarts
+ * the app at most once in a row (see AuthRestarts).
  */
 
-import { createElement } from 'react';
 import { SnackbarType } from '@/core/app_constants/snackbar_type';
 import {
   PrefKeys,
   SharedPrefHelper,
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
+import { AppRestart } from '@/core/framework/app_restart';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation, tr } from '@/core/framework/translation';
-import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
-import { SignInController } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller';
-import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import {
   AuthException,
   ExceptionWithMessage,
@@ -39,6 +38,9 @@ import {
   PaymentException,
   TimeoutException,
 } from './app_exceptions';
+import { AuthRestarts } from './auth_restarts';
+import { CartReload } from './cart_reload';
+import { SessionSignOut } from './session_sign_out';
 
 export interface ExceptionHandlerOptions {
   /** A 401 or 403 answers its text but does not sign the customer out. */
@@ -128,10 +130,17 @@ const KNOWN_MESSAGES: readonly KnownMessage[] = [
   },
 ];
 
-/** Failure objects already handled once: their recovery, if any, has been decided. */
+/** Failure objects whose recovery has been started. */
 const handledFailures = new WeakSet<object>();
 
 type Recovery = () => Promise<void>;
+
+interface Classified {
+  readonly text: string;
+  readonly recovery: Recovery | null;
+  /** How an auth failure failed, for one whose recovery restarts the app. */
+  readonly restartsAs?: string;
+}
 
 /** The user's text for `exception`, starting its recovery on its first handling. */
 export function exceptionHandler(
@@ -139,10 +148,9 @@ export function exceptionHandler(
   options: ExceptionHandlerOptions = {},
 ): string {
   try {
-    const { text, recovery } = classify(exception, options.disableAuthExceptionHandle === true);
-    const first = isFirstHandling(exception);
-    if (first && recovery !== null && options.disableRecovery !== true) start(recovery);
-    return text;
+    const classified = classify(exception, options.disableAuthExceptionHandle === true);
+    if (options.disableRecovery !== true) startOnce(exception, classified);
+    return classified.text;
   } catch (error) {
     // The handler never fails: a broken table or translation still gives the user a text.
     console.error('exceptionHandler failed', error);
@@ -150,24 +158,23 @@ export function exceptionHandler(
   }
 }
 
-/** True the first time a failure object is seen; marks it as seen. */
-function isFirstHandling(exception: unknown): boolean {
-  if (typeof exception !== 'object' || exception === null) return true;
-  if (handledFailures.has(exception)) return false;
-  handledFailures.add(exception);
-  return true;
-}
-
-function start(recovery: Recovery): void {
+/** Starts the failure's recovery unless it already ran, or would restart the app once too often. */
+function startOnce(exception: unknown, { recovery, restartsAs }: Classified): void {
+  if (recovery === null) return;
+  if (typeof exception === 'object' && exception !== null) {
+    if (handledFailures.has(exception)) return;
+    if (restartsAs !== undefined) {
+      const restarts = ServiceLocator.peek(AuthRestarts);
+      if (restarts !== undefined && !restarts.mayRestart(exception, restartsAs)) return;
+    }
+    handledFailures.add(exception);
+  }
   recovery().catch((error: unknown) => {
     console.error('A recovery after a failure did not complete', error);
   });
 }
 
-function classify(
-  exception: unknown,
-  disableAuth: boolean,
-): { text: string; recovery: Recovery | null } {
+function classify(exception: unknown, disableAuth: boolean): Classified {
   const plain = (key: string) => ({ text: tr(key), recovery: null });
   if (exception instanceof ParsingException) return plain('parsing_failure');
   if (exception instanceof PaymentException) return plain('payment_failure');
@@ -185,13 +192,18 @@ function classify(
   if (exception instanceof LocalDatabaseException) return plain('locale_database_failure');
   if (exception instanceof AuthException && exception.serverMessage !== null) {
     if (HANDSHAKE_REFUSALS.has(exception.serverMessage)) {
-      return { text: tr('unknown_failure'), recovery: reloadApp };
+      return {
+        text: tr('unknown_failure'),
+        recovery: reloadApp,
+        restartsAs: `${exception.name} ${exception.serverMessage}`,
+      };
     }
   }
   if (exception instanceof ForbiddenException || exception instanceof AuthException) {
     return {
       text: handleExceptionWithMessage(exception.serverMessage ?? tr('unauthorized_failure')),
       recovery: disableAuth ? null : signOut,
+      restartsAs: `${exception.name} ${exception.serverMessage ?? ''}`,
     };
   }
   return plain('unknown_failure');
@@ -205,7 +217,7 @@ function isPlatformFormatError(exception: unknown): boolean {
 /** The server no longer knows the stored cart: forget it, load a new one, go back to the shell. */
 async function handleInvalidCart(): Promise<void> {
   await ServiceLocator.lookUp(SharedPrefHelper).remove(PrefKeys.cartId);
-  void ServiceLocator.lookUp(CartController).getCart();
+  ServiceLocator.lookUp(CartReload).reload();
   while (Navigation.isDialogOpen()) Navigation.closeDialog();
   while (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
   Navigation.popUntilFirst();
@@ -215,13 +227,13 @@ async function handleInvalidCart(): Promise<void> {
 async function reloadApp(): Promise<void> {
   ServiceLocator.resetInstances();
   await new Promise<void>((resolve) => setTimeout(resolve, RELOAD_DELAY_MS));
-  Navigation.replaceAll({ build: () => createElement(SplashPage) });
+  ServiceLocator.lookUp(AppRestart).restart();
   AppSnackbar.showSnackbar(tr('session_ended'), SnackbarType.error);
 }
 
 /** A customer request was refused: sign out, restart at the splash page, say why. */
 async function signOut(): Promise<void> {
-  await ServiceLocator.lookUp(SignInController).signOut({ reloadApp: true });
+  await ServiceLocator.lookUp(SessionSignOut).signOutAndRestart();
   AppSnackbar.showSnackbar(tr('session_ended'), SnackbarType.error);
 }
 

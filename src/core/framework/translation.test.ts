@@ -109,3 +109,35 @@ describe('locale', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('tables loaded on first use', () => {
+  it('fetches a table once, shows it and tells the views', async () => {
+    Translation.setTables({ en: {}, ar: {} });
+    const loader = vi.fn((code: 'en' | 'ar') => Promise.resolve(tables[code]));
+    Translation.setTableLoader(loader);
+    const listener = vi.fn();
+    const unsubscribe = Translation.subscribe(listener);
+    Translation.setLocale('en');
+    listener.mockClear();
+    await Promise.all([Translation.loadTable('en'), Translation.loadTable('en')]);
+    await Translation.loadTable('fr'); // no table for it: nothing to fetch
+    expect(loader.mock.calls).toEqual([['en']]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(tr('home')).toBe('Home');
+    unsubscribe();
+  });
+
+  it('tries a failed fetch again at the next call, keeping the tables it has', async () => {
+    Translation.setTables({ en: {}, ar: tables.ar });
+    const loader = vi
+      .fn<(code: 'en' | 'ar') => Promise<Record<string, string>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(tables.en);
+    Translation.setTableLoader(loader);
+    await expect(Translation.loadTable('en')).rejects.toThrow('offline');
+    expect(tr('home')).toBe('الرئيسية');
+    await Translation.loadTable('en');
+    Translation.setLocale('en');
+    expect(tr('home')).toBe('Home');
+  });
+});

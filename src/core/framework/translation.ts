@@ -18,16 +18,52 @@ export interface TranslationTables {
   readonly ar: TranslationTable;
 }
 
+/** Fetches the table of a language the app has; see `Translation.loadTable`. */
+export type TableLoader = (code: 'en' | 'ar') => Promise<TranslationTable>;
+
 export type TranslationParams = ReadonlyArray<readonly [name: string, value: string]>;
 
 export class Translation {
   private static tables: TranslationTables = { en: {}, ar: {} };
   private static code = 'ar';
   private static readonly listeners = new Set<() => void>();
+  private static loader: TableLoader | null = null;
+  private static readonly loads = new Map<string, Promise<void>>();
 
   static setTables(tables: TranslationTables): void {
     this.tables = tables;
+    this.loads.clear();
+    for (const code of ['en', 'ar']) this.loads.set(code, Promise.resolve());
     this.notify();
+  }
+
+  /** Where the tables come from when they are loaded on first use rather than set. */
+  static setTableLoader(loader: TableLoader): void {
+    this.loader = loader;
+    this.loads.clear();
+  }
+
+  /**
+   * Makes the table of `code` available: fetched once through the loader (a failed fetch is tried
+   * again at the next call). Codes without a table, and tables already set, need nothing.
+   */
+  static loadTable(code: string): Promise<void> {
+    if ((code !== 'en' && code !== 'ar') || this.loader === null) return Promise.resolve();
+    let load = this.loads.get(code);
+    if (load === undefined) {
+      load = this.loader(code).then(
+        (table) => {
+          this.tables = { ...this.tables, [code]: table };
+          this.notify();
+        },
+        (error: unknown) => {
+          this.loads.delete(code);
+          throw error;
+        },
+      );
+      this.loads.set(code, load);
+    }
+    return load;
   }
 
   /** Switches the language and direction of every text, and of `<html lang dir>`. */

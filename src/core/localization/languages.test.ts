@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Translation, tr } from '@/core/framework/translation';
-import { Languages, arabicLanguage, englishLanguage } from './languages';
+import { Languages } from './languages';
+import { englishLanguage } from './english_language';
+import { arabicLanguage } from './arabic_language';
 
 const englishOnly = ['create_account', 'signInOrSignUp'];
 const arabicOnly = ['unknown', 'sign_in_or_sign_up'];
@@ -154,11 +156,21 @@ describe('translation tables', () => {
 });
 
 describe('Languages', () => {
-  it('answers the tables by language code, the same ones on every call', () => {
-    const languages = new Languages();
-    expect(languages.keys()).toEqual({ en: englishLanguage, ar: arabicLanguage });
-    expect(languages.keys().en).toBe(englishLanguage);
-    expect(new Languages().keys()).toBe(languages.keys());
+  it.each([
+    ['en', englishLanguage],
+    ['ar', arabicLanguage],
+  ] as const)('loads the %s table, the same one on every load', async (code, table) => {
+    expect(await Languages.load(code)).toBe(table);
+    expect(await Languages.load(code)).toBe(table);
+  });
+
+  it('lets the translations load a language on first use', async () => {
+    Translation.setTableLoader((code) => Languages.load(code));
+    await Translation.loadTable('en');
+    Translation.setLocale('en');
+    expect(tr('retry')).toBe('Try Again');
+    Translation.setTables({ en: {}, ar: {} });
+    Translation.setLocale('ar');
   });
 });
 
@@ -169,7 +181,7 @@ describe('the tables in use', () => {
   });
 
   const useLanguage = (code: string) => {
-    Translation.setTables(new Languages().keys());
+    Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
     Translation.setLocale(code);
   };
 

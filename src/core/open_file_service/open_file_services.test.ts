@@ -2,7 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Translation } from '@/core/framework/translation';
-import { englishLanguage, arabicLanguage } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { failure, value, type Outcome } from '@/core/exceptions/outcome';
 import { LocalDatabaseException } from '@/core/exceptions/app_exceptions';
 import {

@@ -13,9 +13,9 @@ export abstract class PreferenceStore {
   /** The entry under the key from the in-memory copy; null when nothing is stored. */
   abstract read(key: string): PreferenceEntry | null;
 
-  /** Replaces whatever is stored under the key, in the copy at once and then on the device. */
+  /** Replaces whatever is stored under the key: on the device, then in the copy once it took it. */
   abstract write(key: string, entry: PreferenceEntry): Promise<void>;
 
-  /** Forgets the key; a missing key is no error. */
+  /** Forgets the key (on the device, then in the copy); a missing key is no error. */
   abstract remove(key: string): Promise<void>;
 }

@@ -31,14 +31,14 @@ export class WebPreferenceStore extends PreferenceStore {
     return this.copy.get(key);
   }
 
-  override async write(key: string, entry: PreferenceEntry): Promise<void> {
-    this.copy.set(key, entry);
-    await this.backend.set({ key, value: encodePreference(entry) });
+  override write(key: string, entry: PreferenceEntry): Promise<void> {
+    return this.copy.writeThrough(key, entry, () =>
+      this.backend.set({ key, value: encodePreference(entry) }),
+    );
   }
 
-  override async remove(key: string): Promise<void> {
-    this.copy.delete(key);
-    await this.backend.remove({ key });
+  override remove(key: string): Promise<void> {
+    return this.copy.writeThrough(key, null, () => this.backend.remove({ key }));
   }
 
   private async load(): Promise<void> {

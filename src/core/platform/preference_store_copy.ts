@@ -24,6 +24,21 @@ export class PreferenceStoreCopy {
     this.opened().delete(key);
   }
 
+  /**
+   * A write through to the device: `persist` first, then the copy takes `entry` (null: the key
+   * goes). A write the device refuses changes nothing, so what the app reads is what is stored.
+   */
+  async writeThrough(
+    key: string,
+    entry: PreferenceEntry | null,
+    persist: () => Promise<void>,
+  ): Promise<void> {
+    this.opened();
+    await persist();
+    if (entry === null) this.delete(key);
+    else this.set(key, entry);
+  }
+
   private opened(): Map<string, PreferenceEntry> {
     // Reaching the store before start-up opened it is a wiring bug, not a missing value.
     if (this.entries === null)

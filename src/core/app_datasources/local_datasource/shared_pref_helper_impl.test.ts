@@ -70,15 +70,58 @@ describe('SharedPrefHelperImpl kinds', () => {
     expect(helper.get('cart_id', 'text')).toBeNull();
   });
 
-  it('reads synchronously right after set, before the write has finished', () => {
-    void helper.set('language_code', 'en');
-    expect(helper.get('language_code', 'text')).toBe('en');
-  });
-
   it('does not let a caller change the stored list', async () => {
     await helper.set('favorites', ['a']);
     helper.get('favorites', 'list')?.push('b');
     expect(helper.get('favorites', 'list')).toEqual(['a']);
+  });
+});
+
+describe('a write the device refuses', () => {
+  /** Takes the first writes, then refuses every one. */
+  class RefusingBackend extends TextBackend {
+    refuse = false;
+    override async set(entry: { key: string; value: string }) {
+      if (this.refuse) throw new Error('storage full');
+      return super.set(entry);
+    }
+    override async remove(entry: { key: string }) {
+      if (this.refuse) throw new Error('storage full');
+      return super.remove(entry);
+    }
+  }
+
+  it.each<[string, (helper: SharedPrefHelperImpl) => Promise<void>]>([
+    ['a new value', (helper) => helper.set('language_code', 'en')],
+    ['a value of another kind', (helper) => helper.set('language_code', true)],
+    ['a removal', (helper) => helper.remove('language_code')],
+  ])('%s changes nothing the app reads', async (_name, write) => {
+    const backend = new RefusingBackend();
+    const helper = await openHelper(backend);
+    await helper.set('language_code', 'ar');
+    backend.refuse = true;
+
+    await expect(write(helper)).rejects.toThrow('storage full');
+
+    expect(helper.get('language_code', 'text')).toBe('ar');
+    expect(backend.texts.get('language_code')).toBe('{"k":"text","v":"ar"}');
+  });
+
+  it('the copy takes a write once the device has it', async () => {
+    let release!: () => void;
+    class SlowBackend extends TextBackend {
+      override async set(entry: { key: string; value: string }) {
+        await new Promise<void>((resolve) => (release = resolve));
+        return super.set(entry);
+      }
+    }
+    const helper = await openHelper(new SlowBackend());
+    const written = helper.set('language_code', 'en');
+    await Promise.resolve();
+    expect(helper.get('language_code', 'text')).toBeNull();
+    release();
+    await written;
+    expect(helper.get('language_code', 'text')).toBe('en');
   });
 });
 

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startMockShop } from '@mock_shop/server';
 import type { RunningMockShop } from '@mock_shop/server';
 import { HandShakeUseCase } from '@/features/intro/splash/domain/usecases/hand_shake_use_case';
+import { HandShakeLazyHandshake } from '@/features/intro/splash/domain/usecases/hand_shake_lazy_handshake';
+import { LazyHandshake } from './lazy_handshake';
 import { SplashRemoteDataSourceImpl } from '@/features/intro/splash/data/datasources/splash_remote_data_source_impl';
 import { SplashRepositoryImpl } from '@/features/intro/splash/data/repositories/splash_repository_impl';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
@@ -21,6 +23,8 @@ import { Translation } from '@/core/framework/translation';
 import { PrefKeys, SharedPrefHelper } from '../local_datasource/shared_pref_helper';
 import { ApiConstants } from './api_constants';
 import { ApiHeaders } from './api_headers';
+import { memberAt } from '@/core/common_models/json_reading';
+import { entriesInWireOrder } from './decode_json';
 import { FakeSharedPrefHelper } from './fake_shared_pref_helper';
 import type { JsonObject } from './my_client';
 import { MyClientImpl, isShopUrl, queryString } from './my_client_impl';
@@ -215,6 +219,14 @@ describe('MyClientImpl answers', () => {
     check(errorOf(await client().request(RequestMethod.get, `${base}${path}`)));
   });
 
+  it('keeps the order in which the server sent integer-like keys', async () => {
+    answer('/json/home', 200, '{"data": {"options": {"12": {"id": "12"}, "5": {"id": "5"}}}}');
+    const outcome = await client().request(RequestMethod.get, `${base}/json/home`);
+    if (outcome.kind !== 'value') throw new Error('expected an answer');
+    const options = memberAt(outcome.value, 'data', 'options') as JsonObject;
+    expect(entriesInWireOrder(options).map(([key]) => key)).toEqual(['12', '5']);
+  });
+
   it('answers UnknownException for malformed JSON', async () => {
     running.shop.addFault({ path: '/rest/json/home', malformed: true, times: 1 });
     expect(errorOf(await client().request(RequestMethod.get, `${base}/json/home`))).toBeInstanceOf(
@@ -241,6 +253,21 @@ describe('MyClientImpl answers', () => {
       `${base}/json/home`,
     );
     expect(errorOf(outcome)).toBeInstanceOf(TimeoutException);
+  });
+
+  it('answers TimeoutException even when the transport ignores the abort signal', async () => {
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = () => new Promise<Response>(() => {}); // never settles, never aborts
+    try {
+      const outcome = await client({ timeoutMs: 50 }).request(
+        RequestMethod.post,
+        `${base}/cart/add/items`,
+        { body: { a: 1 } },
+      );
+      expect(errorOf(outcome)).toBeInstanceOf(TimeoutException);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
   });
 
   it.each(['/handshake', 'not a url', ''])(
@@ -391,6 +418,7 @@ describe('the default wiring', () => {
     const c = new MyClientImpl();
     const prefs = new FakeSharedPrefHelper();
     ServiceLocator.registerInstance(SharedPrefHelper, prefs);
+    ServiceLocator.registerShared(LazyHandshake, () => new HandShakeLazyHandshake());
     ServiceLocator.registerShared(
       HandShakeUseCase,
       () =>

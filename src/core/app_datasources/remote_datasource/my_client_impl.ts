@@ -8,13 +8,15 @@ import {
   TimeoutException,
   UnknownException,
 } from '@/core/exceptions/app_exceptions';
+import { AuthRestarts } from '@/core/exceptions/auth_restarts';
 import { failure, value } from '@/core/exceptions/outcome';
 import type { Outcome } from '@/core/exceptions/outcome';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { tr } from '@/core/framework/translation';
-import { HandShakeUseCase } from '@/features/intro/splash/domain/usecases/hand_shake_use_case';
 import { PrefKeys, SharedPrefHelper } from '../local_datasource/shared_pref_helper';
 import { ApiConstants } from './api_constants';
+import { decodeJson } from './decode_json';
+import { LazyHandshake } from './lazy_handshake';
 import { MyClient } from './my_client';
 import type { JsonObject, QueryParams, RequestOptions } from './my_client';
 import { NO_CONTENT_ANSWER, prettyJson, requestLogRecord } from './request_log';
@@ -106,7 +108,7 @@ export class MyClientImpl extends MyClient {
   constructor(options: MyClientImplOptions = {}) {
     super();
     this.prefs = options.sharedPrefHelper ?? (() => ServiceLocator.lookUp(SharedPrefHelper));
-    this.handShake = options.handShake ?? (() => ServiceLocator.lookUp(HandShakeUseCase).call());
+    this.handShake = options.handShake ?? (() => ServiceLocator.lookUp(LazyHandshake).call());
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.log = options.log === undefined ? defaultLog() : options.log;
     this.unknownFailureText = options.unknownFailureText ?? (() => tr('unknown_failure'));
@@ -181,13 +183,18 @@ export class MyClientImpl extends MyClient {
     }
 
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborted: the wrapper's native HTTP ignores the abort signal of bodies it sends.
+    const timeOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+        reject(new Error('timed out'));
+      }, this.timeoutMs);
+    });
     let response: Response;
     try {
-      response = await fetch(request);
+      response = await Promise.race([fetch(request), timeOut]);
     } catch (error) {
       if (timedOut) return fail('time out exception happened', new TimeoutException());
       if (isBadRedirect(error)) return fail(String(error), new UnknownException());
@@ -204,7 +211,7 @@ export class MyClientImpl extends MyClient {
 
     let answer: JsonObject;
     try {
-      const decoded: unknown = JSON.parse(await response.text());
+      const decoded: unknown = decodeJson(await response.text());
       answer = isJsonObject(decoded) ? decoded : { result: decoded };
     } catch (error) {
       return fail(String(error), new UnknownException());
@@ -219,7 +226,9 @@ export class MyClientImpl extends MyClient {
     });
 
     try {
-      return this.mapAnswer(response.status, url, answer);
+      const outcome = this.mapAnswer(response.status, url, answer);
+      reportAnswer(method, request.url, outcome);
+      return outcome;
     } catch (error) {
       return fail(String(error), new UnknownException());
     }
@@ -282,6 +291,16 @@ export class MyClientImpl extends MyClient {
       // The log never changes a request's outcome.
     }
   }
+}
+
+/** Tells the auth-restart guard which request a 401 or 403 came from, and which were answered. */
+function reportAnswer(method: RequestMethod, url: string, outcome: Outcome<JsonObject>): void {
+  const refused =
+    outcome.kind === 'failure' &&
+    (outcome.error instanceof AuthException || outcome.error instanceof ForbiddenException);
+  if (outcome.kind === 'failure' && !refused) return;
+  const kind = `${methodToken(method)} ${new URL(url).pathname}`;
+  ServiceLocator.peek(AuthRestarts)?.answered(kind, refused ? outcome.error : null);
 }
 
 /** A redirect the platform refused (a loop, too many hops): not a socket failure. */

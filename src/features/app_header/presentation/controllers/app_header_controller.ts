@@ -1,4 +1,5 @@
 import { Controller } from '@/core/framework/controller';
+import { NewestLoad } from '@/core/framework/newest_load';
 import { failed, loaded, loading } from '@/core/exceptions/load_state';
 import type { LoadState } from '@/core/exceptions/load_state';
 import { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
@@ -7,11 +8,6 @@ import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider
 import type { GetAppHeaderDataUsecase } from '../../domain/usecases/get_app_header_data_usecase';
 import type { ScrollNotification, ScrolledElement } from './scroll_notification';
 import { StripScrollController, easeOut } from './strip_scroll_controller';
-
-// Browser tests open pages that show the strip through it (development builds only).
-if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
-  void import('../pages/header_probe');
-}
 
 /** One slider row: also the strip's height when folded. */
 export const HEADER_SLIDER_HEIGHT = 28;
@@ -47,7 +43,7 @@ export class AppHeaderController extends Controller {
 
   /** Where each scrolled element's content was last seen, in content coordinates. */
   private readonly positions = new WeakMap<ScrolledElement, number>();
-  private loadGeneration = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(private readonly getAppHeaderDataUsecase: GetAppHeaderDataUsecase) {
     super();
@@ -58,19 +54,20 @@ export class AppHeaderController extends Controller {
   }
 
   override onClose(): void {
+    this.loads.cancel();
     this.scrollController.dispose();
   }
 
   /** Loads the strip; a later load supersedes an earlier one still under way. */
   async getAppHeaderData(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const load = this.loads.begin('header');
     if (this.appHeaderData.status === 'failed') {
       this.appHeaderData = loading;
       this.update();
     }
     this.update();
     const result = await this.getAppHeaderDataUsecase.call();
-    if (generation !== this.loadGeneration) return;
+    if (!load.current) return;
     if (result.kind === 'failure') {
       this.appHeaderData = failed(result.error);
     } else {

@@ -1,5 +1,5 @@
 // Development builds only: lets browser tests open browsing pages that show the header strip in
-// the shell's tabs, before the tabs' own pages draw it. Loaded by the strip controller's module in
+// the shell's tabs, before the tabs' own pages draw it. Loaded by the strip's registration module in
 // development builds and in the build the browser tests use.
 
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';

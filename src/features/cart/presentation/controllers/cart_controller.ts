@@ -10,6 +10,7 @@ import { fold } from '@/core/exceptions/outcome';
 import { CartAddOrRemoveEventParams } from '@/core/analytics_helper/cart_add_or_remove_event_params';
 import { GoogleAnalyticsHelper } from '@/core/analytics_helper/google_analytics_helper';
 import { ServiceLocator } from '@/core/framework/service_locator';
+import { NewestLoad } from '@/core/framework/newest_load';
 import { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import type { CartEntity } from '../../domain/entities/cart_entity';
@@ -32,8 +33,7 @@ export class CartController extends Controller {
   /** SKUs with an add in flight and item ids with a change or removal in flight. */
   busyItems: readonly string[] = [];
 
-  /** Counts loads, so only the latest one started may set `cart`. */
-  private cartLoads = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(
     private readonly addToCartUseCase: AddToCartUseCase,
@@ -50,7 +50,7 @@ export class CartController extends Controller {
    * An answer that arrives after a newer load started is dropped: the newer one decides.
    */
   readonly getCart = async (options: GetCartOptions = {}): Promise<void> => {
-    const load = ++this.cartLoads;
+    const load = this.loads.begin('cart');
     if (options.disableLoading !== true) {
       this.cart = loading;
       this.update();
@@ -66,7 +66,7 @@ export class CartController extends Controller {
       // Callers never wait for a failure: a broken preference store shows as a failed cart.
       next = failed(new UnknownException(String(error)));
     }
-    if (load !== this.cartLoads) return;
+    if (!load.current) return;
     this.cart = next;
     this.update();
   };

@@ -8,6 +8,7 @@ import { tr } from '@/core/framework/translation';
 import { useController } from '@/core/framework/use_controller';
 import type { FilterAttributesEntity } from '../../domain/entities/filter_attributes_entity';
 import type { FiltersController } from '../controllers/filters_controller';
+import { sheetRowStyle } from './sheet_header';
 
 export interface FilterAttributeItemWidgetProps {
   readonly attribute: FilterAttributesEntity;
@@ -34,17 +35,7 @@ export function FilterAttributeItemWidget({
         aria-expanded={open}
         aria-controls={panelId}
         onClick={() => setOpen(!open)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 48,
-          paddingInline: 16,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          textAlign: 'start',
-        }}
+        style={sheetRowStyle}
       >
         <span style={{ ...AppStyles.textStyle({ fontSize: 14, fontWeight: 700 }), flex: 1 }}>
           {tr(attribute.label)}

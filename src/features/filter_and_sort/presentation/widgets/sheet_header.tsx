@@ -1,9 +1,23 @@
+import type { CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { tr } from '@/core/framework/translation';
+
+/** A full-width tappable row of the filter and sort sheets. */
+export const sheetRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 48,
+  paddingInline: 16,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  textAlign: 'start',
+};
 
 export interface SheetHeaderProps {
   readonly icon: string;

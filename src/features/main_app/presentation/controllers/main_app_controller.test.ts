@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
+import { mainAppTabPages } from '../pages/main_app_tab_pages';
 import { MainAppController, TAB_CHANGE_DELAY_MS } from './main_app_controller';
 
 function tabsWithPages(controller: MainAppController, pushed: Readonly<Record<number, number>>) {
@@ -29,7 +30,7 @@ afterEach(() => {
 
 describe('MainAppController', () => {
   it('gives every tab its own root page, home first', () => {
-    expect(new MainAppController().pages.map((p) => p.name)).toEqual([
+    expect(new MainAppController(mainAppTabPages).pages.map((p) => p.name)).toEqual([
       'HomePage',
       'CategoriesPage',
       'CartPage',
@@ -39,7 +40,7 @@ describe('MainAppController', () => {
   });
 
   it('selects another tab at once and redraws the shell a moment later', () => {
-    const controller = new MainAppController();
+    const controller = new MainAppController(mainAppTabPages);
     tabsWithPages(controller, { 1: 2 });
     const redraws = vi.fn();
     controller.subscribe(redraws);
@@ -54,7 +55,7 @@ describe('MainAppController', () => {
   });
 
   it('lets the last of two quick changes win', () => {
-    const controller = new MainAppController();
+    const controller = new MainAppController(mainAppTabPages);
     const seen: number[] = [];
     controller.subscribe(() => seen.push(controller.currentIndex));
     controller.changeBottomNavIndex(3);
@@ -65,7 +66,7 @@ describe('MainAppController', () => {
   });
 
   it('on the selected tab goes back to its root page and touches nothing else', () => {
-    const controller = new MainAppController();
+    const controller = new MainAppController(mainAppTabPages);
     controller.changeBottomNavIndex(2);
     vi.runAllTimers();
     tabsWithPages(controller, { 0: 1, 2: 3 });
@@ -85,7 +86,7 @@ describe('MainAppController', () => {
   });
 
   it.each([-1, 5, 1.5, Number.NaN])('ignores %s, which names no tab', (index) => {
-    const controller = new MainAppController();
+    const controller = new MainAppController(mainAppTabPages);
     controller.changeBottomNavIndex(index);
     vi.runAllTimers();
     expect(controller.currentIndex).toBe(0);

@@ -1,12 +1,6 @@
-import { createElement } from 'react';
 import { Controller } from '@/core/framework/controller';
 import { Navigation } from '@/core/framework/navigation';
 import type { PageRoute } from '@/core/framework/navigation';
-import { HomePage } from '@/features/home/presentation/pages/home_page';
-import { CategoriesPage } from '@/features/categories/presentation/pages/categories_page';
-import { CartPage } from '@/features/cart/presentation/pages/cart_page';
-import { FavoritesPage } from '@/features/favorites/presentation/pages/favorites_page';
-import { MyAccountPage } from '@/features/profile/presentation/pages/my_account_page';
 
 /** The shell's tabs, in bar order; each index is also the id of that tab's navigator. */
 export const TabIndex = {
@@ -27,14 +21,10 @@ export class MainAppController extends Controller {
   /** The selected tab, also the id of that tab's navigator: pages opened in a tab go there. */
   currentIndex: number = TabIndex.home;
 
-  /** The first page of each tab's navigator, by tab index; made once with the controller. */
-  readonly pages: readonly PageRoute[] = [
-    { name: 'HomePage', build: () => createElement(HomePage) },
-    { name: 'CategoriesPage', build: () => createElement(CategoriesPage) },
-    { name: 'CartPage', build: () => createElement(CartPage) },
-    { name: 'FavoritesPage', build: () => createElement(FavoritesPage) },
-    { name: 'MyAccountPage', build: () => createElement(MyAccountPage) },
-  ];
+  /** `pages`: the first page of each tab's navigator, by tab index (main_app_tab_pages.ts). */
+  constructor(readonly pages: readonly PageRoute[]) {
+    super();
+  }
 
   /**
    * Selects tab `index`. The selected tab again goes back to its root page and changes nothing

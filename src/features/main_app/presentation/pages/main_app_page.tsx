@@ -43,6 +43,7 @@ export function MainAppPage(_props: MainAppPageProps) {
     // Once per shell, also under the development double mount.
     if (started.current) return;
     started.current = true;
+    requestAnimationFrame(() => performance.mark('shell-drawn'));
     void cart.getCart();
     void main.setInitIndex();
     openInitialMessage();

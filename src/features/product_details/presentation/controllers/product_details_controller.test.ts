@@ -6,7 +6,8 @@ import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/sh
 import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
 import { Translation } from '@/core/framework/translation';
-import { arabicLanguage, englishLanguage } from '@/core/localization/languages';
+import { englishLanguage } from '@/core/localization/english_language';
+import { arabicLanguage } from '@/core/localization/arabic_language';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop } from '@/core/testing/test_shop';
 import { ProductDetailsRemoteDataSourceImpl } from '../../data/datasources/product_details_remote_data_source_impl';

@@ -3,7 +3,7 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import type { BundleViewType } from '@/core/app_constants/bundle_view_type';
 import { CustomExpansionTile } from '@/core/common_widgets/custom_expansion_tile';
 import { tr } from '@/core/framework/translation';
-import type { BundleDiscountProductEntity } from '../../domain/entities/bundle_discount_product_entity';
+import type { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 import type { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductItem } from './product_item';
 

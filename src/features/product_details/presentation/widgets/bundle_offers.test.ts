@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BundleDiscountProductEntity } from '../../domain/entities/bundle_discount_product_entity';
+import { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 import { canRaise, offerSaving, selectionTotal } from './bundle_offers';
 
 const item = (price: number, finalPrice: number) =>

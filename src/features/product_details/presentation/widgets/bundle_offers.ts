@@ -1,5 +1,5 @@
 import { BundleViewType } from '@/core/app_constants/bundle_view_type';
-import type { BundleDiscountProductEntity } from '../../domain/entities/bundle_discount_product_entity';
+import type { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 import type { ProductDetailsEntity } from '../../domain/entities/product_details_entity';
 import type { ProductDetailsController } from '../controllers/product_details_controller';
 

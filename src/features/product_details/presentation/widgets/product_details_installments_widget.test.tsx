@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { objectList } from '@/core/common_models/json_reading';
 import { Translation } from '@/core/framework/translation';
-import { Languages } from '@/core/localization/languages';
+import { arabicLanguage } from '@/core/localization/arabic_language';
+import { englishLanguage } from '@/core/localization/english_language';
 import answer from '../../data/models/product_details_answer.json';
 import { ProductDetailsModel } from '../../data/models/product_details_model';
 import { ProductDetailsInstallmentsWidget } from './product_details_installments_widget';
@@ -24,7 +25,7 @@ describe('ProductDetailsInstallmentsWidget', () => {
     ['en', 1000, '250.0 SR Per Month / 4 Months'],
     ['ar', 999, '249.75 رس لشهر / 4 شهور'],
   ] as const)('%s: a price of %i reads "%s"', async (language, price, title) => {
-    Translation.setTables(new Languages().keys());
+    Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
     Translation.setLocale(language);
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HEIGHT_MESSAGE } from '@/core/common_widgets/app_webview_source';
 import { Navigation } from '@/core/framework/navigation';
 import { Translation } from '@/core/framework/translation';
-import { Languages } from '@/core/localization/languages';
+import { arabicLanguage } from '@/core/localization/arabic_language';
+import { englishLanguage } from '@/core/localization/english_language';
 import {
   ProductDetailsWebviewWidget,
   type ProductDetailsWebviewWidgetProps,
@@ -17,7 +18,7 @@ let container: HTMLDivElement;
 let root: Root;
 
 beforeEach(() => {
-  Translation.setTables(new Languages().keys());
+  Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   Translation.setLocale('en');
   Navigation.resetForTests();
   container = document.createElement('div');

@@ -6,7 +6,8 @@ import { objectList } from '@/core/common_models/json_reading';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
 import { value, type Outcome, type Unit, unit } from '@/core/exceptions/outcome';
 import { Translation } from '@/core/framework/translation';
-import { Languages } from '@/core/localization/languages';
+import { arabicLanguage } from '@/core/localization/arabic_language';
+import { englishLanguage } from '@/core/localization/english_language';
 import answer from '../../data/models/product_details_answer.json';
 import { ProductDetailsModel } from '../../data/models/product_details_model';
 import type { AddFaqParams } from '../../domain/entities/add_faq_params';
@@ -39,7 +40,7 @@ let root: Root;
 
 beforeEach(async () => {
   vi.spyOn(AppSnackbar, 'showSnackbar').mockImplementation(() => undefined);
-  Translation.setTables(new Languages().keys());
+  Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   Translation.setLocale('en');
   questions = new HeldQuestions();
   const unused = undefined as never;

@@ -10,7 +10,7 @@ import { PlusIcon } from '@/core/common_widgets/icons/plus_icon';
 import { PriceWidget } from '@/core/common_widgets/price_widget';
 import { tr } from '@/core/framework/translation';
 import { useController } from '@/core/framework/use_controller';
-import type { BundleDiscountProductEntity } from '../../domain/entities/bundle_discount_product_entity';
+import type { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 import type { ProductDetailsController } from '../controllers/product_details_controller';
 import { canRaise, offerSelection } from './bundle_offers';
 import { DiscountText } from './discount_text';

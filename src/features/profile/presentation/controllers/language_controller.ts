@@ -1,6 +1,5 @@
-import { createElement } from 'react';
+import { AppRestart } from '@/core/framework/app_restart';
 import { Controller } from '@/core/framework/controller';
-import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
 import { AppFunctions } from '@/core/app_constants/app_functions';
@@ -8,17 +7,9 @@ import {
   PrefKeys,
   type SharedPrefHelper,
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
-import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
+import type { LanguageListeners } from './language_listeners';
 
 export const defaultLanguage = 'ar';
-
-/**
- * The listeners of every instance. The root app listens to the first instance it was given and
- * keeps it across registry resets, while a change made after a reset comes from a newer instance:
- * sharing one set lets every change reach the root app.
- */
-class LanguageListeners extends Controller {}
-const listeners = new LanguageListeners();
 
 /** Lets the rebuild that a notification started be drawn before going on. */
 function nextTask(): Promise<void> {
@@ -27,20 +18,23 @@ function nextTask(): Promise<void> {
 
 /** The app's language: the stored "language_code", Arabic when none is stored. */
 export class LanguageController extends Controller {
-  constructor(private readonly prefs: SharedPrefHelper) {
+  constructor(
+    private readonly prefs: SharedPrefHelper,
+    private readonly listeners: LanguageListeners,
+  ) {
     super();
   }
 
   override subscribe(listener: () => void, id?: string): () => void {
-    return listeners.subscribe(listener, id);
+    return this.listeners.subscribe(listener, id);
   }
 
   override version(id?: string): number {
-    return listeners.version(id);
+    return this.listeners.version(id);
   }
 
   override update(ids?: readonly string[]): void {
-    listeners.update(ids);
+    this.listeners.update(ids);
   }
 
   getLanguage(): string {
@@ -50,11 +44,18 @@ export class LanguageController extends Controller {
   /**
    * Switches between Arabic and English: stores the new code, redraws every page in it, then
    * starts the app again from the splash page with fresh instances, so nothing keeps texts or
-   * data loaded in the old language. When the store refuses the new code nothing changes, so the
-   * stored language and the one shown never disagree.
+   * data loaded in the old language. When the store refuses the new code, or the new language's
+   * texts cannot be loaded, nothing changes, so the stored language and the one shown never
+   * disagree.
    */
   async changeLanguage(): Promise<void> {
     const next = Translation.locale === 'en' ? 'ar' : 'en';
+    try {
+      await Translation.loadTable(next);
+    } catch (error) {
+      console.error('The texts of the new language could not be loaded', error);
+      return;
+    }
     try {
       await this.prefs.set(PrefKeys.languageCode, next);
     } catch (error) {
@@ -66,6 +67,6 @@ export class LanguageController extends Controller {
     await nextTask();
     ServiceLocator.resetInstances();
     AppFunctions.resetCategoriesMemory();
-    Navigation.replaceAll({ name: 'SplashPage', build: () => createElement(SplashPage) });
+    ServiceLocator.lookUp(AppRestart).restart();
   }
 }

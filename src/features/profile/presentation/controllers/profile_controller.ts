@@ -2,6 +2,7 @@ import { UnknownException } from '@/core/exceptions/app_exceptions';
 import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
 import { fold } from '@/core/exceptions/outcome';
 import { Controller } from '@/core/framework/controller';
+import { NewestLoad } from '@/core/framework/newest_load';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
 
@@ -9,8 +10,7 @@ import type { GetProfileUseCase } from '../../domain/usecases/get_profile_use_ca
 export class ProfileController extends Controller {
   profile: LoadState<ProfileEntity> = loading;
 
-  /** Counts loads, so only the latest one started may set `profile`. */
-  private profileLoads = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(private readonly getProfileUseCase: GetProfileUseCase) {
     super();
@@ -26,7 +26,7 @@ export class ProfileController extends Controller {
    * it out as a retry. An answer that arrives after a newer load started is dropped.
    */
   readonly getProfile = async (): Promise<void> => {
-    const load = ++this.profileLoads;
+    const load = this.loads.begin('profile');
     if (this.profile.status === 'failed') {
       this.profile = loading;
       this.update();
@@ -41,7 +41,7 @@ export class ProfileController extends Controller {
     } catch (error) {
       next = failed(new UnknownException(String(error)));
     }
-    if (load !== this.profileLoads) return;
+    if (!load.current) return;
     this.profile = next;
     this.update();
   };

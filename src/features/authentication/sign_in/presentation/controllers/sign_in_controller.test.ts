@@ -11,6 +11,8 @@ import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
 import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
+import { SplashRestart } from '@/features/intro/splash/presentation/pages/splash_restart';
+import { AppRestart } from '@/core/framework/app_restart';
 import { SignInRepositoryImpl } from '../../data/repositories/sign_in_repository_impl';
 import { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
 import { SignInController } from './sign_in_controller';
@@ -43,6 +45,7 @@ beforeEach(async () => {
   }
   await prefs.set(PrefKeys.favorites, ['SKU-1']);
   ServiceLocator.registerShared(SharedPrefHelper, () => prefs);
+  ServiceLocator.registerShared(AppRestart, () => new SplashRestart());
   ServiceLocator.registerShared(CartController, () =>
     Object.assign(Object.create(CartController.prototype) as CartController, { getCart }),
   );

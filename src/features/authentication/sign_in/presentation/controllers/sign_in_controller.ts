@@ -1,10 +1,9 @@
-import { createElement } from 'react';
+import { AppRestart } from '@/core/framework/app_restart';
 import { Controller } from '@/core/framework/controller';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
-import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import type { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
 
 export interface SignOutOptions {
@@ -31,7 +30,7 @@ export class SignInController extends Controller {
     // Whatever the store answers, the customer is treated as gone.
     await this.signOutUseCase.call();
     if (reloadApp) {
-      Navigation.replaceAll({ build: () => createElement(SplashPage) });
+      ServiceLocator.lookUp(AppRestart).restart();
       return;
     }
     goBackClosingOverlays();

@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 import { Controller } from '@/core/framework/controller';
+import { NewestLoad } from '@/core/framework/newest_load';
 import { Navigation } from '@/core/framework/navigation';
 import {
   PrefKeys,
   type SharedPrefHelper,
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import type { PageRoute } from '@/core/framework/navigation';
+import { preloadHomePage } from '@/features/main_app/presentation/pages/main_app_tab_pages';
 import type { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
 import type { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';
 import { UnknownException } from '@/core/exceptions/app_exceptions';
@@ -15,8 +18,8 @@ import type { SplashState } from './splash_state';
 export class SplashController extends Controller {
   state: SplashState = splashLoading;
 
-  /** Counts runs, so a retry started while an earlier run is in flight is the one that decides. */
-  private runs = 0;
+  /** A retry started while an earlier run is in flight is the one that decides. */
+  private readonly runs = new NewestLoad();
 
   constructor(
     private readonly handShakeUseCase: HandShakeUseCase,
@@ -28,12 +31,18 @@ export class SplashController extends Controller {
 
   /** A bound function, so the page can hand it out as its retry. */
   readonly initApp = async (): Promise<void> => {
-    const run = ++this.runs;
     // A run left behind by a newer one, or by the splash page going away, decides nothing.
-    const superseded = () => run !== this.runs || this.closed;
+    const run = this.runs.begin('start');
+    const superseded = () => !run.current;
     this.setState(splashLoading);
-    // The pages after the splash load while it runs, so the first page draws sooner.
-    const nextPages = loadNextPages();
+    // The page that follows loads while the splash runs, so it draws sooner; the force-update
+    // page loads only when the version is refused.
+    const firstPage = () =>
+      this.prefs.get(PrefKeys.isOnboardingViewed, 'boolean') === true
+        ? loadMainAppPage
+        : loadOnboardingPage;
+    const likely = firstPage();
+    const nextPage = loadPage(likely);
 
     const handShake = await this.handShakeUseCase.call();
     if (superseded()) return;
@@ -48,30 +57,19 @@ export class SplashController extends Controller {
       this.setState(splashFailed(upToDate.error));
       return;
     }
-    const pages = await nextPages;
+    const decided = upToDate.value ? firstPage() : loadForceUpdatePage;
+    const page = await (decided === likely ? nextPage : loadPage(decided));
     if (superseded()) return;
-    if (pages === null) {
+    if (page === null) {
       this.setState(splashFailed(new UnknownException('the app could not be loaded')));
       return;
     }
-    const { ForceUpdatePage, OnboardingPage, MainAppPage } = pages;
-    if (!upToDate.value) {
-      Navigation.replaceAll({
-        name: 'ForceUpdatePage',
-        build: () => createElement(ForceUpdatePage),
-      });
-      return;
-    }
-
-    if (this.prefs.get(PrefKeys.isOnboardingViewed, 'boolean') === true) {
-      Navigation.replaceAll({
-        name: 'MainAppPage',
-        build: () => createElement(MainAppPage, { index: 0 }),
-      });
-    } else {
-      Navigation.replaceAll({ name: 'OnboardingPage', build: () => createElement(OnboardingPage) });
-    }
+    Navigation.replaceAll(page);
   };
+
+  override onClose(): void {
+    this.runs.cancel();
+  }
 
   private setState(state: SplashState): void {
     this.state = state;
@@ -79,21 +77,35 @@ export class SplashController extends Controller {
   }
 }
 
-/** The pages the splash can open, loaded apart from the first page; null when they cannot load. */
-async function loadNextPages() {
+type NextPage = PageRoute & { readonly name: string };
+
+/** The page the splash opens, loaded apart from the first chunk; null when it cannot load. */
+async function loadPage(load: () => Promise<NextPage>): Promise<NextPage | null> {
   try {
-    const [forceUpdate, onboarding, mainApp] = await Promise.all([
-      import('@/features/intro/force_update/presentation/pages/force_update_page'),
-      import('@/features/intro/onboarding/presentation/pages/onboarding_page'),
-      import('@/features/main_app/presentation/pages/main_app_page'),
-    ]);
-    return {
-      ForceUpdatePage: forceUpdate.ForceUpdatePage,
-      OnboardingPage: onboarding.OnboardingPage,
-      MainAppPage: mainApp.MainAppPage,
-    };
+    return await load();
   } catch (error) {
-    console.error('the pages after the splash could not be loaded', error);
+    console.error('the page after the splash could not be loaded', error);
     return null;
   }
+}
+
+async function loadForceUpdatePage(): Promise<NextPage> {
+  const { ForceUpdatePage } =
+    await import('@/features/intro/force_update/presentation/pages/force_update_page');
+  return { name: 'ForceUpdatePage', build: () => createElement(ForceUpdatePage) };
+}
+
+async function loadOnboardingPage(): Promise<NextPage> {
+  const { OnboardingPage } =
+    await import('@/features/intro/onboarding/presentation/pages/onboarding_page');
+  return { name: 'OnboardingPage', build: () => createElement(OnboardingPage) };
+}
+
+async function loadMainAppPage(): Promise<NextPage> {
+  const [{ MainAppPage }] = await Promise.all([
+    import('@/features/main_app/presentation/pages/main_app_page'),
+    // The home tab shows with the shell: its page loads alongside.
+    preloadHomePage(),
+  ]);
+  return { name: 'MainAppPage', build: () => createElement(MainAppPage, { index: 0 }) };
 }

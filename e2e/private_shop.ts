@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+
+/** A stand-in shop of a test's own, for faults that must reach no other test. */
+export interface PrivateShop {
+  /** Its origin, "http://127.0.0.1:PORT". */
+  readonly url: string;
+  /** Adds a fault (see mock_shop/faults.ts). */
+  addFault(fault: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Makes the page's app speak to this shop instead of the shared one. */
+  serve(page: Page): Promise<void>;
+  close(): void;
+}
+
+const SHARED_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Starts `mock_shop/main.ts` on a free port and waits until it listens. */
+export async function startPrivateShop(): Promise<PrivateShop> {
+  const child: ChildProcess = spawn('npx', ['tsx', 'mock_shop/main.ts', '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let printed = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed);
+      if (found?.[1] !== undefined) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the private shop ended (${code})`)));
+  });
+  return {
+    url,
+    async addFault(fault) {
+      const response = await fetch(`${url}/__faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      if (!response.ok) throw new Error(`the fault was refused: ${response.status}`);
+    },
+    async serve(page) {
+      await page.route('**/assets/.env.prod', async (route) => {
+        const settings = await (await route.fetch()).text();
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/plain',
+          body: settings.replaceAll(SHARED_ORIGIN, url),
+        });
+      });
+    },
+    close() {
+      child.kill('SIGTERM');
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import type { PageRoute } from '@/core/framework/navigation';
+
+/** The pages that links of a kind open; the app registers them, so core imports no page. */
+export abstract class LinkedPages {
+  abstract productDetails(sku: string): PageRoute;
+  abstract productsList(id: string): PageRoute;
+}

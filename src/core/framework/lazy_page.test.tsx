@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import { act, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy_page';
+import { Navigation } from './navigation';
+import { NestedNavigatorView } from './nested_navigator_view';
+import { ServiceLocator } from './service_locator';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+
+function Greeting({ name }: { name: string }) {
+  return <p data-testid="greeting">{`hello ${name}`}</p>;
+}
+
+let selectTab: (i: number) => void = () => {};
+function Shell({ Page }: { Page: React.ComponentType<{ name: string }> }) {
+  const [tab, setTab] = useState(0);
+  selectTab = setTab;
+  return (
+    <>
+      <NestedNavigatorView id={0} initial={{ build: () => <p>home</p> }} active={tab === 0} />
+      <NestedNavigatorView
+        id={1}
+        initial={{ build: () => <Page name="tab" /> }}
+        active={tab === 1}
+      />
+    </>
+  );
+}
+
+const greeting = () => container.querySelector('[data-testid="greeting"]')?.textContent ?? null;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+  Navigation.resetForTests();
+  ServiceLocator.clearRegistrations();
+  vi.restoreAllMocks();
+});
+
+describe('lazyPage', () => {
+  it('fetches a hidden tab root only when its tab is first shown, then keeps it', async () => {
+    const load = vi.fn(() => Promise.resolve({ Greeting }));
+    const Page = lazyPage(load, 'Greeting');
+    await act(async () => root.render(<Shell Page={Page} />));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => selectTab(1));
+    await settle();
+    expect(greeting()).toBe('hello tab');
+    await act(async () => selectTab(0));
+    await act(async () => selectTab(1));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(greeting()).toBe('hello tab');
+  });
+
+  it('shows a failed fetch with a retry that fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Page = lazyPage(load, 'Greeting');
+    await act(async () => root.render(<Page name="again" />));
+    await settle();
+    const failed = container.querySelector('[data-testid="page-load-failed"]');
+    expect(failed).not.toBeNull();
+    expect(greeting()).toBeNull();
+
+    await act(async () => failed?.querySelector('button')?.click());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(greeting()).toBe('hello again');
+  });
+
+  it('preloads ahead of the first opening, and the opening reuses that fetch', async () => {
+    const load = vi.fn(() => Promise.resolve({ Greeting }));
+    const Page = lazyPage(load, 'Greeting');
+    await Page.preload();
+    await act(async () => root.render(<Page name="early" />));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(greeting()).toBe('hello early');
+  });
+});

@@ -1,0 +1,7 @@
+import { lazyPage } from '@/core/framework/lazy_page';
+
+/** The product page, its code loaded on its first opening. */
+export const LazyProductDetailsPage = lazyPage(
+  () => import('./product_details_page'),
+  'ProductDetailsPage',
+);
