@@ -189,7 +189,11 @@ for (const lang of kitLanguages) {
         exclude: DESIGN_COLOURS,
       });
 
+      const retried = page.waitForResponse((response) =>
+        askedSkus(response.url()).includes('CHAIN-01'),
+      );
       await related.getByText(texts.retry[lang]).click();
+      expect((await retried).status()).toBe(200);
       await expect(related).toHaveAttribute('data-state', 'loaded');
     });
 
