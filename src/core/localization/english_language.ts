@@ -365,4 +365,8 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   open_in_browser: 'Open In Browser',
   zoom_in: 'Zoom In',
   zoom_out: 'Zoom Out',
+  increase_quantity: 'Increase Quantity',
+  decrease_quantity: 'Decrease Quantity',
+  previous_image: 'Previous Image',
+  next_image: 'Next Image',
 });
