@@ -93,7 +93,7 @@ export function ProductDetailsMediaWidget({
             gap: 16,
           }}
         >
-          <FavoriteIconButton product={product} iconOnly />
+          <FavoriteIconButton product={product} />
           <CompareIcon sku={product.sku} />
           <ShareIcon link={link} />
         </div>
