@@ -17,7 +17,7 @@ const tabRoots = [
   'home-page',
   'categories-page',
   'placeholder-CartPage',
-  'placeholder-FavoritesPage',
+  'favorites-page',
   'placeholder-MyAccountPage',
 ];
 

@@ -23,6 +23,7 @@ import { registerProductDetailsRoutes } from './routes/product_details';
 import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
 import { registerFlixMediaRoutes } from './routes/flix_media';
 import { registerReviewsRoutes } from './routes/reviews';
+import { registerAlgoliaSearchRoutes } from './routes/algolia_search';
 
 export const API_BASE_PATH = '/rest';
 
@@ -82,6 +83,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCartMultiAddRoutes,
   registerFlixMediaRoutes,
   registerReviewsRoutes,
+  registerAlgoliaSearchRoutes,
 ];
 
 export interface MockShop {
@@ -185,7 +187,7 @@ export function createMockShop(): MockShop {
       headers: Object.fromEntries(c.req.raw.headers),
       body: await c.req.raw.clone().text(),
     });
-    const fault = faults.take(c.req.method, path);
+    const fault = faults.take(c.req.method, path, url.searchParams);
     if (fault === null) return next();
     if (fault.delayMs !== undefined) await sleep(fault.delayMs);
     if (fault.drop === true) {

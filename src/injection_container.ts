@@ -102,6 +102,12 @@ import { SplashRemoteDataSource } from './features/intro/splash/data/datasources
 import { SplashRemoteDataSourceImpl } from './features/intro/splash/data/datasources/splash_remote_data_source_impl';
 import { ContactUsController } from './features/contact_us/presentation/controllers/contact_us_controller';
 import { FavoriteController } from './features/favorites/presentation/controllers/favorite_controller';
+import { CompareProductsController } from './features/compare/presentation/controllers/compare_products_controller';
+import { GetCompareProductsUseCase } from './features/compare/domain/usecases/get_compare_products_use_case';
+import { CompareRepository } from './features/compare/domain/repositories/compare_repository';
+import { CompareRepositoryImpl } from './features/compare/data/repositories/compare_repository_impl';
+import { CompareRemoteDataSource } from './features/compare/data/datasources/compare_remote_data_source';
+import { CompareRemoteDataSourceImpl } from './features/compare/data/datasources/compare_remote_data_source_impl';
 import { AppHeaderController } from './features/app_header/presentation/controllers/app_header_controller';
 import { GetAppHeaderDataUsecase } from './features/app_header/domain/usecases/get_app_header_data_usecase';
 import { AppHeaderRepository } from './features/app_header/domain/repositories/app_header_repository';
@@ -143,6 +149,14 @@ import { HomeRepository } from './features/home/domain/repositories/home_reposit
 import { HomeRepositoryImpl } from './features/home/data/repositories/home_repository_impl';
 import { HomeRemoteDataSource } from './features/home/data/datasources/home_remote_data_source';
 import { HomeRemoteDataSourceImpl } from './features/home/data/datasources/home_remote_data_source_impl';
+import { SearchPageRoute } from './core/common_widgets/search_page_route';
+import { AppSearchPageRoute } from './features/search/presentation/pages/app_search_page_route';
+import { SearchPageController } from './features/search/presentation/controllers/search_page_controller';
+import { SearchUsecase } from './features/search/domain/usecases/search_usecase';
+import { SearchRepository } from './features/search/domain/repositories/search_repository';
+import { SearchRepositoryImpl } from './features/search/data/repositories/search_repository_impl';
+import { SearchRemoteDataSource } from './features/search/data/datasources/search_remote_data_source';
+import { SearchRemoteDataSourceImpl } from './features/search/data/datasources/search_remote_data_source_impl';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
@@ -167,6 +181,7 @@ function registerControllers(): void {
   );
   shared(ProfileController, () => new ProfileController(look(GetProfileUseCase)));
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
+  perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
   shared(
     CartController,
@@ -208,7 +223,14 @@ function registerControllers(): void {
   // Product cards on every page read it, so it outlives whichever page looked it up first.
   shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG, { untilReset: true });
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
-  shared(FavoriteController, () => new FavoriteController());
+  shared(
+    CompareProductsController,
+    () => new CompareProductsController(look(GetCompareProductsUseCase)),
+  );
+  shared(
+    FavoriteController,
+    () => new FavoriteController(look(SharedPrefHelper), look(GetProductsBySKUsUseCase)),
+  );
   shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
   shared(
     HomeController,
@@ -225,6 +247,7 @@ function registerPorts(): void {
   shared(LazyHandshake, () => new HandShakeLazyHandshake());
   shared(HeaderStrip, () => new AppHeaderStrip());
   shared(LinkedPages, () => new AppLinkedPages());
+  shared(SearchPageRoute, () => new AppSearchPageRoute());
 }
 
 function registerUseCases(): void {
@@ -249,6 +272,7 @@ function registerUseCases(): void {
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
   shared(GetCategoriesUscase, () => new GetCategoriesUscase(look(CategoriesRepository)));
+  shared(SearchUsecase, () => new SearchUsecase(look(SearchRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
@@ -264,6 +288,7 @@ function registerUseCases(): void {
   shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
+  shared(GetCompareProductsUseCase, () => new GetCompareProductsUseCase(look(CompareRepository)));
   shared(GetFiltersUseCase, () => {
     look(FiltersRepository);
     return new GetFiltersUseCase();
@@ -275,6 +300,10 @@ function registerRepositories(): void {
   shared(
     CategoriesRepository,
     () => new CategoriesRepositoryImpl(look(CategoriesRemoteDataSource)),
+  );
+  shared(
+    SearchRepository,
+    () => new SearchRepositoryImpl(look(SearchRemoteDataSource), requestProductsRatings),
   );
   shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
   shared(
@@ -309,6 +338,7 @@ function registerRepositories(): void {
     NotificationsRepository,
     () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)),
   );
+  shared(CompareRepository, () => new CompareRepositoryImpl(look(CompareRemoteDataSource)));
 }
 
 /** The cards' shared ratings store, looked up when a load succeeded. */
@@ -325,6 +355,11 @@ function registerDataSources(): void {
     CategoriesRemoteDataSource,
     () => new CategoriesRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
+  shared(SearchRemoteDataSource, () => {
+    const client = look(MyClient);
+    look(SharedPrefHelper); // kept by nobody: the search service takes none of the shop's tokens
+    return new SearchRemoteDataSourceImpl(client);
+  });
   shared(
     CartRemoteDataSource,
     () => new CartRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
@@ -359,6 +394,10 @@ function registerDataSources(): void {
     look(SharedPrefHelper);
     return new FiltersRemoteDataSourceImpl();
   });
+  shared(
+    CompareRemoteDataSource,
+    () => new CompareRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
 }
 
 function registerCoreServices(): void {
