@@ -17,6 +17,7 @@ import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
+import { bannerCaptionStyle } from './banner_caption_style';
 import { BannerPageIndicator } from './banner_page_indicator';
 import { useFirstPictureRatio } from './first_picture_ratio';
 import { followBannerLink } from './follow_link';
@@ -177,13 +178,6 @@ const pageButtonStyle: CSSProperties = {
 };
 
 const videoShadeStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  ...bannerCaptionStyle,
   background: 'rgba(0, 0, 0, 0.3)',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  padding: 16,
 };

@@ -5,6 +5,7 @@ import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { tr } from '@/core/framework/translation';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
+import { bannerCaptionStyle } from './banner_caption_style';
 import { followBannerLink } from './follow_link';
 import { plainButtonStyle } from './plain_button_style';
 
@@ -31,7 +32,7 @@ function ItemWidget({ banner }: { banner: BannerItemEntity }) {
     <>
       <CustomNetworkImage url={banner.image} height="auto" fit="cover" borderRadius={8} />
       {(hasTitle || hasButton) && (
-        <span style={captionStyle}>
+        <span style={bannerCaptionStyle}>
           {hasTitle && (
             <span
               style={{
@@ -80,15 +81,4 @@ const itemStyle: CSSProperties = {
   position: 'relative',
   display: 'block',
   cursor: 'pointer',
-};
-
-const captionStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  padding: 16,
 };
