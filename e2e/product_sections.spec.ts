@@ -192,7 +192,9 @@ for (const lang of kitLanguages) {
       const retried = page.waitForResponse((response) =>
         askedSkus(response.url()).includes('CHAIN-01'),
       );
-      await related.getByText(texts.retry[lang]).click();
+      // The rich-content frames above keep growing as their pictures arrive, which moves the
+      // strip under a pointer aimed at it: the tap goes to the retry itself.
+      await related.getByTestId('custom-string-message').dispatchEvent('click');
       expect((await retried).status()).toBe(200);
       await expect(related).toHaveAttribute('data-state', 'loaded');
     });
