@@ -367,4 +367,6 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   open_in_browser: 'افتح في المتصفح',
   zoom_in: 'تكبير',
   zoom_out: 'تصغير',
+  increase_quantity: 'زيادة الكمية',
+  decrease_quantity: 'إنقاص الكمية',
 });

@@ -365,4 +365,6 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   open_in_browser: 'Open In Browser',
   zoom_in: 'Zoom In',
   zoom_out: 'Zoom Out',
+  increase_quantity: 'Increase Quantity',
+  decrease_quantity: 'Decrease Quantity',
 });
