@@ -73,7 +73,10 @@ test('a message that arrives while the app is visible is shown and stored; its t
   );
   const product = shownInTab(page, 3, 'ProductDetailsPage');
   await expect(product).toBeVisible();
-  await expect(product.getByTestId('sku')).toHaveText('SKU-E2E-1');
+  await expect(product.getByTestId('product-details-page')).toHaveAttribute(
+    'data-sku',
+    'SKU-E2E-1',
+  );
   await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
 });
 

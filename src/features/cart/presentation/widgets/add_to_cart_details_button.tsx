@@ -91,7 +91,10 @@ function InStockBar({ product }: AddToCartDetailsButtonProps) {
           onPressed={state.canIncrease ? () => setSelectedQty(qty + 1) : undefined}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        data-testid="add-to-cart-details"
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}
+      >
         {busy ? (
           <LoadingWidget size={42} />
         ) : (
