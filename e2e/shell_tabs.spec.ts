@@ -17,7 +17,7 @@ const tabRoots = [
   'placeholder-HomePage',
   'categories-page',
   'placeholder-CartPage',
-  'placeholder-FavoritesPage',
+  'favorites-page',
   'placeholder-MyAccountPage',
 ];
 

@@ -6,6 +6,10 @@ export interface Fault {
   readonly method?: string;
   /** The full request path as served, e.g. "/rest/handshake"; a trailing "*" matches a prefix. */
   readonly path: string;
+  /** Only requests whose query carries this key (a load told apart from another one on its path). */
+  readonly withQuery?: string;
+  /** Only requests whose query lacks this key. */
+  readonly withoutQuery?: string;
   /** How many requests it applies to; every matching request until reset when absent. */
   readonly times?: number;
   /** Wait before answering (then the fault's answer, or the normal one). */
@@ -37,8 +41,8 @@ export class FaultTable {
   }
 
   /** The first matching fault, counted as used. */
-  take(method: string, path: string): Fault | null {
-    const found = this.active.find(({ fault }) => matches(fault, method, path));
+  take(method: string, path: string, query = new URLSearchParams()): Fault | null {
+    const found = this.active.find(({ fault }) => matches(fault, method, path, query));
     if (found === undefined) return null;
     found.remaining -= 1;
     if (found.remaining <= 0) this.active = this.active.filter((f) => f !== found);
@@ -46,10 +50,12 @@ export class FaultTable {
   }
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, query: URLSearchParams): boolean {
   if (fault.method !== undefined && fault.method.toUpperCase() !== method.toUpperCase()) {
     return false;
   }
+  if (fault.withQuery !== undefined && !query.has(fault.withQuery)) return false;
+  if (fault.withoutQuery !== undefined && query.has(fault.withoutQuery)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
@@ -66,6 +72,7 @@ export function readFault(input: unknown): Fault | null {
   }
   if (!optionalBoolean('malformed') || !optionalBoolean('drop')) return null;
   if (!optionalString('method') || !optionalString('contentType')) return null;
+  if (!optionalString('withQuery') || !optionalString('withoutQuery')) return null;
   return o as unknown as Fault;
 }
 

@@ -134,9 +134,12 @@ describe('mock shop', () => {
   ])('names products in the language of the %s store', async (store, name, labels) => {
     const shop = createMockShop();
     const token = await handshake(shop, store);
-    const res = await shop.app.request('/rest/search/product?select=sku&sku=SAM-S24-256-BLK', {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const res = await shop.app.request(
+      '/rest/search/product?select=name&select=label&sku=SAM-S24-256-BLK',
+      {
+        headers: { authorization: `Bearer ${token}` },
+      },
+    );
     const body = (await res.json()) as {
       data: {
         products: Array<{
@@ -147,6 +150,40 @@ describe('mock shop', () => {
     };
     expect(body.data.products.map((p) => p.name)).toEqual([name]);
     expect(body.data.products[0]?.label.map((l) => l.frontend_settings.label_text)).toEqual(labels);
+  });
+
+  it.each([
+    ['select=sku&select=stock&', ['sku', 'stock']],
+    ['', ['short_description', 'special_from_date', 'special_to_date', 'description']],
+  ])('answers products by SKU with "%s" as selected', async (select, members) => {
+    const shop = createMockShop();
+    const token = await handshake(shop, 'en');
+    const res = await shop.app.request(
+      `/rest/search/product?${select}sku=SAM-S24-256-BLK&sku=UNKNOWN&sku=NVP-X1`,
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    const body = (await res.json()) as { data: { products: Record<string, unknown>[] } };
+    expect(body.data.products.map((p) => p['sku'])).toEqual(['SAM-S24-256-BLK', 'NVP-X1']);
+    for (const product of body.data.products) {
+      if (select === '') expect(Object.keys(product)).toEqual(expect.arrayContaining(members));
+      else expect(Object.keys(product).sort()).toEqual(members);
+    }
+  });
+
+  it('tells the two loads by SKU apart for a fault', async () => {
+    const shop = createMockShop();
+    const token = await handshake(shop);
+    shop.addFault({ path: '/rest/search/product', withQuery: 'select', status: 503 });
+    shop.addFault({ path: '/rest/search/product', withoutQuery: 'select', status: 500 });
+    const status = async (query: string) =>
+      (
+        await shop.app.request(`/rest/search/product?${query}`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).status;
+    expect([await status('select=sku&sku=ANK-PB-10K'), await status('sku=ANK-PB-10K')]).toEqual([
+      503, 500,
+    ]);
   });
 
   it('serves the picture of every cart line behind the product image link', async () => {

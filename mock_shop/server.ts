@@ -183,7 +183,7 @@ export function createMockShop(): MockShop {
       headers: Object.fromEntries(c.req.raw.headers),
       body: await c.req.raw.clone().text(),
     });
-    const fault = faults.take(c.req.method, path);
+    const fault = faults.take(c.req.method, path, url.searchParams);
     if (fault === null) return next();
     if (fault.delayMs !== undefined) await sleep(fault.delayMs);
     if (fault.drop === true) {

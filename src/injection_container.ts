@@ -102,6 +102,12 @@ import { SplashRemoteDataSource } from './features/intro/splash/data/datasources
 import { SplashRemoteDataSourceImpl } from './features/intro/splash/data/datasources/splash_remote_data_source_impl';
 import { ContactUsController } from './features/contact_us/presentation/controllers/contact_us_controller';
 import { FavoriteController } from './features/favorites/presentation/controllers/favorite_controller';
+import { CompareProductsController } from './features/compare/presentation/controllers/compare_products_controller';
+import { GetCompareProductsUseCase } from './features/compare/domain/usecases/get_compare_products_use_case';
+import { CompareRepository } from './features/compare/domain/repositories/compare_repository';
+import { CompareRepositoryImpl } from './features/compare/data/repositories/compare_repository_impl';
+import { CompareRemoteDataSource } from './features/compare/data/datasources/compare_remote_data_source';
+import { CompareRemoteDataSourceImpl } from './features/compare/data/datasources/compare_remote_data_source_impl';
 import { AppHeaderController } from './features/app_header/presentation/controllers/app_header_controller';
 import { GetAppHeaderDataUsecase } from './features/app_header/domain/usecases/get_app_header_data_usecase';
 import { AppHeaderRepository } from './features/app_header/domain/repositories/app_header_repository';
@@ -202,7 +208,14 @@ function registerControllers(): void {
   // Product cards on every page read it, so it outlives whichever page looked it up first.
   shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG, { untilReset: true });
   shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
-  shared(FavoriteController, () => new FavoriteController());
+  shared(
+    CompareProductsController,
+    () => new CompareProductsController(look(GetCompareProductsUseCase)),
+  );
+  shared(
+    FavoriteController,
+    () => new FavoriteController(look(SharedPrefHelper), look(GetProductsBySKUsUseCase)),
+  );
   shared(AppHeaderController, () => new AppHeaderController(look(GetAppHeaderDataUsecase)));
   shared(NotificationsController, () => new NotificationsController(look(AddNotificationUC)));
 }
@@ -253,6 +266,7 @@ function registerUseCases(): void {
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
+  shared(GetCompareProductsUseCase, () => new GetCompareProductsUseCase(look(CompareRepository)));
   shared(GetFiltersUseCase, () => {
     look(FiltersRepository);
     return new GetFiltersUseCase();
@@ -297,6 +311,7 @@ function registerRepositories(): void {
     NotificationsRepository,
     () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)),
   );
+  shared(CompareRepository, () => new CompareRepositoryImpl(look(CompareRemoteDataSource)));
 }
 
 /** The cards' shared ratings store, looked up when a load succeeded. */
@@ -343,6 +358,10 @@ function registerDataSources(): void {
     look(SharedPrefHelper);
     return new FiltersRemoteDataSourceImpl();
   });
+  shared(
+    CompareRemoteDataSource,
+    () => new CompareRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
 }
 
 function registerCoreServices(): void {

@@ -1,9 +1,10 @@
-// Products by SKU (GET "/search/product" with repeated "sku"), the products' ratings
-// (POST "/tfreview/ratings") and the products' pictures, generated as SVG under
-// "/media/catalog/product/". The catalogue here is a small fixture; unknown SKUs are left out.
+// Products by SKU (GET "/search/product" with repeated "sku": only the "select"ed members when
+// any are sent, whole documents otherwise), the products' ratings (POST "/tfreview/ratings") and
+// the products' pictures, generated as SVG under "/media/catalog/product/". The catalogue here is
+// a small fixture; unknown SKUs are left out.
 
 import type { MockShop, ShopApi, ShopContext, ShopStore } from '../server';
-import { documentInStore, productDocuments } from '../product_documents';
+import { documentInStore, productDocuments, type ProductDocument } from '../product_documents';
 import catalogueProducts from '../fixtures/catalogue_products.json';
 import arabicTexts from '../fixtures/catalogue_products_ar.json';
 import productsRatings from '../fixtures/products_ratings.json';
@@ -17,9 +18,12 @@ export function productBySku(sku: string): CatalogueProduct | undefined {
   return fixtureProducts.find((product) => product.sku === sku);
 }
 
-/** The Arabic store's names and label texts, by SKU (and label id). */
+/** The Arabic store's names, short descriptions and label texts, by SKU (and label id). */
 const arabic: Readonly<
-  Record<string, { name: string[]; label_text: Readonly<Record<string, string>> }>
+  Record<
+    string,
+    { name: string[]; short_description: string; label_text: Readonly<Record<string, string>> }
+  >
 > = arabicTexts;
 
 /** The product as the store answers it: the Arabic store names it and its labels in Arabic. */
@@ -29,6 +33,7 @@ export function productInStore(product: CatalogueProduct, store: ShopStore): Cat
   return {
     ...product,
     name: texts.name,
+    short_description: texts.short_description,
     label: product.label.map((label) => ({
       ...label,
       frontend_settings: {
@@ -37,6 +42,40 @@ export function productInStore(product: CatalogueProduct, store: ShopStore): Cat
       },
     })),
   } as CatalogueProduct;
+}
+
+/** Discount windows of the whole documents: one still running, one that has ended. */
+const discountWindows: Readonly<Record<string, Record<string, string>>> = {
+  'SAM-S24-256-BLK': {
+    special_from_date: '2024-01-01 00:00:00',
+    special_to_date: '2030-12-31 23:59:59',
+  },
+  'LG-OLED55-C3': {
+    special_from_date: '2023-01-01 00:00:00',
+    special_to_date: '2023-12-31 23:59:59',
+  },
+};
+
+/** A catalogue product's whole document: its summary with a description and the others as related. */
+export function catalogueDocument(product: CatalogueProduct): ProductDocument {
+  return {
+    ...product,
+    ...discountWindows[product.sku],
+    description: `<p>${product.name.join(' ')}</p>`,
+    ean: [],
+    custom_related_products: fixtureProducts
+      .map((other) => other.sku)
+      .filter((sku) => sku !== product.sku),
+  };
+}
+
+/** Only the selected members of a product, when any are selected. */
+function selectedMembers(
+  product: Readonly<Record<string, unknown>>,
+  select: readonly string[],
+): Readonly<Record<string, unknown>> {
+  if (select.length === 0) return product;
+  return Object.fromEntries(Object.entries(product).filter(([key]) => select.includes(key)));
 }
 
 const ratings: Readonly<Record<string, { rating: number; count: number }>> = productsRatings;
@@ -61,16 +100,17 @@ export function registerCatalogueProductsRoutes(api: ShopApi, shop: MockShop): v
     const refused = shop.requireHandshake(c);
     if (refused !== null) return refused;
     const skus = c.req.queries('sku') ?? [];
+    const select = c.req.queries('select') ?? [];
     const store = shop.storeOf(c);
     const products = [
       ...fixtureProducts
         .filter((product) => skus.includes(product.sku))
-        .map((product) => productInStore(product, store)),
-      // The product pages' own products answer as summaries too.
+        .map((product) => catalogueDocument(productInStore(product, store))),
+      // The product pages' own products answer by SKU too.
       ...productDocuments
         .filter((document) => skus.includes(document.sku))
         .map((document) => documentInStore(document, store)),
-    ];
+    ].map((product) => selectedMembers(product, select));
     return c.json({ data: { products, total: products.length } });
   });
 

@@ -2,20 +2,8 @@
 // the SKU as one path segment) and a shopper's question (POST "/faqs/addFaq").
 
 import type { MockShop, MockShopState, ShopApi } from '../server';
-import { documentBySku, documentInStore, type ProductDocument } from '../product_documents';
-import { fixtureProducts, productInStore, type CatalogueProduct } from './catalogue_products';
-
-/** A catalogue product's page: its summary with a description and the others as related. */
-function catalogueDocument(product: CatalogueProduct): ProductDocument {
-  return {
-    ...product,
-    description: `<p>${product.name.join(' ')}</p>`,
-    ean: [],
-    custom_related_products: fixtureProducts
-      .map((other) => other.sku)
-      .filter((sku) => sku !== product.sku),
-  };
-}
+import { documentBySku, documentInStore } from '../product_documents';
+import { catalogueDocument, fixtureProducts, productInStore } from './catalogue_products';
 
 export interface AskedQuestion {
   readonly productSku: string;

@@ -1,50 +1,16 @@
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
-import { segmentValue, skusOf } from './event_values';
-import { EventsLineItemsParams } from './events_line_items_params';
+import { baseCheckoutFieldsOf, type BaseCheckoutEventFields } from './base_checkout_event_params';
 
-export interface CartUpdateOrViewEventFields {
-  readonly lineItems: readonly EventsLineItemsParams[];
-  readonly numberOfProducts: number;
-  /** The products' SKUs joined by ", ". */
-  readonly skus: string;
-  readonly subTotal: number;
-  readonly tax: number;
-  readonly total: number;
-}
+/** The checkout events' cart values, without the coupon. */
+export type CartUpdateOrViewEventFields = Omit<BaseCheckoutEventFields, 'coupon'>;
 
 /** The cart as viewed or just changed. */
-export class CartUpdateOrViewEventParams
-  extends ValueRecord
-  implements CartUpdateOrViewEventFields
-{
-  readonly lineItems: readonly EventsLineItemsParams[];
-  readonly numberOfProducts: number;
-  readonly skus: string;
-  readonly subTotal: number;
-  readonly tax: number;
-  readonly total: number;
-
-  constructor(fields: CartUpdateOrViewEventFields) {
-    super();
-    this.lineItems = Object.freeze([...fields.lineItems]);
-    this.numberOfProducts = fields.numberOfProducts;
-    this.skus = fields.skus;
-    this.subTotal = fields.subTotal;
-    this.tax = fields.tax;
-    this.total = fields.total;
-  }
-
+export class CartUpdateOrViewEventParams extends record<CartUpdateOrViewEventFields>() {
   static fromCart(cart: CartEntity): CartUpdateOrViewEventParams {
-    return new CartUpdateOrViewEventParams({
-      lineItems: EventsLineItemsParams.fromProducts(cart.items),
-      numberOfProducts: cart.itemsQty,
-      skus: skusOf(cart.items),
-      subTotal: segmentValue(cart, 'subtotal'),
-      tax: segmentValue(cart, 'tax'),
-      total: segmentValue(cart, 'grand_total'),
-    });
+    const { coupon: _coupon, ...fields } = baseCheckoutFieldsOf(cart);
+    return new CartUpdateOrViewEventParams(fields);
   }
 
   toMap(): AnalyticsParams {
@@ -55,9 +21,5 @@ export class CartUpdateOrViewEventParams
       tax: this.tax,
       total: this.total,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.lineItems, this.numberOfProducts, this.skus, this.subTotal, this.tax, this.total];
   }
 }

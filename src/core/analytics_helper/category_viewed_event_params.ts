@@ -1,5 +1,5 @@
 import type { CategoryEntity } from '@/features/categories/domain/entities/category_entity';
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 
 export interface CategoryViewedEventFields {
@@ -11,20 +11,7 @@ export interface CategoryViewedEventFields {
 }
 
 /** The product list of a main category was opened. */
-export class CategoryViewedEventParams extends ValueRecord implements CategoryViewedEventFields {
-  readonly categoryId: string;
-  readonly categoryName: string;
-  readonly image: string;
-  readonly productCount: number;
-
-  constructor(fields: CategoryViewedEventFields) {
-    super();
-    this.categoryId = fields.categoryId;
-    this.categoryName = fields.categoryName;
-    this.image = fields.image;
-    this.productCount = fields.productCount;
-  }
-
+export class CategoryViewedEventParams extends record<CategoryViewedEventFields>() {
   static fromCategory(category: CategoryEntity): CategoryViewedEventParams {
     return new CategoryViewedEventParams({
       categoryId: category.id,
@@ -41,9 +28,5 @@ export class CategoryViewedEventParams extends ValueRecord implements CategoryVi
       image: this.image,
       product_count: this.productCount,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.categoryId, this.categoryName, this.image, this.productCount];
   }
 }

@@ -1,7 +1,9 @@
 import type { AddressEntity } from '@/features/addresses/domain/entities/address_entity';
+import { recordExtending } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import {
   _BaseCheckoutEventParams,
+  baseCheckoutFieldsOf,
   type BaseCheckoutEventFields,
 } from './base_checkout_event_params';
 import type { CheckoutEventSource } from './checkout_event_source';
@@ -13,43 +15,30 @@ export interface CheckoutAddressSavedEventFields extends BaseCheckoutEventFields
   readonly street: string;
 }
 
+/** The base values of the checkout's totals, its "shipping" row and the address's region and street. */
+export function addressSavedFieldsOf(
+  checkout: CheckoutEventSource,
+  address: AddressEntity,
+): CheckoutAddressSavedEventFields {
+  return {
+    ...baseCheckoutFieldsOf(checkout.totals),
+    shippingCharges: segmentValue(checkout.totals, 'shipping'),
+    region: address.region.region,
+    street: address.street,
+  };
+}
+
 /** The checkout has been priced for the chosen delivery address. */
-export class CheckoutAddressSavedEventParams
-  extends _BaseCheckoutEventParams
-  implements CheckoutAddressSavedEventFields
-{
-  readonly shippingCharges: number;
-  readonly region: string;
-  readonly street: string;
-
-  constructor(fields: CheckoutAddressSavedEventFields) {
-    super(fields);
-    this.shippingCharges = fields.shippingCharges;
-    this.region = fields.region;
-    this.street = fields.street;
-  }
-
+export class CheckoutAddressSavedEventParams extends recordExtending(
+  _BaseCheckoutEventParams,
+)<CheckoutAddressSavedEventFields>() {
   // The unusable rest parameter only lets the derived record's reader ask for one more value.
   static fromCheckout(
     checkout: CheckoutEventSource,
     address: AddressEntity,
     ..._more: never[]
   ): CheckoutAddressSavedEventParams {
-    return new CheckoutAddressSavedEventParams(
-      CheckoutAddressSavedEventParams.addressSavedFieldsOf(checkout, address),
-    );
-  }
-
-  protected static addressSavedFieldsOf(
-    checkout: CheckoutEventSource,
-    address: AddressEntity,
-  ): CheckoutAddressSavedEventFields {
-    return {
-      ..._BaseCheckoutEventParams.baseFieldsOf(checkout.totals),
-      shippingCharges: segmentValue(checkout.totals, 'shipping'),
-      region: address.region.region,
-      street: address.street,
-    };
+    return new CheckoutAddressSavedEventParams(addressSavedFieldsOf(checkout, address));
   }
 
   override toMap(): AnalyticsParams {
@@ -60,9 +49,5 @@ export class CheckoutAddressSavedEventParams
       street: this.street,
       coupon: this.coupon,
     };
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.shippingCharges, this.region, this.street];
   }
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import type { CheckoutEventSource } from './checkout_event_source';
 import { couponOf, segmentValue } from './event_values';
@@ -18,31 +18,7 @@ export interface CheckoutCompletedEventFields {
 }
 
 /** An order has been placed. */
-export class CheckoutCompletedEventParams
-  extends ValueRecord
-  implements CheckoutCompletedEventFields
-{
-  readonly incrementId: string;
-  readonly total: number;
-  readonly subtotal: number;
-  readonly shipping: number;
-  readonly tax: number;
-  readonly coupon: string;
-  readonly paymentMethod: string;
-  readonly lineItems: readonly EventsLineItemsParams[];
-
-  constructor(fields: CheckoutCompletedEventFields) {
-    super();
-    this.incrementId = fields.incrementId;
-    this.total = fields.total;
-    this.subtotal = fields.subtotal;
-    this.shipping = fields.shipping;
-    this.tax = fields.tax;
-    this.coupon = fields.coupon;
-    this.paymentMethod = fields.paymentMethod;
-    this.lineItems = Object.freeze([...fields.lineItems]);
-  }
-
+export class CheckoutCompletedEventParams extends record<CheckoutCompletedEventFields>() {
   static fromCheckout(
     checkout: CheckoutEventSource,
     incrementId: string,
@@ -72,18 +48,5 @@ export class CheckoutCompletedEventParams
       subtotal: this.subtotal,
       payment_method: this.paymentMethod,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.incrementId,
-      this.total,
-      this.subtotal,
-      this.shipping,
-      this.tax,
-      this.coupon,
-      this.paymentMethod,
-      this.lineItems,
-    ];
   }
 }

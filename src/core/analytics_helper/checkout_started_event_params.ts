@@ -1,6 +1,8 @@
 import type { AddressEntity } from '@/features/addresses/domain/entities/address_entity';
+import { recordExtending } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import {
+  addressSavedFieldsOf,
   CheckoutAddressSavedEventParams,
   type CheckoutAddressSavedEventFields,
 } from './checkout_address_saved_event_params';
@@ -12,33 +14,21 @@ export interface CheckoutStartedEventFields extends CheckoutAddressSavedEventFie
 }
 
 /** Payment starts for the priced checkout, its address and the chosen method. */
-export class CheckoutStartedEventParams
-  extends CheckoutAddressSavedEventParams
-  implements CheckoutStartedEventFields
-{
-  readonly paymentMethod: string;
-
-  constructor(fields: CheckoutStartedEventFields) {
-    super(fields);
-    this.paymentMethod = fields.paymentMethod;
-  }
-
+export class CheckoutStartedEventParams extends recordExtending(
+  CheckoutAddressSavedEventParams,
+)<CheckoutStartedEventFields>() {
   static override fromCheckout(
     checkout: CheckoutEventSource,
     address: AddressEntity,
     paymentMethod: string,
   ): CheckoutStartedEventParams {
     return new CheckoutStartedEventParams({
-      ...CheckoutAddressSavedEventParams.addressSavedFieldsOf(checkout, address),
+      ...addressSavedFieldsOf(checkout, address),
       paymentMethod,
     });
   }
 
   override toMap(): AnalyticsParams {
     return { ...super.toMap(), payment_method: this.paymentMethod };
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.paymentMethod];
   }
 }

@@ -1,5 +1,5 @@
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import { firstImage } from './event_values';
 
 export interface EventsLineItemsFields {
@@ -11,22 +11,7 @@ export interface EventsLineItemsFields {
 }
 
 /** One product of a cart or list as the item-list events describe it. */
-export class EventsLineItemsParams extends ValueRecord implements EventsLineItemsFields {
-  readonly image: string;
-  readonly quantity: number;
-  readonly price: number;
-  readonly sku: string;
-  readonly name: string;
-
-  constructor(fields: EventsLineItemsFields) {
-    super();
-    this.image = fields.image;
-    this.quantity = fields.quantity;
-    this.price = fields.price;
-    this.sku = fields.sku;
-    this.name = fields.name;
-  }
-
+export class EventsLineItemsParams extends record<EventsLineItemsFields>() {
   /** The quantity is the line quantity of a cart line and the stock of a catalogue product. */
   static fromProductCard(product: ProductCardEntity): EventsLineItemsParams {
     return new EventsLineItemsParams({
@@ -41,9 +26,5 @@ export class EventsLineItemsParams extends ValueRecord implements EventsLineItem
   /** One line item per product, in order. */
   static fromProducts(products: readonly ProductCardEntity[]): readonly EventsLineItemsParams[] {
     return products.map((product) => EventsLineItemsParams.fromProductCard(product));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.image, this.quantity, this.price, this.sku, this.name];
   }
 }

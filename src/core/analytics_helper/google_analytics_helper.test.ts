@@ -479,19 +479,15 @@ describe('GoogleAnalyticsHelper when the service fails', () => {
 
 describe('event records', () => {
   it('compare by value', () => {
-    expect(
-      CartUpdateOrViewEventParams.fromCart(cart).equals(
-        CartUpdateOrViewEventParams.fromCart(CartModel.fromJson(cartAnswer.data)),
-      ),
-    ).toBe(true);
-    expect(
-      CartUpdateOrViewEventParams.fromCart(cart).equals(
-        CartUpdateOrViewEventParams.fromCart(cartWithoutCoupon),
-      ),
-    ).toBe(false);
+    expect(CartUpdateOrViewEventParams.fromCart(cart)).toEqual(
+      CartUpdateOrViewEventParams.fromCart(CartModel.fromJson(cartAnswer.data)),
+    );
+    expect(CartUpdateOrViewEventParams.fromCart(cart)).not.toEqual(
+      CartUpdateOrViewEventParams.fromCart(cartWithoutCoupon),
+    );
     const saved = CheckoutAddressSavedEventParams.fromCheckout(checkout, address);
-    expect(
-      CheckoutStartedEventParams.fromCheckout(checkout, address, 'aps_fort_cc').equals(saved),
-    ).toBe(false);
+    expect(CheckoutStartedEventParams.fromCheckout(checkout, address, 'aps_fort_cc')).not.toEqual(
+      saved,
+    );
   });
 });

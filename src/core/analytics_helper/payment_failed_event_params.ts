@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 
 export interface PaymentFailedEventFields {
@@ -11,23 +11,8 @@ export interface PaymentFailedEventFields {
 }
 
 /** A payment did not go through; the checkout fills it directly. */
-export class PaymentFailedEventParams extends ValueRecord implements PaymentFailedEventFields {
-  readonly amount: number;
-  readonly mode: string;
-  readonly reason: string;
-
-  constructor(fields: PaymentFailedEventFields) {
-    super();
-    this.amount = fields.amount;
-    this.mode = fields.mode;
-    this.reason = fields.reason;
-  }
-
+export class PaymentFailedEventParams extends record<PaymentFailedEventFields>() {
   toMap(): AnalyticsParams {
     return { amount: this.amount, mode: this.mode, reason: this.reason };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.mode, this.reason];
   }
 }

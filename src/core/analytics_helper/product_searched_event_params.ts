@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 
 export interface ProductSearchedEventFields {
@@ -8,21 +8,8 @@ export interface ProductSearchedEventFields {
 }
 
 /** A search for a text has answered; the search fills it directly. */
-export class ProductSearchedEventParams extends ValueRecord implements ProductSearchedEventFields {
-  readonly keyword: string;
-  readonly totalItems: number;
-
-  constructor(fields: ProductSearchedEventFields) {
-    super();
-    this.keyword = fields.keyword;
-    this.totalItems = fields.totalItems;
-  }
-
+export class ProductSearchedEventParams extends record<ProductSearchedEventFields>() {
   toMap(): AnalyticsParams {
     return { keyword: this.keyword, total_items: this.totalItems };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.keyword, this.totalItems];
   }
 }

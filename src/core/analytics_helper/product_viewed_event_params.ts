@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import { firstImage } from './event_values';
 import type { ProductViewedSource } from './product_viewed_source';
@@ -23,32 +23,7 @@ export interface ProductViewedEventFields {
 const SENT_SUB_CATEGORIES = 4;
 
 /** The product page has loaded its product. */
-export class ProductViewedEventParams extends ValueRecord implements ProductViewedEventFields {
-  readonly categoryId: string;
-  readonly categoryName: string;
-  readonly subCategoryIds: string;
-  readonly subCategoryNames: string;
-  readonly type: string;
-  readonly skuName: string;
-  readonly sku: string;
-  readonly brand: string;
-  readonly image: string;
-  readonly price: number;
-
-  constructor(fields: ProductViewedEventFields) {
-    super();
-    this.categoryId = fields.categoryId;
-    this.categoryName = fields.categoryName;
-    this.subCategoryIds = fields.subCategoryIds;
-    this.subCategoryNames = fields.subCategoryNames;
-    this.type = fields.type;
-    this.skuName = fields.skuName;
-    this.sku = fields.sku;
-    this.brand = fields.brand;
-    this.image = fields.image;
-    this.price = fields.price;
-  }
-
+export class ProductViewedEventParams extends record<ProductViewedEventFields>() {
   static fromProduct(product: ProductViewedSource): ProductViewedEventParams {
     const { mainCategory, subCategories } = product.category;
     const sent = subCategories.slice(0, SENT_SUB_CATEGORIES);
@@ -80,20 +55,5 @@ export class ProductViewedEventParams extends ValueRecord implements ProductView
       image: this.image,
       price: this.price,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.categoryId,
-      this.categoryName,
-      this.subCategoryIds,
-      this.subCategoryNames,
-      this.type,
-      this.skuName,
-      this.sku,
-      this.brand,
-      this.image,
-      this.price,
-    ];
   }
 }

@@ -1,5 +1,5 @@
 import type { CategoryEntity } from '@/features/categories/domain/entities/category_entity';
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 
 export interface SubcategoryViewedEventFields {
@@ -13,25 +13,7 @@ export interface SubcategoryViewedEventFields {
 }
 
 /** The product list of a category below a main category was opened. */
-export class SubcategoryViewedEventParams
-  extends ValueRecord
-  implements SubcategoryViewedEventFields
-{
-  readonly categoryId: string;
-  readonly categoryName: string;
-  readonly subCategoryId: string;
-  readonly subCategoryName: string;
-  readonly productCount: number;
-
-  constructor(fields: SubcategoryViewedEventFields) {
-    super();
-    this.categoryId = fields.categoryId;
-    this.categoryName = fields.categoryName;
-    this.subCategoryId = fields.subCategoryId;
-    this.subCategoryName = fields.subCategoryName;
-    this.productCount = fields.productCount;
-  }
-
+export class SubcategoryViewedEventParams extends record<SubcategoryViewedEventFields>() {
   static fromCategory(
     category: CategoryEntity,
     parent?: CategoryEntity | null,
@@ -53,15 +35,5 @@ export class SubcategoryViewedEventParams
       sub_category_name: this.subCategoryName,
       product_count: this.productCount,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.categoryId,
-      this.categoryName,
-      this.subCategoryId,
-      this.subCategoryName,
-      this.productCount,
-    ];
   }
 }

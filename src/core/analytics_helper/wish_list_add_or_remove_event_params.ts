@@ -1,27 +1,10 @@
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import { productEventFields, productEventMap, type ProductEventFields } from './event_values';
 
 /** A product added to or removed from the favourites. */
-export class WishListAddOrRemoveEventParams extends ValueRecord implements ProductEventFields {
-  readonly skuName: string;
-  readonly sku: string;
-  readonly brand: string;
-  readonly quantity: number;
-  readonly image: string;
-  readonly price: number;
-
-  constructor(fields: ProductEventFields) {
-    super();
-    this.skuName = fields.skuName;
-    this.sku = fields.sku;
-    this.brand = fields.brand;
-    this.quantity = fields.quantity;
-    this.image = fields.image;
-    this.price = fields.price;
-  }
-
+export class WishListAddOrRemoveEventParams extends record<ProductEventFields>() {
   /** The quantity is the product's own (its stock, for a catalogue product). */
   static fromProduct(product: ProductCardEntity): WishListAddOrRemoveEventParams {
     return new WishListAddOrRemoveEventParams(productEventFields(product, product.quantity));
@@ -29,9 +12,5 @@ export class WishListAddOrRemoveEventParams extends ValueRecord implements Produ
 
   toMap(): AnalyticsParams {
     return productEventMap(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.skuName, this.sku, this.brand, this.quantity, this.image, this.price];
   }
 }

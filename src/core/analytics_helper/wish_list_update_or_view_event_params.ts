@@ -1,5 +1,5 @@
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AnalyticsParams } from '@/core/platform/analytics_service';
 import { skusOf } from './event_values';
 import { EventsLineItemsParams } from './events_line_items_params';
@@ -14,23 +14,7 @@ export interface WishListUpdateOrViewEventFields {
 }
 
 /** The favourites list as viewed or just changed. */
-export class WishListUpdateOrViewEventParams
-  extends ValueRecord
-  implements WishListUpdateOrViewEventFields
-{
-  readonly lineItems: readonly EventsLineItemsParams[];
-  readonly numberOfProducts: number;
-  readonly skus: string;
-  readonly total: number;
-
-  constructor(fields: WishListUpdateOrViewEventFields) {
-    super();
-    this.lineItems = Object.freeze([...fields.lineItems]);
-    this.numberOfProducts = fields.numberOfProducts;
-    this.skus = fields.skus;
-    this.total = fields.total;
-  }
-
+export class WishListUpdateOrViewEventParams extends record<WishListUpdateOrViewEventFields>() {
   static fromProductList(products: readonly ProductCardEntity[]): WishListUpdateOrViewEventParams {
     return new WishListUpdateOrViewEventParams({
       lineItems: EventsLineItemsParams.fromProducts(products),
@@ -42,9 +26,5 @@ export class WishListUpdateOrViewEventParams
 
   toMap(): AnalyticsParams {
     return { number_of_products: this.numberOfProducts, sku_id: this.skus, total: this.total };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.lineItems, this.numberOfProducts, this.skus, this.total];
   }
 }

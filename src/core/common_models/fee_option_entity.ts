@@ -1,4 +1,4 @@
-import { ValueRecord } from './value_record';
+import { record } from './record';
 
 export interface FeeOptionFields {
   readonly defaultTitle: string;
@@ -8,21 +8,4 @@ export interface FeeOptionFields {
 }
 
 /** The one priced choice of a service fee (installation, extended warranty). */
-export class FeeOptionEntity extends ValueRecord implements FeeOptionFields {
-  readonly defaultTitle: string;
-  readonly feeId: string;
-  readonly feeOptionId: string;
-  readonly price: number;
-
-  constructor(fields: FeeOptionFields) {
-    super();
-    this.defaultTitle = fields.defaultTitle;
-    this.feeId = fields.feeId;
-    this.feeOptionId = fields.feeOptionId;
-    this.price = fields.price;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.defaultTitle, this.feeId, this.feeOptionId, this.price];
-  }
-}
+export class FeeOptionEntity extends record<FeeOptionFields>() {}

@@ -1,6 +1,6 @@
 // Small helpers over the shop's loose JSON, shared by the record readers. The converters never
 // fail; these helpers fail (with ParsingException) only where a reader has no way to go on: a
-// list whose items must be objects holding something else.
+// required object that is missing, or a list whose items must all be objects holding something else.
 
 import { isJsonObject } from '@/core/app_datasources/remote_datasource/converters';
 import { ParsingException } from '@/core/exceptions/app_exceptions';
@@ -40,6 +40,28 @@ export function objectList(value: unknown, what: string): JsonObject[] {
     }
     return item;
   });
+}
+
+/**
+ * The items of a list, each read by `read`: an item that is not an object, or one that `read`
+ * cannot read (ParsingException), is left out so that the rest of the answer is still read; it is
+ * logged in development builds, naming `what`. A value that is not a list gives an empty list.
+ */
+export function readEach<T>(value: unknown, what: string, read: (item: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  value.forEach((item: unknown, index) => {
+    try {
+      if (!isJsonObject(item)) throw new ParsingException('not an object');
+      items.push(read(item));
+    } catch (error) {
+      if (!(error instanceof ParsingException)) throw error;
+      if (import.meta.env.DEV && import.meta.env.MODE !== 'test') {
+        console.warn(`${what}: item ${index} left out: ${error.message}`);
+      }
+    }
+  });
+  return items;
 }
 
 /** The value as an object; a ParsingException naming `what` when it is not one. */

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultDate } from '@/core/app_datasources/remote_datasource/converters';
-import { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
 import { AppClock } from './app_clock';
 import { ProductCardEntity, type ProductCardFields } from './product_card_entity';
 import { ProductLabelEntity } from './product_label_entity';
@@ -71,20 +70,6 @@ describe('ProductCardEntity', () => {
     expect(p.discountPrice).toBe(100);
   });
 
-  it('is equal to a summary that differs only in its bundle options', () => {
-    const group = new BundleProductOptionEntity({
-      id: '31',
-      title: 'Soundbar',
-      image: 'x',
-      type: 'radio',
-      optionId: '7',
-      position: 1,
-      items: [],
-      isRequired: true,
-    });
-    expect(product().equals(product({ bundleOptions: [group] }))).toBe(true);
-  });
-
   it.each<[string, Partial<ProductCardFields>]>([
     ['sku', { sku: 'OTHER' }],
     ['images', { images: ['/a.jpg', '/b.jpg'] }],
@@ -110,13 +95,13 @@ describe('ProductCardEntity', () => {
       },
     ],
   ])('differs when the %s differs', (_field, overrides) => {
-    expect(product().equals(product(overrides))).toBe(false);
+    expect(product()).not.toEqual(product(overrides));
   });
 
   it('compares dates by instant, not by object', () => {
     const a = product({ discountTo: new Date(tomorrow.getTime()) });
     const b = product({ discountTo: new Date(tomorrow.getTime()) });
-    expect(a.equals(b)).toBe(true);
+    expect(a).toEqual(b);
   });
 
   it('keeps its lists to itself', () => {

@@ -1,8 +1,8 @@
-import type { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
+import type { BundleProductOptionEntity } from './bundle_product_option_entity';
 import { AppClock } from './app_clock';
 import { effectivePrice } from './effective_price';
 import type { ProductLabelEntity } from './product_label_entity';
-import { ValueRecord } from './value_record';
+import { record } from './record';
 
 export interface ProductCardFields {
   readonly sku: string;
@@ -27,41 +27,15 @@ export interface ProductCardFields {
   readonly bundleOptions: readonly BundleProductOptionEntity[];
 }
 
-/** The one product summary of the app: a list tile, a search hit, a cart line or an order line. */
-export class ProductCardEntity extends ValueRecord {
-  readonly sku: string;
-  readonly id: string;
-  readonly name: string;
-  readonly images: readonly string[];
+/** What the summary holds: the special price as sent is kept apart from the selling price. */
+type StoredProductCardFields = Omit<ProductCardFields, 'discountPrice'> & {
   readonly rawDiscountPrice: number;
-  readonly originalPrice: number;
-  readonly inStock: boolean;
-  readonly quantity: number;
-  readonly hasOptions: boolean;
-  readonly discountFrom: Date;
-  readonly discountTo: Date;
-  readonly isFreeGift: boolean;
-  readonly brandName: string;
-  readonly labels: readonly ProductLabelEntity[];
-  readonly bundleOptions: readonly BundleProductOptionEntity[];
+};
 
-  constructor(fields: ProductCardFields) {
-    super();
-    this.sku = fields.sku;
-    this.id = fields.id;
-    this.name = fields.name;
-    this.images = Object.freeze([...fields.images]);
-    this.rawDiscountPrice = fields.discountPrice;
-    this.originalPrice = fields.originalPrice;
-    this.inStock = fields.inStock;
-    this.quantity = fields.quantity;
-    this.hasOptions = fields.hasOptions;
-    this.discountFrom = fields.discountFrom;
-    this.discountTo = fields.discountTo;
-    this.isFreeGift = fields.isFreeGift;
-    this.brandName = fields.brandName;
-    this.labels = Object.freeze([...fields.labels]);
-    this.bundleOptions = Object.freeze([...fields.bundleOptions]);
+/** The one product summary of the app: a list tile, a search hit, a cart line or an order line. */
+export class ProductCardEntity extends record<StoredProductCardFields>() {
+  constructor({ discountPrice, ...fields }: ProductCardFields) {
+    super({ ...fields, rawDiscountPrice: discountPrice });
   }
 
   /** The selling price now. */
@@ -81,25 +55,5 @@ export class ProductCardEntity extends ValueRecord {
       this.discountTo,
       now,
     );
-  }
-
-  /** Every field but the bundle options, which take no part in equality. */
-  get props(): readonly unknown[] {
-    return [
-      this.sku,
-      this.id,
-      this.name,
-      this.images,
-      this.rawDiscountPrice,
-      this.originalPrice,
-      this.inStock,
-      this.quantity,
-      this.hasOptions,
-      this.discountFrom,
-      this.discountTo,
-      this.isFreeGift,
-      this.brandName,
-      this.labels,
-    ];
   }
 }

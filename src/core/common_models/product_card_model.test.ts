@@ -275,10 +275,51 @@ describe('ProductCardModel readers', () => {
   it.each([
     ['an empty "sku" list', { sku: [] }],
     ['a "sku" list whose first item is not text', { sku: [12, 'A'] }],
-    ['a "label" list holding a text', { sku: 'A', label: ['new'] }],
-    ['a bundle list holding a number', { sku: 'A', bundle_product_options: [3] }],
   ])('refuses a search API product with %s', (_title, json) => {
     expect(() => ProductCardModel.fromApiJson(json)).toThrow(ParsingException);
+  });
+
+  const label = { frontend_settings: { label_text: 'Sale' } };
+  const group = { title: 'Wall mount' };
+  it.each<[string, () => ProductCardEntity, string[]]>([
+    [
+      'search API product',
+      () =>
+        ProductCardModel.fromApiJson({
+          label: ['new', label],
+          bundle_product_options: [3, group],
+          _media_: { image: ['/x.jpg', { image: '/a.jpg', position: '1' }] },
+        }),
+      ['/a.jpg'],
+    ],
+    [
+      'search hit',
+      () =>
+        ProductCardModel.fromAlgolia({
+          label: [null, label],
+          extension_attributes: { bundle_options: [[group], group] },
+        }),
+      ['NA'],
+    ],
+  ])(
+    'a %s leaves out the odd label, bundle and media items and reads the rest',
+    (_t, read, images) => {
+      const product = read();
+      expect(product.labels.map((l) => l.labelText)).toEqual(['Sale']);
+      expect(product.bundleOptions.map((g) => g.title)).toEqual(['Wall mount']);
+      expect([...product.images]).toEqual(images);
+    },
+  );
+
+  it.each<[string, (json: JsonObject) => ProductCardEntity]>([
+    ['cart', (json) => ProductCardModel.fromCartJson(json)],
+    ['order', (json) => ProductCardModel.fromOrderResponse(json)],
+  ])('a %s line leaves out an odd bundle group', (_kind, read) => {
+    const line = read({
+      bundle_product_options: ['x', group],
+      extension_attributes: { bundle_product_options: ['x', group] },
+    });
+    expect(line.bundleOptions.map((g) => g.title)).toEqual(['Wall mount']);
   });
 
   it('reads a search API product of nothing but defaults', () => {

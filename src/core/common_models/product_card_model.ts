@@ -6,9 +6,9 @@ import {
   stringConverter,
 } from '@/core/app_datasources/remote_datasource/converters';
 import { ParsingException } from '@/core/exceptions/app_exceptions';
-import { BundleProductOptionModel } from '@/features/product_details/data/models/bundle_product_option_model';
-import type { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
-import { firstPresent, memberAt, objectAt, objectList, type JsonObject } from './json_reading';
+import { BundleProductOptionModel } from './bundle_product_option_model';
+import type { BundleProductOptionEntity } from './bundle_product_option_entity';
+import { firstPresent, memberAt, objectAt, readEach, type JsonObject } from './json_reading';
 import { ProductCardEntity } from './product_card_entity';
 import type { ProductLabelEntity } from './product_label_entity';
 import { ProductLabelModel } from './product_label_model';
@@ -30,11 +30,11 @@ export function readNameList(value: unknown): string {
 }
 
 export function readLabels(value: unknown): ProductLabelEntity[] {
-  return objectList(value, 'product "label"').map((item) => ProductLabelModel.fromJson(item));
+  return readEach(value, 'product "label"', (item) => ProductLabelModel.fromJson(item));
 }
 
 function readBundles(value: unknown): BundleProductOptionEntity[] {
-  return objectList(value, 'product bundle options').map((item) =>
+  return readEach(value, 'product bundle options', (item) =>
     BundleProductOptionModel.fromJson(item),
   );
 }

@@ -1,5 +1,5 @@
 import type { FeeOptionEntity } from './fee_option_entity';
-import { ValueRecord } from './value_record';
+import { record } from './record';
 
 export interface ProductFeeFields {
   readonly feeId: string;
@@ -9,21 +9,4 @@ export interface ProductFeeFields {
 }
 
 /** A service the shopper may add to a product for a fee. */
-export class ProductFeeEntity extends ValueRecord implements ProductFeeFields {
-  readonly feeId: string;
-  readonly title: string;
-  readonly sku: string;
-  readonly option: FeeOptionEntity;
-
-  constructor(fields: ProductFeeFields) {
-    super();
-    this.feeId = fields.feeId;
-    this.title = fields.title;
-    this.sku = fields.sku;
-    this.option = fields.option;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.feeId, this.title, this.sku, this.option];
-  }
-}
+export class ProductFeeEntity extends record<ProductFeeFields>() {}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { decodeJson } from '@/core/app_datasources/remote_datasource/decode_json';
 import { ParsingException } from '@/core/exceptions/app_exceptions';
+import type { JsonObject } from './json_reading';
 import { ProductFeeModel } from './product_fee_model';
 
 describe('ProductFeeModel.fromJson', () => {
@@ -17,6 +19,15 @@ describe('ProductFeeModel.fromJson', () => {
     expect(fee.option.defaultTitle).toBe('Wall mount');
     expect(fee.option.feeOptionId).toBe('11');
     expect(fee.option.price).toBe(150);
+  });
+
+  it('takes the first option in the order the server sent, integer keys included', () => {
+    const answer = decodeJson(
+      '{"fee_id": "4", "options": {"12": {"fee_option_id": "12", "price": 150},' +
+        ' "5": {"fee_option_id": "5", "price": 90}}}',
+    ) as JsonObject;
+    const fee = ProductFeeModel.fromJson(answer);
+    expect([fee.option.feeOptionId, fee.option.price]).toEqual(['12', 150]);
   });
 
   it.each([
@@ -39,8 +50,8 @@ describe('ProductFeeModel.fromJson', () => {
 
   it('compares by all fields, the option by value', () => {
     const json = { fee_id: '4', title: 'T', sku: 'S', options: { a: { price: 1 } } };
-    expect(ProductFeeModel.fromJson(json).equals(ProductFeeModel.fromJson(json))).toBe(true);
+    expect(ProductFeeModel.fromJson(json)).toEqual(ProductFeeModel.fromJson(json));
     const other = { ...json, options: { a: { price: 2 } } };
-    expect(ProductFeeModel.fromJson(json).equals(ProductFeeModel.fromJson(other))).toBe(false);
+    expect(ProductFeeModel.fromJson(json)).not.toEqual(ProductFeeModel.fromJson(other));
   });
 });

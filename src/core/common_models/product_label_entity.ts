@@ -1,5 +1,5 @@
 import { AppClock } from './app_clock';
-import { ValueRecord } from './value_record';
+import { record } from './record';
 
 export interface ProductLabelFields {
   readonly activeFrom: Date;
@@ -15,32 +15,7 @@ export interface ProductLabelFields {
 }
 
 /** A badge shown on a product (image or text), live only inside its activity window. */
-export class ProductLabelEntity extends ValueRecord implements ProductLabelFields {
-  readonly activeFrom: Date;
-  readonly activeTo: Date;
-  readonly image: string;
-  readonly imageSize: number;
-  readonly labelText: string;
-  readonly position: number;
-  readonly redirectUrl: string;
-  readonly style: string;
-  readonly shouldMove: boolean;
-  readonly status: boolean;
-
-  constructor(fields: ProductLabelFields) {
-    super();
-    this.activeFrom = fields.activeFrom;
-    this.activeTo = fields.activeTo;
-    this.image = fields.image;
-    this.imageSize = fields.imageSize;
-    this.labelText = fields.labelText;
-    this.position = fields.position;
-    this.redirectUrl = fields.redirectUrl;
-    this.style = fields.style;
-    this.shouldMove = fields.shouldMove;
-    this.status = fields.status;
-  }
-
+export class ProductLabelEntity extends record<ProductLabelFields>() {
   /** Whether the badge shows at the current time. */
   get isActive(): boolean {
     return this.isActiveAt(AppClock.now());
@@ -53,20 +28,5 @@ export class ProductLabelEntity extends ValueRecord implements ProductLabelField
   isActiveAt(now: Date): boolean {
     const t = now.getTime();
     return this.status && this.activeFrom.getTime() < t && this.activeTo.getTime() > t;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.activeFrom,
-      this.activeTo,
-      this.image,
-      this.imageSize,
-      this.labelText,
-      this.position,
-      this.redirectUrl,
-      this.style,
-      this.shouldMove,
-      this.status,
-    ];
   }
 }

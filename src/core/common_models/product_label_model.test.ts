@@ -59,9 +59,9 @@ describe('ProductLabelModel.fromJson', () => {
       active_to: '2024-05-22 00:00:00',
       frontend_settings: { label_text: 'New' },
     };
-    expect(ProductLabelModel.fromJson(json).equals(ProductLabelModel.fromJson(json))).toBe(true);
-    expect(
-      ProductLabelModel.fromJson(json).equals(ProductLabelModel.fromJson({ ...json, status: '0' })),
-    ).toBe(false);
+    expect(ProductLabelModel.fromJson(json)).toEqual(ProductLabelModel.fromJson(json));
+    expect(ProductLabelModel.fromJson(json)).not.toEqual(
+      ProductLabelModel.fromJson({ ...json, status: '0' }),
+    );
   });
 });

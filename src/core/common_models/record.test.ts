@@ -63,3 +63,28 @@ describe('recordExtending', () => {
     expect([shown.price, shown.raw, shown.shown]).toEqual([0, -1, true]);
   });
 });
+
+describe('record with defaults', () => {
+  interface NoteFields {
+    readonly sku: string;
+    readonly note: string | null;
+    readonly parts: readonly string[];
+  }
+  class Note extends record<NoteFields, 'note' | 'parts'>(() => ({ note: null, parts: [] })) {}
+
+  it('fills the fields left out, or given as undefined, from the defaults', () => {
+    expect({ ...new Note({ sku: 'A' }) }).toEqual({ sku: 'A', note: null, parts: [] });
+    expect(new Note({ sku: 'A', note: undefined }).note).toBeNull();
+    expect(new Note({ sku: 'A', note: 'gift' }).note).toBe('gift');
+  });
+
+  it('keeps its lists to itself, in a derived record too', () => {
+    const parts = ['a'];
+    const note = new Note({ sku: 'A', parts });
+    class Tagged extends recordExtending(Note)<{ readonly tags: readonly string[] }>() {}
+    const tagged = new Tagged({ sku: 'A', tags: parts });
+    parts.push('b');
+    expect([note.parts, tagged.tags]).toEqual([['a'], ['a']]);
+    expect([Object.isFrozen(note.parts), Object.isFrozen(tagged.tags)]).toEqual([true, true]);
+  });
+});

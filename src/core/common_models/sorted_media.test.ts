@@ -21,10 +21,13 @@ describe('sortedMedia', () => {
     ['no "_media_" gives "NA"', {}, ['NA']],
     ['an entry without "image" gives "NA"', { _media_: { image: [{ position: '1' }] } }, ['NA']],
     [
-      'an "image" member that is not a list of objects gives nothing',
-      { _media_: { image: 'x' } },
-      [],
+      'an entry that is not an object is left out',
+      {
+        _media_: { image: [{ image: 'b', position: '2' }, 'junk', { image: 'a', position: '1' }] },
+      },
+      ['a', 'b'],
     ],
+    ['an "image" member that is not a list gives nothing', { _media_: { image: 'x' } }, []],
   ])('%s', (_title, json, expected) => {
     expect(sortedMedia(json)).toEqual(expected);
   });

@@ -1,9 +1,5 @@
-import {
-  isJsonObject,
-  listConverter,
-  stringConverter,
-} from '@/core/app_datasources/remote_datasource/converters';
-import type { JsonObject } from './json_reading';
+import { isJsonObject, stringConverter } from '@/core/app_datasources/remote_datasource/converters';
+import { readEach, type JsonObject } from './json_reading';
 
 /** A position as a number; a missing or unreadable one ("NA") sorts after every number. */
 function numericPosition(text: string): number {
@@ -15,17 +11,17 @@ function numericPosition(text: string): number {
 /**
  * A product's image paths from its "_media_" member: the "image" entries ordered by their
  * "position" as numbers (so "2" comes before "10"), entries without one last, ties in the
- * server's order; a "_media_" that is not an object gives itself as the one path.
+ * server's order; an entry that is not an object is left out; a "_media_" that is not an object
+ * gives itself as the one path.
  */
 export function sortedMedia(json: JsonObject): string[] {
   const media = json['_media_'];
   if (!isJsonObject(media)) return [stringConverter(media)];
-  return listConverter(media['image'], isJsonObject)
-    .map((entry, index) => ({
-      position: numericPosition(stringConverter(entry['position'])),
-      index,
-      image: stringConverter(entry['image']),
-    }))
+  return readEach(media['image'], 'product "_media_" "image"', (entry) => ({
+    position: numericPosition(stringConverter(entry['position'])),
+    image: stringConverter(entry['image']),
+  }))
+    .map((entry, index) => ({ ...entry, index }))
     .sort((a, b) => a.position - b.position || a.index - b.index)
     .map((entry) => entry.image);
 }

@@ -175,7 +175,7 @@ export const ProductCardWidget = memo(function ProductCardWidget({
         </div>
       </div>
       <div style={favoriteStyle}>
-        <FavoriteIconButton product={product} iconOnly />
+        <FavoriteIconButton product={product} />
       </div>
       <div style={compareStyle}>
         <CompareIcon sku={product.sku} />

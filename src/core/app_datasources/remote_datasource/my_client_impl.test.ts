@@ -23,6 +23,8 @@ import { Translation } from '@/core/framework/translation';
 import { PrefKeys, SharedPrefHelper } from '../local_datasource/shared_pref_helper';
 import { ApiConstants } from './api_constants';
 import { ApiHeaders } from './api_headers';
+import { memberAt } from '@/core/common_models/json_reading';
+import { entriesInWireOrder } from './decode_json';
 import { FakeSharedPrefHelper } from './fake_shared_pref_helper';
 import type { JsonObject } from './my_client';
 import { MyClientImpl, isShopUrl, queryString } from './my_client_impl';
@@ -215,6 +217,14 @@ describe('MyClientImpl answers', () => {
   ])('%s', async (_name, path, status, body, check) => {
     answer(path, status, body);
     check(errorOf(await client().request(RequestMethod.get, `${base}${path}`)));
+  });
+
+  it('keeps the order in which the server sent integer-like keys', async () => {
+    answer('/json/home', 200, '{"data": {"options": {"12": {"id": "12"}, "5": {"id": "5"}}}}');
+    const outcome = await client().request(RequestMethod.get, `${base}/json/home`);
+    if (outcome.kind !== 'value') throw new Error('expected an answer');
+    const options = memberAt(outcome.value, 'data', 'options') as JsonObject;
+    expect(entriesInWireOrder(options).map(([key]) => key)).toEqual(['12', '5']);
   });
 
   it('answers UnknownException for malformed JSON', async () => {

@@ -15,6 +15,7 @@ import { ServiceLocator } from '@/core/framework/service_locator';
 import { tr } from '@/core/framework/translation';
 import { PrefKeys, SharedPrefHelper } from '../local_datasource/shared_pref_helper';
 import { ApiConstants } from './api_constants';
+import { decodeJson } from './decode_json';
 import { LazyHandshake } from './lazy_handshake';
 import { MyClient } from './my_client';
 import type { JsonObject, QueryParams, RequestOptions } from './my_client';
@@ -210,7 +211,7 @@ export class MyClientImpl extends MyClient {
 
     let answer: JsonObject;
     try {
-      const decoded: unknown = JSON.parse(await response.text());
+      const decoded: unknown = decodeJson(await response.text());
       answer = isJsonObject(decoded) ? decoded : { result: decoded };
     } catch (error) {
       return fail(String(error), new UnknownException());

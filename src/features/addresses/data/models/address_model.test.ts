@@ -191,18 +191,10 @@ describe('AddOrEditAddressParams', () => {
     expect(Object.keys(body)[0]).toBe('id');
   });
 
-  it('compares without the default flags', () => {
-    const other = new AddOrEditAddressParams({ ...guestParams, defaultShipping: false });
-    expect(guestParams.equals(other)).toBe(true);
-    expect(guestParams.equals(new AddOrEditAddressParams({ ...guestParams, city: 'Riyadh' }))).toBe(
-      false,
-    );
-  });
-
   it('compares addresses over all fields, the region by value', () => {
-    expect(AddressModel.fromJson(entry(0)).equals(AddressModel.fromJson(entry(0)))).toBe(true);
+    expect(AddressModel.fromJson(entry(0))).toEqual(AddressModel.fromJson(entry(0)));
     const moved = { ...entry(0), region: { region_code: 'RUH', region: 'Riyadh', region_id: 1 } };
-    expect(AddressModel.fromJson(entry(0)).equals(AddressModel.fromJson(moved))).toBe(false);
+    expect(AddressModel.fromJson(entry(0))).not.toEqual(AddressModel.fromJson(moved));
   });
 });
 

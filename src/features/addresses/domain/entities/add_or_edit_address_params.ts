@@ -1,9 +1,9 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 import type { AddressEntity } from './address_entity';
 
 export interface AddOrEditAddressFields {
   /** The address being edited; absent for a new address. */
-  readonly id?: number | null;
+  readonly id: number | null;
   /** The customer's id, -1 when none is known (guests). */
   readonly customerId: number;
   readonly regionCode: string;
@@ -19,48 +19,16 @@ export interface AddOrEditAddressFields {
   readonly firstname: string;
   readonly lastname: string;
   /** Given for guests only. */
-  readonly email?: string | null;
+  readonly email: string | null;
   readonly defaultShipping: boolean;
   readonly defaultBilling: boolean;
 }
 
 /** An address to save; its body is also what a guest's address is kept as on the device. */
-export class AddOrEditAddressParams extends ValueRecord {
-  readonly id: number | null;
-  readonly customerId: number;
-  readonly regionCode: string;
-  readonly region: string;
-  readonly regionId: string;
-  readonly countryId: string;
-  readonly street: string;
-  readonly telephone: string;
-  readonly postcode: string;
-  readonly city: string;
-  readonly firstname: string;
-  readonly lastname: string;
-  readonly email: string | null;
-  readonly defaultShipping: boolean;
-  readonly defaultBilling: boolean;
-
-  constructor(fields: AddOrEditAddressFields) {
-    super();
-    this.id = fields.id ?? null;
-    this.customerId = fields.customerId;
-    this.regionCode = fields.regionCode;
-    this.region = fields.region;
-    this.regionId = fields.regionId;
-    this.countryId = fields.countryId;
-    this.street = fields.street;
-    this.telephone = fields.telephone;
-    this.postcode = fields.postcode;
-    this.city = fields.city;
-    this.firstname = fields.firstname;
-    this.lastname = fields.lastname;
-    this.email = fields.email ?? null;
-    this.defaultShipping = fields.defaultShipping;
-    this.defaultBilling = fields.defaultBilling;
-  }
-
+export class AddOrEditAddressParams extends record<AddOrEditAddressFields, 'id' | 'email'>(() => ({
+  id: null,
+  email: null,
+})) {
   /** A copy of a saved address that makes it the default for shipping and billing. */
   static fromAddressEntity(address: AddressEntity): AddOrEditAddressParams {
     return new AddOrEditAddressParams({
@@ -80,25 +48,6 @@ export class AddOrEditAddressParams extends ValueRecord {
       defaultShipping: true,
       defaultBilling: true,
     });
-  }
-
-  /** Every field but the two default flags. */
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.customerId,
-      this.regionCode,
-      this.region,
-      this.regionId,
-      this.countryId,
-      this.street,
-      this.telephone,
-      this.postcode,
-      this.city,
-      this.firstname,
-      this.lastname,
-      this.email,
-    ];
   }
 
   /** The save body; "id" only for an edit and "email" only when one is given. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 
 export interface AddressRegionFields {
   readonly regionId: number;
@@ -7,19 +7,4 @@ export interface AddressRegionFields {
   readonly region: string;
 }
 
-export class AddressRegionEntity extends ValueRecord implements AddressRegionFields {
-  readonly regionId: number;
-  readonly regionCode: string;
-  readonly region: string;
-
-  constructor(fields: AddressRegionFields) {
-    super();
-    this.regionId = fields.regionId;
-    this.regionCode = fields.regionCode;
-    this.region = fields.region;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.regionId, this.regionCode, this.region];
-  }
-}
+export class AddressRegionEntity extends record<AddressRegionFields>() {}

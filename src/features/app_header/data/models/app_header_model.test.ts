@@ -20,6 +20,9 @@ const builtIn = (english: boolean) =>
           text: english ? line.textEn : line.textAr,
           imageUrl: line.imageUrl,
           link: line.link,
+          navigationType: AppNavigationType.url,
+          textColor: line.textColor,
+          backgroundColor: line.backgroundColor,
         }),
     ),
   );
@@ -45,15 +48,10 @@ describe('AppHeaderModel.fromJson', () => {
     expect(lines.map((l) => l.position)).toEqual([2, 1, 3]);
     expect(lines[1]?.text).toBe(line);
     // Server lines carry nothing but position and text.
-    expect(lines[1]).toMatchObject({
-      imageUrl: undefined,
-      link: undefined,
-      navigationType: undefined,
-    });
-    expect(lines[1]).toMatchObject({ backgroundColor: undefined, textColor: undefined });
+    expect(Object.keys(lines[1] ?? {})).toEqual(['position', 'text']);
     expect(inactive?.active).toBe(false);
     expect(unknown).toEqual(new DefaultType());
-    expect(own?.equals(builtIn(english))).toBe(true);
+    expect(own).toEqual(builtIn(english));
   });
 
   it('gives every line of the app slider a link opened outside and both colours', () => {
@@ -74,7 +72,7 @@ describe('AppHeaderModel.fromJson', () => {
   ])('%s reads as no server items', (_, json) => {
     const header = AppHeaderModel.fromJson(json, true);
     expect(header.items).toHaveLength(1);
-    expect(header.items[0]?.equals(builtIn(true))).toBe(true);
+    expect(header.items[0]).toEqual(builtIn(true));
   });
 
   it.each([
@@ -99,12 +97,12 @@ describe('AppHeaderModel.fromJson', () => {
       true,
     );
     const [alert, slider, empty] = header.items;
-    expect(alert?.equals(new AlertMessageEntity(true, 'NA'))).toBe(true);
+    expect(alert).toEqual(new AlertMessageEntity(true, 'NA'));
     expect((slider as HeaderTextSliderEntity).items).toEqual([
       new HeaderTextSliderItemEntity({ position: -1, text: 'NA' }),
       new HeaderTextSliderItemEntity({ position: -1, text: 'NA' }),
     ]);
-    expect(empty?.equals(new HeaderTextSliderEntity(true, []))).toBe(true);
+    expect(empty).toEqual(new HeaderTextSliderEntity(true, []));
   });
 
   it.each([
@@ -114,25 +112,6 @@ describe('AppHeaderModel.fromJson', () => {
     ['a slider line that is not an object', { data: [{ key: 'text-slider', value: [{}, 3] }] }],
   ])('%s cannot be read: ParsingException', (_, json) => {
     expect(() => AppHeaderModel.fromJson(json, true)).toThrow(ParsingException);
-  });
-
-  it('compares slider lines by position, text, picture and link only', () => {
-    const a = new HeaderTextSliderItemEntity({
-      position: 1,
-      text: 't',
-      link: 'l',
-      textColor: '#000',
-    });
-    const b = new HeaderTextSliderItemEntity({
-      position: 1,
-      text: 't',
-      link: 'l',
-      backgroundColor: '#fff',
-    });
-    expect(a.equals(b)).toBe(true);
-    expect(a.equals(new HeaderTextSliderItemEntity({ position: 2, text: 't', link: 'l' }))).toBe(
-      false,
-    );
   });
 });
 

@@ -9,8 +9,4 @@ export class AlertMessageEntity extends AppHeaderItemBaseEntity {
   ) {
     super(active);
   }
-
-  get props(): readonly unknown[] {
-    return [this.active, this.html];
-  }
 }

@@ -1,13 +1,6 @@
-import { ValueRecord } from '@/core/common_models/value_record';
 import type { AppHeaderItemBaseEntity } from './app_header_item_base_entity';
 
 /** The strip's content: the server's items in their order, then the app's own slider. */
-export class AppHeaderEntity extends ValueRecord {
-  constructor(readonly items: readonly AppHeaderItemBaseEntity[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.items];
-  }
+export class AppHeaderEntity {
+  constructor(readonly items: readonly AppHeaderItemBaseEntity[]) {}
 }

@@ -1,8 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
-
 /** One item of the header strip, as the server lists it; only active items take room and show. */
-export abstract class AppHeaderItemBaseEntity extends ValueRecord {
-  constructor(readonly active: boolean) {
-    super();
-  }
+export abstract class AppHeaderItemBaseEntity {
+  constructor(readonly active: boolean) {}
 }

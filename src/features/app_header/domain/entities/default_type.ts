@@ -5,8 +5,4 @@ export class DefaultType extends AppHeaderItemBaseEntity {
   constructor() {
     super(false);
   }
-
-  get props(): readonly unknown[] {
-    return [this.active];
-  }
 }

@@ -10,8 +10,4 @@ export class HeaderTextSliderEntity extends AppHeaderItemBaseEntity {
   ) {
     super(active);
   }
-
-  get props(): readonly unknown[] {
-    return [this.active, this.items];
-  }
 }

@@ -45,11 +45,15 @@ describe('CartModel.fromJson', () => {
     expect(cart.items).toEqual([]);
   });
 
-  it.each([
-    ['a line that is not an object', { items: ['5531'] }],
-    ['a row that is not an object', { total_segments: [12] }],
-  ])('refuses %s', (_title, json) => {
-    expect(() => CartModel.fromJson(json)).toThrow(ParsingException);
+  it('leaves out a line that is not an object and reads the rest of the cart', () => {
+    const [, second] = requireObject(cartJson, 'fixture')['items'] as unknown[];
+    const cart = CartModel.fromJson({ ...cartJson, items: ['5531', second, null] });
+    expect(cart.items.map((line) => line.id)).toEqual(['5532']);
+    expect([cart.totalSegments.length, cart.itemsQty]).toEqual([3, 3]);
+  });
+
+  it('refuses a row that is not an object', () => {
+    expect(() => CartModel.fromJson({ total_segments: [12] })).toThrow(ParsingException);
   });
 
   it('has an empty cart with count 0', () => {
@@ -58,14 +62,12 @@ describe('CartModel.fromJson', () => {
       CartModel.empty.couponCode,
       CartModel.empty.itemsQty,
     ]).toEqual([0, 'NA', 0]);
-    expect(CartModel.empty.equals(CartModel.fromJson({ coupon_code: 'NA', items_qty: 0 }))).toBe(
-      true,
-    );
+    expect(CartModel.empty).toEqual(CartModel.fromJson({ coupon_code: 'NA', items_qty: 0 }));
   });
 
   it('compares carts by lines and rows', () => {
-    expect(CartModel.fromJson(cartJson).equals(CartModel.fromJson(cartJson))).toBe(true);
+    expect(CartModel.fromJson(cartJson)).toEqual(CartModel.fromJson(cartJson));
     const fewer = { ...cartJson, items_qty: 2 };
-    expect(CartModel.fromJson(cartJson).equals(CartModel.fromJson(fewer))).toBe(false);
+    expect(CartModel.fromJson(cartJson)).not.toEqual(CartModel.fromJson(fewer));
   });
 });

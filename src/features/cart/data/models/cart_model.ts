@@ -4,7 +4,7 @@ import {
   NA,
   stringConverter,
 } from '@/core/app_datasources/remote_datasource/converters';
-import { objectList, type JsonObject } from '@/core/common_models/json_reading';
+import { objectList, readEach, type JsonObject } from '@/core/common_models/json_reading';
 import { ProductCardModel } from '@/core/common_models/product_card_model';
 import { CartEntity } from '../../domain/entities/cart_entity';
 import { TotalSegmentModel } from './total_segment_model';
@@ -18,9 +18,7 @@ function isWorthSomething(row: JsonObject): boolean {
 export class CartModel extends CartEntity {
   static fromJson(json: JsonObject): CartModel {
     return new CartModel({
-      items: objectList(json['items'], 'cart "items"').map((line) =>
-        ProductCardModel.fromCartJson(line),
-      ),
+      items: readEach(json['items'], 'cart "items"', (line) => ProductCardModel.fromCartJson(line)),
       totalSegments: objectList(json['total_segments'], 'cart "total_segments"')
         .filter(isWorthSomething)
         .map((row) => TotalSegmentModel.fromJson(row)),

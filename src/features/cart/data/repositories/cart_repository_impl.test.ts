@@ -63,7 +63,7 @@ describe('the cart-id rule of CartRepositoryImpl.getCart', () => {
     expect(details?.headers['quote']).toBe(`Bearer ${id}`);
     expect(details?.headers['authorization']).toMatch(/^Bearer \w+/);
     expect(details?.headers['mage']).toBeUndefined();
-    expect(cart.equals(CartModel.empty)).toBe(true);
+    expect(cart).toEqual(CartModel.empty);
   });
 
   it('reads a stored cart without creating one, sending the customer token too', async () => {
@@ -180,11 +180,26 @@ describe('cart ids named by the details answer', () => {
     ['no "data"', { status: true }],
     ['a "data" list with elements', { data: [{ cart_id: 'x' }] }],
     ['a text "data"', { data: 'cart' }],
-    ['lines that are not objects', { data: { items: ['line'] } }],
+    ['totals rows that are not objects', { data: { total_segments: ['row'] } }],
   ])('answers ParsingException for %s', async (_, body) => {
     testShop.running.shop.addFault({ path: DETAILS, status: 200, body, times: 1 });
 
     expect(errorOf(await repository.getCart())).toBeInstanceOf(ParsingException);
+  });
+
+  it('leaves out a line that is not an object and hands back the rest of the cart', async () => {
+    const [line] = renamedQuote.data.items;
+    testShop.running.shop.addFault({
+      path: DETAILS,
+      status: 200,
+      body: { data: { ...renamedQuote.data, items: ['line', line] } },
+      times: 1,
+    });
+
+    const cart = cartOf(await repository.getCart());
+
+    expect(cart.items.map((l) => l.sku)).toEqual(['ANK-PB-10K']);
+    expect(cart.totalSegments.map((row) => row.code)).toEqual(['subtotal', 'tax', 'grand_total']);
   });
 
   it('passes a server failure through unchanged', async () => {

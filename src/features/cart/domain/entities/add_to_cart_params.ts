@@ -1,17 +1,11 @@
-import { ValueRecord } from '@/core/common_models/value_record';
 import type { AddToCartParamsItem } from './add_to_cart_params_item';
 
 /** The body of one add-to-cart request: one product, or several added together. */
-export class AddToCartParams extends ValueRecord {
+export class AddToCartParams {
   readonly cartItems: readonly AddToCartParamsItem[];
 
   constructor(cartItems: readonly AddToCartParamsItem[]) {
-    super();
     this.cartItems = Object.freeze([...cartItems]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.cartItems];
   }
 
   /**

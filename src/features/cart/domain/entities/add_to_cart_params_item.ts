@@ -1,5 +1,5 @@
-import type { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
-import { ValueRecord } from '@/core/common_models/value_record';
+import type { BundleProductOptionEntity } from '@/core/common_models/bundle_product_option_entity';
+import { record } from '@/core/common_models/record';
 
 /** What the body needs of a picked configurable value: its value id. */
 export interface PickedOptionValue {
@@ -10,29 +10,18 @@ export interface AddToCartParamsItemFields {
   readonly sku: string;
   readonly qty: number;
   /** The picked value per attribute code, in the order of the product's selection. */
-  readonly configurableOptions?: ReadonlyMap<string, PickedOptionValue>;
-  readonly bundleOptions?: readonly BundleProductOptionEntity[];
+  readonly configurableOptions: ReadonlyMap<string, PickedOptionValue>;
+  readonly bundleOptions: readonly BundleProductOptionEntity[];
 }
 
 /** One product to add to the cart. */
-export class AddToCartParamsItem extends ValueRecord {
-  readonly sku: string;
-  readonly qty: number;
-  readonly configurableOptions: ReadonlyMap<string, PickedOptionValue>;
-  readonly bundleOptions: readonly BundleProductOptionEntity[];
-
-  constructor(fields: AddToCartParamsItemFields) {
-    super();
-    this.sku = fields.sku;
-    this.qty = fields.qty;
-    this.configurableOptions = new Map(fields.configurableOptions ?? []);
-    this.bundleOptions = Object.freeze([...(fields.bundleOptions ?? [])]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.sku, this.qty, this.configurableOptions, this.bundleOptions];
-  }
-
+export class AddToCartParamsItem extends record<
+  AddToCartParamsItemFields,
+  'configurableOptions' | 'bundleOptions'
+>(() => ({
+  configurableOptions: new Map(),
+  bundleOptions: [],
+})) {
   /**
    * The item object of the add request. A bundle product sends only its groups, even when a
    * configurable selection is filled as well.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BundleProductOptionEntity } from '@/features/product_details/domain/entities/bundle_product_option_entity';
+import { BundleProductOptionEntity } from '@/core/common_models/bundle_product_option_entity';
 import { AddToCartParams } from './add_to_cart_params';
 import { AddToCartParamsItem } from './add_to_cart_params_item';
 import { ReviveCartParams } from './revive_cart_params';
@@ -113,8 +113,8 @@ describe('add-to-cart bodies', () => {
       qty: 1,
       configurableOptions: new Map([['93', { id: '59' }]]),
     });
-    expect(a.equals(b)).toBe(true);
-    expect(a.equals(c)).toBe(false);
+    expect(a).toEqual(b);
+    expect(a).not.toEqual(c);
   });
 });
 
@@ -130,7 +130,7 @@ describe('cart line bodies', () => {
   });
 
   it('compares quantity changes by both fields', () => {
-    expect(new UpdateCartParams('1', 2).equals(new UpdateCartParams('1', 2))).toBe(true);
-    expect(new UpdateCartParams('1', 2).equals(new UpdateCartParams('1', 3))).toBe(false);
+    expect(new UpdateCartParams('1', 2)).toEqual(new UpdateCartParams('1', 2));
+    expect(new UpdateCartParams('1', 2)).not.toEqual(new UpdateCartParams('1', 3));
   });
 });

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 
 export interface TotalSegmentFields {
   /** The row's kind ("subtotal", "grand_total", "alrajhi_points", ...), also its label's text key. */
@@ -10,19 +10,4 @@ export interface TotalSegmentFields {
 }
 
 /** One row of a totals box. */
-export class TotalSegmentEntity extends ValueRecord implements TotalSegmentFields {
-  readonly code: string;
-  readonly title: string;
-  readonly value: number;
-
-  constructor(fields: TotalSegmentFields) {
-    super();
-    this.code = fields.code;
-    this.title = fields.title;
-    this.value = fields.value;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.title, this.value];
-  }
-}
+export class TotalSegmentEntity extends record<TotalSegmentFields>() {}

@@ -91,11 +91,11 @@ describe('CategoryModel.fromJson', () => {
 
   it('compares whole trees', () => {
     const json = requireObject(memberAt(answer, 'data'), 'fixture');
-    expect(root.equals(CategoryModel.fromJson(json))).toBe(true);
+    expect(root).toEqual(CategoryModel.fromJson(json));
     const renamedLeaf = JSON.parse(JSON.stringify(json).replace('Smart TVs', 'OLED TVs')) as Record<
       string,
       unknown
     >;
-    expect(root.equals(CategoryModel.fromJson(renamedLeaf))).toBe(false);
+    expect(root).not.toEqual(CategoryModel.fromJson(renamedLeaf));
   });
 });

@@ -1,23 +1,43 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SyntheticEvent } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import { CompareProductsController } from '../controllers/compare_products_controller';
 
-/**
- * Placeholder of the compare toggle for one SKU: drawn, but a tap does nothing yet (the compare
- * feature makes it add and remove). It keeps the tap from reaching the card beneath it.
- */
+/** The standard icon size, for the red close mark of a picked product. */
+const PICKED_SIZE = 24;
+
+/** Its own taps and keys must not reach the card beneath it. */
+const stop = (event: SyntheticEvent) => event.stopPropagation();
+
+/** Picks the SKU for comparison, or unpicks it (a red close mark while picked). */
 export function CompareIcon({ sku }: { readonly sku: string }) {
+  useLocale();
+  const controller = useSharedController(CompareProductsController);
+  const picked = controller.selectedSkus.includes(sku);
   return (
-    <button
-      type="button"
+    <ButtonBase
       aria-label={tr('compare')}
+      aria-pressed={picked}
       data-testid="compare-icon"
       data-sku={sku}
-      onClick={(event) => event.stopPropagation()}
-      style={{ display: 'flex', padding: 2, border: 0, background: 'none', cursor: 'pointer' }}
+      data-picked={picked}
+      onClick={(event) => {
+        stop(event);
+        controller.updateProduct(sku);
+      }}
+      onKeyDown={stop}
+      style={{ display: 'flex', padding: 2, borderRadius: 4 }}
     >
-      <CustomIconWidget path={AppImages.compareIcon} size={20} color={AppColors.hint} />
-    </button>
+      {picked ? (
+        <CustomIconWidget path={AppImages.closeIcon} size={PICKED_SIZE} color={AppColors.error} />
+      ) : (
+        <CustomIconWidget path={AppImages.compareIcon} size={18} color={AppColors.blue} />
+      )}
+    </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 
 export interface BranchFields {
   readonly cityEn: string;
@@ -12,24 +12,7 @@ export interface BranchFields {
 }
 
 /** One of the shop's branches. */
-export class BranchesEntity extends ValueRecord implements BranchFields {
-  readonly cityEn: string;
-  readonly cityAr: string;
-  readonly nameAr: string;
-  readonly nameEn: string;
-  readonly mapUrl: string;
-  readonly phones: readonly string[];
-
-  constructor(fields: BranchFields) {
-    super();
-    this.cityEn = fields.cityEn;
-    this.cityAr = fields.cityAr;
-    this.nameAr = fields.nameAr;
-    this.nameEn = fields.nameEn;
-    this.mapUrl = fields.mapUrl;
-    this.phones = Object.freeze([...fields.phones]);
-  }
-
+export class BranchesEntity extends record<BranchFields>() {
   /** The branch's name in the given language ("en" English, anything else Arabic). */
   nameFor(languageCode: string): string {
     return languageCode === 'en' ? this.nameEn : this.nameAr;
@@ -38,9 +21,5 @@ export class BranchesEntity extends ValueRecord implements BranchFields {
   /** The branch's city in the given language ("en" English, anything else Arabic). */
   cityFor(languageCode: string): string {
     return languageCode === 'en' ? this.cityEn : this.cityAr;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.cityEn, this.cityAr, this.nameAr, this.nameEn, this.mapUrl, this.phones];
   }
 }

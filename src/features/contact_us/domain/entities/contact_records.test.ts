@@ -23,10 +23,10 @@ describe('contact records', () => {
   });
 
   it('compares branches by their phones too', () => {
-    expect(new BranchesEntity(olaya).equals(new BranchesEntity({ ...olaya }))).toBe(true);
-    expect(
-      new BranchesEntity(olaya).equals(new BranchesEntity({ ...olaya, phones: ['550100101'] })),
-    ).toBe(false);
+    expect(new BranchesEntity(olaya)).toEqual(new BranchesEntity({ ...olaya }));
+    expect(new BranchesEntity(olaya)).not.toEqual(
+      new BranchesEntity({ ...olaya, phones: ['550100101'] }),
+    );
   });
 
   it('treats a missing native link as none', () => {
@@ -35,7 +35,7 @@ describe('contact records', () => {
       webUrl: 'https://fb.example/shop',
     });
     expect(web.nativeUrl).toBeNull();
-    expect(web.equals(new SocialLinksEntity({ ...web, nativeUrl: null }))).toBe(true);
-    expect(web.equals(new SocialLinksEntity({ ...web, nativeUrl: 'fb://page' }))).toBe(false);
+    expect(web).toEqual(new SocialLinksEntity({ ...web, nativeUrl: null }));
+    expect(web).not.toEqual(new SocialLinksEntity({ ...web, nativeUrl: 'fb://page' }));
   });
 });

@@ -1,30 +1,87 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
-import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { AppStyles } from '@/core/app_constants/app_styles';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
+import { CustomDialog } from '@/core/common_widgets/custom_dialog';
+import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { useSharedController } from '@/core/common_widgets/use_shared_controller';
+import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import { FavoriteController } from '../controllers/favorite_controller';
 
 export interface FavoriteIconButtonProps {
   readonly product: ProductCardEntity;
-  /** The heart alone, without a frame (the product card's form). */
-  readonly iconOnly?: boolean;
+  /** A smaller black heart with its label beside it (the cart line's form). */
+  readonly withText?: boolean;
+}
+
+/** Its own taps and keys must not reach the card or line beneath it. */
+const stop = (event: SyntheticEvent) => event.stopPropagation();
+
+/** Removing asks first; the dialog's back button changes nothing. */
+async function confirmRemoval(controller: FavoriteController, product: ProductCardEntity) {
+  const confirmed = await Navigation.showDialog<boolean>(() =>
+    createElement(CustomDialog, {
+      title: tr('delete'),
+      message: tr('delete_from_favorites'),
+      confirmText: tr('delete'),
+      onConfirm: () => Navigation.closeDialog(true),
+      showBackButton: true,
+      horizontalInset: 16,
+    }),
+  );
+  if (confirmed === true) await controller.deleteFromFavorite(product);
 }
 
 /**
- * Placeholder of the favourites heart: drawn, but a tap does nothing yet (the favourites
- * feature makes it toggle). It keeps the tap from reaching the card beneath it.
+ * The heart of a product: judged by the loaded favourites, and not there at all (nor tappable)
+ * while they load or after they failed.
  */
-export function FavoriteIconButton({ product }: FavoriteIconButtonProps) {
+export function FavoriteIconButton({ product, withText = false }: FavoriteIconButtonProps) {
+  useLocale();
+  const controller = useSharedController(FavoriteController);
+  const size = withText ? 14 : 18;
+  const { favorites } = controller;
+  if (favorites.status !== 'loaded') {
+    return <span data-testid="favorite-icon-empty" style={{ display: 'block', height: size }} />;
+  }
+  const isFavorite = favorites.value.some((shown) => shown.sku === product.sku);
+  const label = tr(isFavorite ? 'remove_from_saved' : 'save_for_later');
+  const onTap = (event: SyntheticEvent) => {
+    stop(event);
+    if (isFavorite) void confirmRemoval(controller, product);
+    else void controller.addProductToFavorite(product);
+  };
   return (
-    <button
-      type="button"
-      aria-label={tr('favorites')}
+    <ButtonBase
       data-testid="favorite-icon"
       data-sku={product.sku}
-      onClick={(event) => event.stopPropagation()}
-      style={{ display: 'flex', padding: 2, border: 0, background: 'none', cursor: 'pointer' }}
+      data-favorite={isFavorite}
+      aria-label={withText ? undefined : label}
+      onClick={onTap}
+      onKeyDown={stop}
+      style={buttonStyle}
     >
-      <CustomIconWidget path={AppImages.favoriteIcon} size={20} color={AppColors.hint} />
-    </button>
+      <CustomIconWidget
+        path={isFavorite ? AppImages.favoritesFilledIcon : AppImages.favoriteIcon}
+        size={size}
+        color={withText ? AppColors.black : AppColors.blue}
+      />
+      {withText && (
+        <span style={{ ...AppStyles.textStyle({ fontSize: 12 }), marginInlineStart: 4 }}>
+          {label}
+        </span>
+      )}
+    </ButtonBase>
   );
 }
+
+const buttonStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: 2,
+  borderRadius: 4,
+};

@@ -7,6 +7,7 @@ import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { CompareProductsController } from '@/features/compare/presentation/controllers/compare_products_controller';
 import { FavoriteController } from '@/features/favorites/presentation/controllers/favorite_controller';
 import { MainAppController } from '../controllers/main_app_controller';
 import { FloatingWhatsappButton } from '../widgets/floating_whatsapp_button';
@@ -31,6 +32,7 @@ export function MainAppPage(_props: MainAppPageProps) {
   const main = useController(useLookUp(MainAppController));
   const cart = useController(useLookUp(CartController));
   const favorites = useController(useLookUp(FavoriteController));
+  useController(useLookUp(CompareProductsController));
   const header = useLookUp(AppHeaderController);
   useLocale();
 

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import type { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { CompareFloatingButton } from '@/features/compare/presentation/widgets/compare_floating_button';
 import type { FavoriteController } from '@/features/favorites/presentation/controllers/favorite_controller';
 import { BOTTOM_BAR_HEIGHT, CART_RISE } from '@/core/app_constants/shell_metrics';
 import { ShellFailureBanner } from './shell_failure_banner';
@@ -28,7 +29,7 @@ export function MainAppFloatingColumn({
   }
   return (
     <div data-testid="main-app-floating-column" style={columnStyle}>
-      {/* The compare button goes first here once the compare list lands. */}
+      <CompareFloatingButton />
       {favorites.status === 'failed' && (
         <ShellFailureBanner
           testId="favorites-failure-banner"

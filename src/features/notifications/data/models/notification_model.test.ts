@@ -32,7 +32,7 @@ describe.each(['Asia/Riyadh', 'America/New_York'])('stored notifications in %s',
       ['id_or_url', 'TV-55Q'],
     ]);
     const back = NotificationModel.fromMap(row);
-    expect(back.equals(message)).toBe(true);
+    expect(back).toEqual(message);
     expect([back.date.getDate(), back.date.getHours()]).toEqual([1, 23]);
   });
 });

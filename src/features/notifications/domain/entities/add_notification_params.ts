@@ -1,16 +1,9 @@
-import { ValueRecord } from '@/core/common_models/value_record';
 import { toLocalDateText } from './local_date_text';
 import type { NotificationEntity } from './notification_entity';
 
 /** One received message to store. */
-export class AddNotificationParams extends ValueRecord {
-  constructor(readonly notification: NotificationEntity) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.notification];
-  }
+export class AddNotificationParams {
+  constructor(readonly notification: NotificationEntity) {}
 
   /** The table row, its keys in column order; the date as local time without a zone. */
   toMap(): Record<string, string> {

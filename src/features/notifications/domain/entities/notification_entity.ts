@@ -1,5 +1,5 @@
 import type { AppNavigationType } from '@/core/app_constants/app_navigation_type';
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 
 export interface NotificationFields {
   /** "" when the message had none. */
@@ -15,23 +15,4 @@ export interface NotificationFields {
 }
 
 /** A received push message as the notifications page lists it. */
-export class NotificationEntity extends ValueRecord implements NotificationFields {
-  readonly title: string;
-  readonly body: string;
-  readonly date: Date;
-  readonly type: AppNavigationType;
-  readonly idOrUrl: string;
-
-  constructor(fields: NotificationFields) {
-    super();
-    this.title = fields.title;
-    this.body = fields.body;
-    this.date = fields.date;
-    this.type = fields.type;
-    this.idOrUrl = fields.idOrUrl;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.body, this.date, this.type, this.idOrUrl];
-  }
-}
+export class NotificationEntity extends record<NotificationFields>() {}

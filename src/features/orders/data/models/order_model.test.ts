@@ -77,11 +77,11 @@ describe('OrderModel.fromJson', () => {
   });
 
   it('compares orders over their fields, lines and address included', () => {
-    expect(OrderModel.fromJson(orderJson).equals(OrderModel.fromJson(orderJson))).toBe(true);
+    expect(OrderModel.fromJson(orderJson)).toEqual(OrderModel.fromJson(orderJson));
     const otherStreet = {
       ...orderJson,
       billing_address: { ...requireObject(orderJson['billing_address'], 'x'), street: ['Other'] },
     };
-    expect(OrderModel.fromJson(orderJson).equals(OrderModel.fromJson(otherStreet))).toBe(false);
+    expect(OrderModel.fromJson(orderJson)).not.toEqual(OrderModel.fromJson(otherStreet));
   });
 });

@@ -5,7 +5,7 @@ import {
   stringConverter,
 } from '@/core/app_datasources/remote_datasource/converters';
 import type { JsonObject } from '@/core/common_models/json_reading';
-import { BundleDiscountProductEntity } from '../../domain/entities/bundle_discount_product_entity';
+import { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 
 export class BundleDiscountProductModel extends BundleDiscountProductEntity {
   static fromJson(json: JsonObject): BundleDiscountProductModel {

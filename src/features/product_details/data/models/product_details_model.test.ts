@@ -8,7 +8,7 @@ import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { Translation } from '@/core/framework/translation';
 import { AccessoryItemEntity } from '../../domain/entities/accessory_item_entity';
 import { BundleDiscountEntity } from '../../domain/entities/bundle_discount_entity';
-import { BundleDiscountProductEntity } from '../../domain/entities/bundle_discount_product_entity';
+import { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 import { ProductCategoriesEntity } from '../../domain/entities/product_categories_entity';
 import { ProductCategoryItemEntity } from '../../domain/entities/product_category_item_entity';
 import { ProductFaqsEntity } from '../../domain/entities/product_faqs_entity';
@@ -248,9 +248,18 @@ describe('ProductDetailsModel.fromJson', () => {
     );
   });
 
+  it('leaves out an odd label, bundle group or image entry and reads the rest', () => {
+    const p = read({
+      label: ['new', { frontend_settings: { label_text: 'Sale' } }],
+      bundle_product_options: [3, { title: 'Wall mount' }],
+      _media_: { image: [{ position: '1' }, 'x', { image: '/a.jpg' }] },
+    });
+    expect(p.labels.map((l) => l.labelText)).toEqual(['Sale']);
+    expect(p.bundleOptions.map((g) => g.title)).toEqual(['Wall mount']);
+    expect([...p.images]).toEqual(['/a.jpg']);
+  });
+
   it.each<[string, JsonObject]>([
-    ['a label that is not an object', { label: ['new'] }],
-    ['a bundle group that is not an object', { bundle_product_options: [3] }],
     ['an offer that is not an object', { add_on_savings: ['x'] }],
     ['an offer product that is not an object', { bundle_discounts: [{ products_info: { a: 1 } }] }],
     ['an accessory group that is not an object', { accessories: [null] }],
@@ -258,7 +267,6 @@ describe('ProductDetailsModel.fromJson', () => {
     ['a fee that is not an object', { product_fees: [1] }],
     ['a parent bundle that is not an object', { parent_bundle_info: ['KIT'] }],
     ['a sub-category that is not an object', { _category_: { sub_categories: ['31'] } }],
-    ['an image entry without a text', { _media_: { image: [{ position: '1' }] } }],
     ['an empty SKU list', { sku: [] }],
     ['a child that is not an object', { _configurables: ['PHN-X1-RED-M'] }],
   ])('refuses %s', (_name, changes) => {

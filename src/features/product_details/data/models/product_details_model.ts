@@ -14,6 +14,7 @@ import {
   firstPresent,
   objectAt,
   objectList,
+  readEach,
   requireObject,
   type JsonObject,
 } from '@/core/common_models/json_reading';
@@ -24,7 +25,7 @@ import { Translation } from '@/core/framework/translation';
 import { ProductDetailsEntity } from '../../domain/entities/product_details_entity';
 import { AccessoryItemModel } from './accessory_item_model';
 import { BundleDiscountModel } from './bundle_discount_model';
-import { BundleProductOptionModel } from './bundle_product_option_model';
+import { BundleProductOptionModel } from '@/core/common_models/bundle_product_option_model';
 import { ConfigurationModel } from './configuration_model';
 import { ProductCategoriesModel } from './product_categories_model';
 import { ProductFaqsModel } from './product_faqs_model';
@@ -34,10 +35,13 @@ import { ProductParentBundleOptionModel } from './product_parent_bundle_option_m
 /** The line break of the HTML renderer, between the parts of a text sent as a list. */
 const LINE_BREAK = '<br>';
 
-/** The pictures in answer order, used as sent; a "_media_" that is not an object is the one path. */
+/**
+ * The pictures in answer order, used as sent; an entry that is not an object or has no text is
+ * left out; a "_media_" that is not an object is the one path.
+ */
 function readImages(media: unknown): string[] {
   if (!isJsonObject(media)) return [stringConverter(media)];
-  return objectList(media['image'], 'product "_media_" images').map((entry) => {
+  return readEach(media['image'], 'product "_media_" images', (entry) => {
     const image = entry['image'];
     if (typeof image !== 'string') throw new ParsingException('product image without a text');
     return image;
@@ -94,7 +98,8 @@ function readFreeGifts(value: unknown): ProductFreeGiftModel[] {
   );
 }
 
-function readEach<T>(value: unknown, what: string, read: (json: JsonObject) => T): T[] {
+/** A list none of whose items may be left out. */
+function readAll<T>(value: unknown, what: string, read: (json: JsonObject) => T): T[] {
   return objectList(value, `product "${what}"`).map(read);
 }
 
@@ -120,7 +125,7 @@ export class ProductDetailsModel extends ProductDetailsEntity {
       labels: readLabels(json['label']),
       bundleOptions: readEach(
         firstPresent(json['bundle_product_options'], json['ulmod_bundles']),
-        'bundle_product_options',
+        'product "bundle_product_options"',
         (group) => BundleProductOptionModel.fromJson(group),
       ),
       description: readHtml(json['description']),
@@ -141,22 +146,22 @@ export class ProductDetailsModel extends ProductDetailsEntity {
       brands: listConverter(json['option_text_brand'], isString),
       model: readModel(json),
       metaDescription: stringConverter(json['meta_description']),
-      addOnSavings: readEach(json['add_on_savings'], 'add_on_savings', (offer) =>
+      addOnSavings: readAll(json['add_on_savings'], 'add_on_savings', (offer) =>
         BundleDiscountModel.fromJson(offer),
       ),
-      bundleDiscounts: readEach(json['bundle_discounts'], 'bundle_discounts', (offer) =>
+      bundleDiscounts: readAll(json['bundle_discounts'], 'bundle_discounts', (offer) =>
         BundleDiscountModel.fromJson(offer),
       ),
       freeGifts: readFreeGifts(json['free_gifts']),
-      accessories: readEach(json['accessories'], 'accessories', (group) =>
+      accessories: readAll(json['accessories'], 'accessories', (group) =>
         AccessoryItemModel.fromJson(group),
       ),
-      faqs: readEach(json['faqs_answers'], 'faqs_answers', (faq) => ProductFaqsModel.fromJson(faq)),
-      fees: readEach(json['product_fees'], 'product_fees', (fee) => ProductFeeModel.fromJson(fee)),
+      faqs: readAll(json['faqs_answers'], 'faqs_answers', (faq) => ProductFaqsModel.fromJson(faq)),
+      fees: readAll(json['product_fees'], 'product_fees', (fee) => ProductFeeModel.fromJson(fee)),
       category: ProductCategoriesModel.fromJson(
         requireObject(json['_category_'] ?? {}, 'product "_category_"'),
       ),
-      parentBundleInfo: readEach(json['parent_bundle_info'], 'parent_bundle_info', (bundle) =>
+      parentBundleInfo: readAll(json['parent_bundle_info'], 'parent_bundle_info', (bundle) =>
         ProductParentBundleOptionModel.fromJson(bundle),
       ),
     });

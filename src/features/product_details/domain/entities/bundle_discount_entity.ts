@@ -1,5 +1,5 @@
 import { record } from '@/core/common_models/record';
-import type { BundleDiscountProductEntity } from './bundle_discount_product_entity';
+import type { BundleDiscountProductEntity } from '@/core/common_models/bundle_discount_product_entity';
 
 export interface BundleDiscountFields {
   readonly name: string;

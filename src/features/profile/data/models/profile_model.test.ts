@@ -33,6 +33,11 @@ describe('ProfileModel.formJson', () => {
     expect(ProfileModel.formJson({ ...profileJson, ...extra }).mobile).toBeNull();
   });
 
+  it('reads a mobile number sent as a number as its text', () => {
+    const attributes = [{ attribute_code: 'mobile_number', value: 512345678 }];
+    expect(ProfileModel.formJson({ custom_attributes: attributes }).mobile).toBe('512345678');
+  });
+
   it('gives id -1 and "NA" texts to an empty record', () => {
     const p = ProfileModel.formJson({ id: 'abc' });
     expect([p.id, p.email, p.firstname, p.lastname]).toEqual([-1, 'NA', 'NA', 'NA']);
@@ -40,7 +45,8 @@ describe('ProfileModel.formJson', () => {
 
   it.each([
     ['an attribute entry that is not an object', ['mobile_number']],
-    ['a mobile number that is not a text', [{ attribute_code: 'mobile_number', value: 512345678 }]],
+    ['a mobile number that is a flag', [{ attribute_code: 'mobile_number', value: true }]],
+    ['a mobile number that is an object', [{ attribute_code: 'mobile_number', value: { n: 5 } }]],
   ])('refuses %s', (_title, attributes) => {
     expect(() => ProfileModel.formJson({ custom_attributes: attributes })).toThrow(
       ParsingException,
@@ -48,10 +54,8 @@ describe('ProfileModel.formJson', () => {
   });
 
   it('compares all five fields', () => {
-    expect(ProfileModel.formJson(profileJson).equals(ProfileModel.formJson(profileJson))).toBe(
-      true,
-    );
+    expect(ProfileModel.formJson(profileJson)).toEqual(ProfileModel.formJson(profileJson));
     const noMobile = { ...profileJson, custom_attributes: [] };
-    expect(ProfileModel.formJson(profileJson).equals(ProfileModel.formJson(noMobile))).toBe(false);
+    expect(ProfileModel.formJson(profileJson)).not.toEqual(ProfileModel.formJson(noMobile));
   });
 });

@@ -1,16 +1,9 @@
-import { ValueRecord } from '@/core/common_models/value_record';
-
 /** The SKUs whose ratings are asked for, in the caller's order, repeats included. */
-export class GetProductsRatingsParams extends ValueRecord {
+export class GetProductsRatingsParams {
   readonly skus: readonly string[];
 
   constructor(skus: readonly string[]) {
-    super();
     this.skus = Object.freeze([...skus]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.skus];
   }
 
   toMap(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/common_models/value_record';
+import { record } from '@/core/common_models/record';
 
 export interface ProductsRatingFields {
   /** Average stars; below 0 means the product has no rating. */
@@ -9,19 +9,4 @@ export interface ProductsRatingFields {
 }
 
 /** A product's rating summary, shown on its card. */
-export class ProductsRatingEntity extends ValueRecord {
-  readonly rating: number;
-  readonly sku: string;
-  readonly count: number;
-
-  constructor(fields: ProductsRatingFields) {
-    super();
-    this.rating = fields.rating;
-    this.sku = fields.sku;
-    this.count = fields.count;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.rating, this.sku, this.count];
-  }
-}
+export class ProductsRatingEntity extends record<ProductsRatingFields>() {}

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { memberAt, objectList } from '@/core/common_models/json_reading';
-import { ParsingException } from '@/core/exceptions/app_exceptions';
-import type { BundleProductOptionEntity } from '../../domain/entities/bundle_product_option_entity';
+import type { BundleProductOptionEntity } from './bundle_product_option_entity';
 import { BundleOptionItemModel } from './bundle_option_item_model';
 import { BundleProductOptionModel } from './bundle_product_option_model';
 import fixture from './bundle_product_options.json';
@@ -138,31 +137,19 @@ describe('BundleProductOptionModel.fromJson', () => {
     ).toEqual(expected);
   });
 
-  it('refuses product links that are not objects', () => {
-    expect(() => BundleProductOptionModel.fromJson({ product_links: ['31'] })).toThrow(
-      ParsingException,
-    );
-  });
-
-  it('compares groups without their id and image', () => {
-    const json = groupsJson[0] ?? {};
-    const a = BundleProductOptionModel.fromJson(json);
-    const b = BundleProductOptionModel.fromJson({ ...json, image: 'https://elsewhere/x.jpg' });
-    expect(a.equals(b)).toBe(true);
-    expect(a.id).toBe('31');
-    const c = BundleProductOptionModel.fromJson({ ...json, required: '0' });
-    expect(a.equals(c)).toBe(false);
+  it('leaves out a product link or a media entry that is not an object, and reads the rest', () => {
+    const group = BundleProductOptionModel.fromJson({
+      product_links: ['31', { id: '32', sku: 'SB-400', _media_: [7, { image: '/sb4.jpg' }] }],
+    });
+    expect(group.items.map((item) => [item.id, item.image])).toEqual([['32', '/sb4.jpg']]);
+    expect(group.id).toBe('32');
   });
 
   it('compares items over their added fields too', () => {
     const json = { id: '31', sku: 'SB', is_default: '1' };
-    expect(BundleOptionItemModel.fromJson(json).equals(BundleOptionItemModel.fromJson(json))).toBe(
-      true,
+    expect(BundleOptionItemModel.fromJson(json)).toEqual(BundleOptionItemModel.fromJson(json));
+    expect(BundleOptionItemModel.fromJson(json)).not.toEqual(
+      BundleOptionItemModel.fromJson({ ...json, is_default: '0' }),
     );
-    expect(
-      BundleOptionItemModel.fromJson(json).equals(
-        BundleOptionItemModel.fromJson({ ...json, is_default: '0' }),
-      ),
-    ).toBe(false);
   });
 });

@@ -5,23 +5,20 @@ import {
   isJsonObject,
   stringConverter,
 } from '@/core/app_datasources/remote_datasource/converters';
-import { objectAt, type JsonObject } from '@/core/common_models/json_reading';
-import { ParsingException } from '@/core/exceptions/app_exceptions';
-import { BundleProductOptionItemEntity } from '../../domain/entities/bundle_product_option_item_entity';
+import { objectAt, readEach, type JsonObject } from './json_reading';
+import { BundleProductOptionItemEntity } from './bundle_product_option_item_entity';
 
-/** The first image of "_media_": a list of image entries, or an object holding them under "image". */
+/**
+ * The first image of "_media_": a list of image entries, or an object holding them under "image".
+ * An entry that is not an object is left out; "" when no entry is left.
+ */
 function firstMediaImage(json: JsonObject): string {
   const media = json['_media_'];
-  const entries: unknown = Array.isArray(media)
-    ? media
-    : isJsonObject(media)
-      ? media['image']
-      : undefined;
-  if (!Array.isArray(entries) || entries.length === 0) return '';
-  const first: unknown = entries[0];
-  if (!isJsonObject(first))
-    throw new ParsingException('bundle option item: a media entry is not an object');
-  return stringConverter(first['image']);
+  const entries: unknown = isJsonObject(media) ? media['image'] : media;
+  const [first] = readEach(entries, 'bundle option item "_media_"', (entry) =>
+    stringConverter(entry['image']),
+  );
+  return first ?? '';
 }
 
 export class BundleOptionItemModel extends BundleProductOptionItemEntity {
