@@ -242,3 +242,109 @@ for (const language of ['ar', 'en'] as const) {
     });
   });
 }
+
+/** Holds every answer to `glob` until the gate opens. */
+async function holdAnswers(page: Page, glob: string): Promise<() => void> {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  await page.route(glob, async (route) => {
+    await gate;
+    await route.fallback();
+  });
+  return open;
+}
+
+const PROFILE = '**/rest/customer/me';
+const NOTIFY = '**/rest/mstore/notify-product/**';
+const priceDrop = (page: Page) => productPage(page, PHONE).getByTestId('price-drop-button');
+
+for (const language of ['ar', 'en'] as const) {
+  test.describe(`${language}: price-drop alerts`, () => {
+    test('a guest is asked to sign in: "back" stays, "sign in" opens the sign-in page', async ({
+      page,
+    }) => {
+      await openShell(page, language);
+      await openRoute(page, `sku=${PHONE}`);
+      await expect(priceDrop(page)).toHaveAttribute('data-state', 'guest');
+      await priceDrop(page).getByRole('button').click();
+      const dialog = page.getByTestId('custom-dialog');
+      await expect(dialog).toBeVisible();
+      await snap(page, `product_page_price_drop_guest_${language}`);
+      await expectAccessible(page, { include: '[data-testid="custom-dialog"]' });
+      await dialog.getByTestId('dialog-buttons').getByRole('button').last().click();
+      await expect(dialog).toHaveCount(0);
+      await expect(productPage(page, PHONE)).toBeVisible();
+      await expect(page.locator('[data-page-name="SignInPage"]')).toHaveCount(0);
+
+      await priceDrop(page).getByRole('button').click();
+      await dialog.getByTestId('dialog-buttons').getByRole('button').first().click();
+      await expect(page.locator('[data-page-name="SignInPage"]')).toHaveCount(1);
+    });
+
+    test('signed in: a spinner while the profile loads, a retry when it fails, then the sign-up', async ({
+      page,
+    }) => {
+      await page.route(PROFILE, (route) => route.fulfill({ status: 500, body: '{}' }), {
+        times: 1,
+      });
+      const release = await holdAnswers(page, PROFILE);
+      await openShell(page, language, true);
+      await openRoute(page, `sku=${PHONE}`);
+      await expect(priceDrop(page)).toHaveAttribute('data-state', 'profile-loading');
+      release();
+      await expect(priceDrop(page)).toHaveAttribute('data-state', 'profile-failed');
+      await snap(page, `product_page_price_drop_profile_failed_${language}`);
+      await page.unroute(PROFILE);
+      await priceDrop(page).getByRole('button').click();
+      await expect(priceDrop(page)).toHaveAttribute('data-state', 'ready');
+
+      const sent = await holdAnswers(page, NOTIFY);
+      await priceDrop(page).getByRole('button').click();
+      await expect(priceDrop(page)).toHaveAttribute('data-state', 'busy');
+      await expect(priceDrop(page).getByRole('button')).toBeDisabled();
+      sent();
+      await expect(priceDrop(page)).toHaveAttribute('data-state', 'ready');
+      await expect(page.getByTestId('app-snackbar')).toBeVisible();
+    });
+
+    test("the shop's refusal shows its message and signs nobody out", async ({ page }) => {
+      const message = 'Alerts are closed for this product.';
+      await page.route(NOTIFY, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ data: [{ error: true, message }] }),
+        }),
+      );
+      await openShell(page, language, true);
+      await openRoute(page, `sku=${PHONE}`);
+      await priceDrop(page).getByRole('button').click();
+      await expect(page.getByTestId('app-snackbar')).toContainText(message);
+      await expect(priceDrop(page)).toHaveAttribute('data-state', 'ready');
+      expect(
+        await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token')),
+      ).not.toBeNull();
+      await snap(page, `product_page_price_drop_refused_${language}`);
+    });
+  });
+}
+
+test('two stacked product pages keep their own product and bar; back finds the first as it was', async ({
+  page,
+}) => {
+  await openShell(page, 'en');
+  await openRoute(page, `sku=${KIT}`);
+  const first = productPage(page, KIT);
+  const bar = first.getByTestId('add-to-cart-bar');
+  await bar.getByRole('button', { name: 'Increase Quantity' }).click();
+  await expect(bar.getByTestId('selected-qty')).toHaveText('2');
+  await openRoute(page, `sku=${PHONE}`);
+  const second = productPage(page, PHONE);
+  await expect(second).toHaveAttribute('data-state', 'loaded');
+  await expect(second.getByTestId('selected-qty')).toHaveText('1');
+  await second.getByRole('button', { name: 'Increase Quantity' }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(second).toHaveCount(0);
+  await expect(first.getByTestId('selected-qty')).toHaveText('2');
+  await expect(first).toHaveAttribute('data-state', 'loaded');
+});

@@ -45,13 +45,16 @@ export function lazyPage<P extends object, K extends string>(
     const shown = useContext(PageContext)?.shown ?? true;
     const [wasShown, setWasShown] = useState(shown);
     const [tries, setTries] = useState(0);
+    // Chosen once per mounted page: turning from the lazy wrapper to the fetched component at a
+    // later draw (the page covered, say) would mount the page anew and lose its state.
+    const [ready] = useState(() => loaded);
     if (shown && !wasShown) setWasShown(true);
     // An empty box while the code loads (a hidden page stays empty until first shown).
     const waiting = <div style={waitingStyle} data-testid="page-loading" />;
     if (!wasShown && !shown) return waiting;
     return (
       <LazyPageFailureBoundary key={tries} onRetry={() => setTries((n) => n + 1)}>
-        <Suspense fallback={waiting}>{createElement(loaded ?? attempt(tries), props)}</Suspense>
+        <Suspense fallback={waiting}>{createElement(ready ?? attempt(tries), props)}</Suspense>
       </LazyPageFailureBoundary>
     );
   }
