@@ -3,7 +3,7 @@
 // JavaScript heap after paging (after a forced collection). Needs the production build in dist/.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { percentile, start, waitFor } from './support.mjs';
+import { percentile, shopperContext, start, waitFor } from './support.mjs';
 
 const MOCK_PORT = 8787;
 const APP_PORT = 4181;
@@ -38,14 +38,7 @@ async function addBenchCategory(route) {
 }
 
 async function run(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(() => {
-    localStorage.setItem(
-      'CapacitorStorage.is_onboarding_viewed',
-      JSON.stringify({ k: 'bool', v: true }),
-    );
-    localStorage.setItem('CapacitorStorage.language_code', JSON.stringify({ k: 'text', v: 'en' }));
-  });
+  const context = await shopperContext(browser);
   const page = await context.newPage();
   await page.route(`${SHOP_ORIGIN}/rest/mstore/category/tree`, async (route) => {
     if (route.request().method() === 'OPTIONS') return route.fallback();

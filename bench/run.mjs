@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { sequentialTrips, startDelayingProxy } from './delaying_proxy.mjs';
 import { benchProductGrid } from './product_grid.mjs';
+import { benchProductPage } from './product_page.mjs';
 import { median, start, waitFor } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -106,3 +107,5 @@ try {
 }
 
 await benchProductGrid();
+
+await benchProductPage();

@@ -39,3 +39,19 @@ export function median(values) {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/**
+ * A browser context as a returning shopper has it: onboarding seen, the English store (so the
+ * figures of one run compare with the next).
+ */
+export async function shopperContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => {
+    localStorage.setItem(
+      'CapacitorStorage.is_onboarding_viewed',
+      JSON.stringify({ k: 'bool', v: true }),
+    );
+    localStorage.setItem('CapacitorStorage.language_code', JSON.stringify({ k: 'text', v: 'en' }));
+  });
+  return context;
+}
