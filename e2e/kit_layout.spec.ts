@@ -142,7 +142,7 @@ test.describe('CustomAppBar', () => {
 
   test('a tap on the search box opens the search page on the current tab', async ({ page }) => {
     await page.getByTestId('app-bar-logo').getByRole('button', { name: 'Search' }).click();
-    await expect(page.getByTestId('placeholder-SearchPage')).toBeVisible();
+    await expect(page.getByTestId('search-page')).toBeVisible();
     await expect(page.locator('[data-navigator-id="0"] [data-page-name="SearchPage"]')).toHaveCount(
       1,
     );

@@ -22,6 +22,7 @@ import { registerProductDetailsRoutes } from './routes/product_details';
 import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
 import { registerFlixMediaRoutes } from './routes/flix_media';
 import { registerReviewsRoutes } from './routes/reviews';
+import { registerAlgoliaSearchRoutes } from './routes/algolia_search';
 
 export const API_BASE_PATH = '/rest';
 
@@ -80,6 +81,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCartMultiAddRoutes,
   registerFlixMediaRoutes,
   registerReviewsRoutes,
+  registerAlgoliaSearchRoutes,
 ];
 
 export interface MockShop {

@@ -143,6 +143,14 @@ import { ProductsListRepository } from './features/products_list/domain/reposito
 import { ProductsListRepositoryImpl } from './features/products_list/data/repositories/products_list_repository_impl';
 import { ProductsListRemoteDataSource } from './features/products_list/data/datasources/products_list_remote_data_source';
 import { ProductsListRemoteDataSourceImpl } from './features/products_list/data/datasources/products_list_remote_data_source_impl';
+import { SearchPageRoute } from './core/common_widgets/search_page_route';
+import { AppSearchPageRoute } from './features/search/presentation/pages/app_search_page_route';
+import { SearchPageController } from './features/search/presentation/controllers/search_page_controller';
+import { SearchUsecase } from './features/search/domain/usecases/search_usecase';
+import { SearchRepository } from './features/search/domain/repositories/search_repository';
+import { SearchRepositoryImpl } from './features/search/data/repositories/search_repository_impl';
+import { SearchRemoteDataSource } from './features/search/data/datasources/search_remote_data_source';
+import { SearchRemoteDataSourceImpl } from './features/search/data/datasources/search_remote_data_source_impl';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
@@ -167,6 +175,7 @@ function registerControllers(): void {
   );
   shared(ProfileController, () => new ProfileController(look(GetProfileUseCase)));
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
+  perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
   shared(
     CartController,
@@ -228,6 +237,7 @@ function registerPorts(): void {
   shared(LazyHandshake, () => new HandShakeLazyHandshake());
   shared(HeaderStrip, () => new AppHeaderStrip());
   shared(LinkedPages, () => new AppLinkedPages());
+  shared(SearchPageRoute, () => new AppSearchPageRoute());
 }
 
 function registerUseCases(): void {
@@ -252,6 +262,7 @@ function registerUseCases(): void {
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
   shared(GetCategoriesUscase, () => new GetCategoriesUscase(look(CategoriesRepository)));
+  shared(SearchUsecase, () => new SearchUsecase(look(SearchRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
@@ -278,6 +289,10 @@ function registerRepositories(): void {
   shared(
     CategoriesRepository,
     () => new CategoriesRepositoryImpl(look(CategoriesRemoteDataSource)),
+  );
+  shared(
+    SearchRepository,
+    () => new SearchRepositoryImpl(look(SearchRemoteDataSource), requestProductsRatings),
   );
   shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
   shared(
@@ -328,6 +343,11 @@ function registerDataSources(): void {
     CategoriesRemoteDataSource,
     () => new CategoriesRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
+  shared(SearchRemoteDataSource, () => {
+    const client = look(MyClient);
+    look(SharedPrefHelper); // kept by nobody: the search service takes none of the shop's tokens
+    return new SearchRemoteDataSourceImpl(client);
+  });
   shared(
     CartRemoteDataSource,
     () => new CartRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),

@@ -18,6 +18,10 @@ export class AppColors {
   static readonly success = '#03BB86';
   /** Warnings and pending orders. */
   static readonly warning = '#F1C40F';
+  /** The light panel behind offers, tabs and rich content. */
+  static readonly panel = '#F6F2F2';
+  /** Steppers and placeholder boxes. */
+  static readonly boxGrey = '#F4F4F4';
   static readonly white = '#FFFFFF';
   static readonly black = '#000000';
 

@@ -124,8 +124,9 @@ describe('AppEnvironment', () => {
 
   it('reads the bundled file, which points every setting at the stand-in shop', () => {
     const parsed = parseEnvironmentFile(bundledEnvironmentFile);
-    expect(parsed.size).toBe(15);
+    expect(parsed.size).toBe(16); // the fifteen keys and the optional search host
     expect(parsed.get('BASE_URL')).toBe('http://127.0.0.1:8787/rest');
+    expect(parsed.get('ALGOLIA_SEARCH_HOST')).toBe('http://127.0.0.1:8787/algolia');
     expect([...parsed.values()].every((v) => v !== '')).toBe(true);
   });
 });

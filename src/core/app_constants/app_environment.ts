@@ -27,6 +27,10 @@ export class AppEnvironment {
   static get algoliaApiKey(): string {
     return AppEnvironment.read('ALGOLIA_API_KEY');
   }
+  /** Optional: a host of the search service other than the application id's own. */
+  static get algoliaSearchHost(): string {
+    return AppEnvironment.read('ALGOLIA_SEARCH_HOST');
+  }
   static get algoliaArIndex(): string {
     return AppEnvironment.read('ALGOLIA_AR_INDEX');
   }

@@ -1,5 +1,7 @@
 // Settings that are part of the build rather than of the environment file.
 
+import { AppEnvironment } from './app_environment';
+
 /**
  * Under the development server (`npm start`) the outside services with a stand-in are played by
  * the stand-in shop, so a newcomer sees every section work; every other build, the release among
@@ -12,8 +14,12 @@ const hostOf = (own: string, standInPath: string): string =>
 
 /** Hosts of the outside services the app calls or shows (no trailing slash). */
 export const OutsideServiceHosts = {
-  /** The search service's distributed search host of an application id. */
-  algoliaSearchHost: (appId: string): string => `https://${appId}-dsn.algolia.net`,
+  /**
+   * The search service's host: the environment's ALGOLIA_SEARCH_HOST when it names one, else
+   * the service's distributed search host of the application id.
+   */
+  algoliaSearchHost: (appId: string): string =>
+    AppEnvironment.algoliaSearchHost.replace(/\/+$/, '') || `https://${appId}-dsn.algolia.net`,
   flixMediaHost: hostOf('https://media.flixcar.com', '/flixmedia'),
   testFreaksHost: hostOf('https://js.testfreaks.com', '/testfreaks'),
   tabbyCheckoutHost: 'https://checkout.tabby.ai',

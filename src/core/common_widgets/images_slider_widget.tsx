@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { PageContext } from '@/core/framework/page_context';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomNetworkImage, type ImageFit } from './custom_network_image';
+import { useCarouselPause } from './use_carousel_pause';
 import { useOnceOnScreen } from './use_on_screen';
 
 /** Why the page changed: the timer, the user's swipe, or anything else. */
@@ -24,6 +24,8 @@ export interface ImagesSliderWidgetProps {
    * then starts no carousel or timer for the cards scrolled past.
    */
   readonly stillUntilOnScreen?: boolean;
+  /** The picture shown first (kept below the count). */
+  readonly initialIndex?: number;
 }
 
 export const SLIDER_INTERVAL_MS = 4000;
@@ -43,6 +45,7 @@ export function ImagesSliderWidget({
   onPageChanged,
   fit = 'contain',
   stillUntilOnScreen = false,
+  initialIndex = 0,
 }: ImagesSliderWidgetProps) {
   const locale = useLocale();
   const swiperRef = useRef<SwiperInstance | null>(null);
@@ -50,14 +53,8 @@ export function ImagesSliderWidget({
   const boxRef = useRef<HTMLDivElement>(null);
   const moving = images.length >= 2;
   const started = useOnceOnScreen(boxRef, stillUntilOnScreen && moving);
-  // A page that is covered or in a hidden tab runs no carousel timer.
-  const shown = useContext(PageContext)?.shown ?? true;
-  useEffect(() => {
-    const autoplay = swiperRef.current?.autoplay;
-    if (autoplay === undefined || !moving) return;
-    if (shown) autoplay.start();
-    else autoplay.stop();
-  }, [shown, moving, started]);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  useCarouselPause(swiper, moving);
   const box: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
@@ -112,6 +109,7 @@ export function ImagesSliderWidget({
           ['--swiper-wrapper-transition-timing-function' as string]: FAST_OUT_SLOW_IN,
         }}
         slidesPerView={1}
+        initialSlide={Math.max(0, Math.min(initialIndex, images.length - 1))}
         loop={moving}
         speed={SLIDER_TRANSITION_MS}
         allowTouchMove={!disableSwipe && moving}
@@ -120,8 +118,9 @@ export function ImagesSliderWidget({
             ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false, pauseOnMouseEnter: false }
             : false
         }
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
+        onSwiper={(made) => {
+          swiperRef.current = made;
+          setSwiper(made);
         }}
         onSlideChange={(swiper) => {
           const reason: SliderChangeReason =

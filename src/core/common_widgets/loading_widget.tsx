@@ -1,3 +1,4 @@
+import { tr } from '@/core/framework/translation';
 import { AppColors } from '@/core/app_constants/app_colors';
 
 export interface LoadingWidgetProps {
@@ -30,6 +31,7 @@ export function LoadingWidget({ size }: LoadingWidgetProps) {
   return (
     <div
       role="progressbar"
+      aria-label={tr('loading')}
       aria-busy="true"
       data-testid="loading-widget"
       style={{

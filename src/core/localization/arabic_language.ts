@@ -369,4 +369,6 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   zoom_out: 'تصغير',
   increase_quantity: 'زيادة الكمية',
   decrease_quantity: 'إنقاص الكمية',
+  previous_image: 'الصورة السابقة',
+  next_image: 'الصورة التالية',
 });

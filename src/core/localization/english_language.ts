@@ -367,4 +367,6 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   zoom_out: 'Zoom Out',
   increase_quantity: 'Increase Quantity',
   decrease_quantity: 'Decrease Quantity',
+  previous_image: 'Previous Image',
+  next_image: 'Next Image',
 });

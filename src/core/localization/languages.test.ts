@@ -34,10 +34,10 @@ describe('translation tables', () => {
   it.each([
     ['en', englishLanguage],
     ['ar', arabicLanguage],
-  ])('%s holds 352 keys, every one with a text', (_code, table) => {
-    // 345 of the design and five of the app's own: the refused address, share, open in browser,
-    // zoom in and zoom out.
-    expect(Object.keys(table)).toHaveLength(352);
+  ])('%s holds 354 keys, every one with a text', (_code, table) => {
+    // 345 of the design and nine of the app's own: the refused address, share, open in browser,
+    // zoom in and zoom out, and the names of the quantity stepper's and the gallery's buttons.
+    expect(Object.keys(table)).toHaveLength(354);
     for (const [key, text] of Object.entries(table)) {
       expect(text.trim(), key).not.toBe('');
     }
@@ -46,7 +46,7 @@ describe('translation tables', () => {
   it('keeps exactly two keys on each side only', () => {
     expect(enKeys.filter((key) => !Object.hasOwn(arabicLanguage, key))).toEqual(englishOnly);
     expect(arKeys.filter((key) => !Object.hasOwn(englishLanguage, key))).toEqual(arabicOnly);
-    expect(sharedKeys).toHaveLength(350);
+    expect(sharedKeys).toHaveLength(352);
   });
 
   it('lists the shared keys in the same order, the Arabic-only ones where English has theirs', () => {

@@ -20,9 +20,22 @@ export class AndroidShareService extends ShareService {
       await this.share.share({ files: [uri], title: file.name, dialogTitle: file.name });
       return value(unit);
     } catch (error) {
-      // The plugin rejects with "Share canceled" when the sheet is closed without a choice.
-      if (/cancel/i.test(String(error))) return value(unit);
-      return failure(new UnknownException(`sharing ${file.name} failed: ${String(error)}`));
+      return shareFailure(error, file.name);
     }
   }
+
+  override async shareLink(url: string): Promise<Outcome<Unit>> {
+    try {
+      await this.share.share({ url });
+      return value(unit);
+    } catch (error) {
+      return shareFailure(error, url);
+    }
+  }
+}
+
+/** The plugin rejects with "Share canceled" when the sheet is closed without a choice. */
+function shareFailure(error: unknown, what: string): Outcome<Unit> {
+  if (/cancel/i.test(String(error))) return value(unit);
+  return failure(new UnknownException(`sharing ${what} failed: ${String(error)}`));
 }

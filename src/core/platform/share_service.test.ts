@@ -24,6 +24,7 @@ function backend(
 ) {
   return {
     canShareFiles: vi.fn((_files: File[]) => canShare),
+    canShareLinks: vi.fn(() => canShare),
     share: vi.fn(share),
     download: vi.fn(),
   } satisfies WebShareBackend;
@@ -85,5 +86,25 @@ describe('AndroidShareService', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ files: ['file:///data/files/documents/000012345'] }),
     );
+  });
+});
+
+describe('sharing a link', () => {
+  const link = 'https://www.shop.example/en/product/x.html';
+  it.each([
+    ['shares it where the browser has a sheet', true, 'value', 1],
+    ['fails without a sheet, sharing nothing', false, 'failure', 0],
+  ])('web: %s', async (_name, canShare, kind, calls) => {
+    const b = backend(canShare);
+    const result = await new WebShareService(new OneFileStore(null), b).shareLink(link);
+    expect(result.kind).toBe(kind);
+    expect(b.share.mock.calls).toEqual(calls === 1 ? [[{ url: link }]] : []);
+  });
+
+  it('android: hands the link to the sheet; a cancelled sheet is no failure', async () => {
+    const share = vi.fn(() => Promise.reject(new Error('Share canceled')));
+    const result = await new AndroidShareService({ getUri: vi.fn() }, { share }).shareLink(link);
+    expect(result.kind).toBe('value');
+    expect(share).toHaveBeenCalledWith({ url: link });
   });
 });

@@ -8,4 +8,7 @@ export abstract class ShareService {
    * failure.
    */
   abstract shareFile(file: StoredFile, mimeType: string): Promise<Outcome<Unit>>;
+
+  /** Offers a web link to other apps; closing the sheet is no failure either. */
+  abstract shareLink(url: string): Promise<Outcome<Unit>>;
 }

@@ -6,6 +6,7 @@ import { ShareService } from './share_service';
 /** What the browser offers: Web Share with files, and a download as the fallback. */
 export interface WebShareBackend {
   canShareFiles(files: File[]): boolean;
+  canShareLinks(): boolean;
   share(data: ShareData): Promise<void>;
   download(file: File): void;
 }
@@ -15,6 +16,7 @@ const browserBackend: WebShareBackend = {
     typeof navigator !== 'undefined' &&
     typeof navigator.canShare === 'function' &&
     navigator.canShare({ files }),
+  canShareLinks: () => typeof navigator !== 'undefined' && typeof navigator.share === 'function',
   share: (data) => navigator.share(data),
   download: (file) => {
     const href = URL.createObjectURL(file);
@@ -54,8 +56,25 @@ export class WebShareService extends ShareService {
       }
       return value(unit);
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return value(unit);
-      return failure(new UnknownException(`sharing ${file.name} failed: ${String(error)}`));
+      return shareFailure(error, file.name);
     }
   }
+
+  override async shareLink(url: string): Promise<Outcome<Unit>> {
+    if (!this.backend.canShareLinks()) {
+      return failure(new UnknownException('this browser has no share sheet'));
+    }
+    try {
+      await this.backend.share({ url });
+      return value(unit);
+    } catch (error) {
+      return shareFailure(error, url);
+    }
+  }
+}
+
+/** A closed sheet is no failure. */
+function shareFailure(error: unknown, what: string): Outcome<Unit> {
+  if (error instanceof DOMException && error.name === 'AbortError') return value(unit);
+  return failure(new UnknownException(`sharing ${what} failed: ${String(error)}`));
 }

@@ -56,6 +56,7 @@ function InStockButton({ product, isSmall }: AddToCartCardButtonProps) {
         fontSize={10}
         fontWeight={400}
         zeroPadding={isSmall}
+        ariaLabel={isSmall ? tr('add_to_cart') : undefined}
         onPressed={add}
       />
     </div>

@@ -27,7 +27,6 @@ export interface ProductDetailsWebviewWidgetProps {
 
 /** Pages on the app's own origin are shown without it: no script in them reaches our storage. */
 const WITHOUT_ORIGIN = 'allow-scripts';
-const PANEL = '#F6F2F2';
 
 /**
  * Rich content inside the product page: a height-capped web view on the light panel, with a link
@@ -76,14 +75,14 @@ function RichContentView({
       data-testid="rich-content"
       data-height={layout.height}
       data-loading={loading ? 'true' : 'false'}
-      style={{ background: PANEL, display: 'flex', flexDirection: 'column' }}
+      style={{ background: AppColors.panel, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ ...frameBox, height: layout.height }}>
         <AppWebviewFrame
           source={source}
           controller={controller}
           title={title}
-          background={PANEL}
+          background={AppColors.panel}
           sandbox={source.kind === 'url' && source.sameOrigin ? WITHOUT_ORIGIN : undefined}
           onHeight={source.kind === 'html' ? setMeasured : undefined}
         />

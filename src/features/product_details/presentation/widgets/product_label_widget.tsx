@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -7,6 +9,7 @@ import {
   SLIDER_INTERVAL_MS,
   SLIDER_TRANSITION_MS,
 } from '@/core/common_widgets/images_slider_widget';
+import { useCarouselPause } from '@/core/common_widgets/use_carousel_pause';
 import { useLocale } from '@/core/framework/use_locale';
 import { labelStyle } from './product_label_style';
 
@@ -22,9 +25,11 @@ export const LABEL_HEIGHT = 38;
  */
 export function ProductLabelWidget({ labels }: ProductLabelWidgetProps) {
   const locale = useLocale();
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const active = labels.filter((label) => label.isActive).sort((a, b) => a.position - b.position);
-  if (active.length === 0) return null;
   const moving = active.length > 1;
+  useCarouselPause(swiper, moving);
+  if (active.length === 0) return null;
   return (
     <div
       data-testid="product-labels"
@@ -41,6 +46,7 @@ export function ProductLabelWidget({ labels }: ProductLabelWidgetProps) {
         speed={SLIDER_TRANSITION_MS}
         allowTouchMove={false}
         autoplay={moving ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false } : false}
+        onSwiper={setSwiper}
       >
         {active.map((label, index) => (
           <SwiperSlide
