@@ -25,7 +25,7 @@ const START_SKU = 'NVP-X1';
 const chainSku = (n) => `CHAIN-${String(n).padStart(2, '0')}`;
 const PAGES = '[data-testid="product-details-page"]';
 const MEDIA = '[data-testid="pdp-media"]';
-const NAME = '[data-testid="product-name"]';
+const NAME = '[data-testid="pdp-name"]';
 
 /** The shop's catalogue cards name products without a page: the tapped one shows the phone. */
 async function openShell(browser) {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
+import { DESIGN_COLOURS } from './product_sections_support';
 import { expectAccessible, seedPreferences, snap } from './support';
 
 // The product page against the stand-in shop (mock_shop/fixtures/product_documents.json):
@@ -19,7 +20,7 @@ const OUTSIDE = [
  */
 const PAGE_SCAN = {
   include: '[data-testid="product-details-page"]',
-  exclude: ['[data-testid="price-drop-button"]'],
+  exclude: [...DESIGN_COLOURS, '[data-testid="price-drop-button"]'],
 };
 const KIT = 'NVP-KIT';
 const productAnswer = (sku: string) => `**/rest/search/product/${sku}`;
@@ -95,7 +96,7 @@ for (const language of ['ar', 'en'] as const) {
       const pdp = productPage(page, PHONE);
       await expect(pdp).toHaveAttribute('data-state', 'loaded');
       await expect(pdp.getByTestId('custom-app-bar')).toContainText(texts.title[language]);
-      await expect(pdp.getByTestId('product-name')).not.toBeEmpty();
+      await expect(pdp.getByTestId('pdp-name')).not.toBeEmpty();
       await expect(pdp.getByTestId('add-to-cart-bar')).toHaveAttribute('data-state', 'ready');
       await expect(pdp.getByTestId('price-drop-button')).toHaveAttribute('data-state', 'guest');
       const rich = pdp.getByTestId('product-rich-content');
@@ -348,3 +349,20 @@ test('two stacked product pages keep their own product and bar; back finds the f
   await expect(first.getByTestId('selected-qty')).toHaveText('2');
   await expect(first).toHaveAttribute('data-state', 'loaded');
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: the question field takes the bar away while it has focus`, async ({
+    page,
+  }) => {
+    await openShell(page, language);
+    await openRoute(page, `sku=${PHONE}`);
+    const pdp = productPage(page, PHONE);
+    await pdp.getByTestId('tab-question_and_answer').click();
+    const field = pdp.getByTestId('faq-question');
+    await field.focus();
+    await expect(pdp.getByTestId('product-details-bottom-bar')).toHaveCount(0);
+    await snap(page, `product_page_question_focus_${language}`);
+    await field.blur();
+    await expect(pdp.getByTestId('product-details-bottom-bar')).toBeVisible();
+  });
+}

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
-import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { NotFoundException } from '@/core/exceptions/app_exceptions';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { failed } from '@/core/exceptions/load_state';
@@ -14,6 +13,7 @@ import { AddToCartDetailsButton } from '@/features/cart/presentation/widgets/add
 import { ReviewsController } from '@/features/reviews_and_ratings/presentation/controllers/reviews_controller';
 import { GetProductDetailsParams } from '../../domain/entities/get_product_details_params';
 import { ProductDetailsController } from '../controllers/product_details_controller';
+import { PDPShimmerWidget } from '../widgets/pdp_shimmer_widget';
 import { ProductDetailsSections } from './product_details_sections';
 
 export interface ProductDetailsPageProps {
@@ -56,8 +56,8 @@ export function ProductDetailsPage({ sku }: ProductDetailsPageProps) {
     >
       <CustomAppBar title={tr('product_details')} showHeader />
       {state.status === 'loading' && (
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <LoadingWidget size={42} />
+        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <PDPShimmerWidget />
         </div>
       )}
       {state.status === 'failed' && (

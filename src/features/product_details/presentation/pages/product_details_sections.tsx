@@ -1,5 +1,19 @@
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
+import { BundleViewType } from '@/core/app_constants/bundle_view_type';
+import { useLocale } from '@/core/framework/use_locale';
+import { BundleItemExpansionTile } from '../widgets/bundle_item_expansion_tile';
+import { offerTiles } from '../widgets/bundle_offers';
+import { ProductDetailsFreeGiftsWidget } from '../widgets/product_details_free_gifts_widget';
+import { ProductDetailsInfoRowWidget } from '../widgets/product_details_info_row_widget';
+import { ProductDetailsInstallmentsWidget } from '../widgets/product_details_installments_widget';
+import { ProductDetailsMediaWidget } from '../widgets/product_details_media_widget';
+import { ProductDetailsOptionsWidget } from '../widgets/product_details_options_widget';
+import { ProductDetailsPriceWidget } from '../widgets/product_details_price_widget';
+import { ProductDetailsRelatedProducts } from '../widgets/product_details_related_products';
+import { ProductDetailsTabsWidget } from '../widgets/product_details_tabs_widget';
+import { ProductFeesWidget } from '../widgets/product_fees_widget';
+import { ProductParentBundleWidget } from '../widgets/product_parent_bundle_widget';
 import { InlineHtmlView } from '@/core/common_widgets/inline_html_view';
 import { tr } from '@/core/framework/translation';
 import type { ReviewsController } from '@/features/reviews_and_ratings/presentation/controllers/reviews_controller';
@@ -19,6 +33,7 @@ export interface ProductDetailsSectionsProps {
 
 /** The server's word for a product without a short description. */
 const NO_SHORT_DESCRIPTION = 'NA';
+const BUNDLE_TYPE = 'bundle';
 
 function Gap({ height }: { height: number }) {
   return <div aria-hidden style={{ height, flex: 'none' }} />;
@@ -29,12 +44,15 @@ export function ProductDetailsSections({
   product,
   controller,
   reviews,
+  pageTag,
 }: ProductDetailsSectionsProps) {
+  useLocale();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Gap height={12} />
+      <ProductDetailsMediaWidget product={product} controller={controller} pageTag={pageTag} />
       <h1
-        data-testid="product-name"
+        data-testid="pdp-name"
         style={{
           ...AppStyles.textStyle({ fontSize: 16, fontWeight: 700, isOverFlow: false }),
           margin: '16px 16px 0',
@@ -46,6 +64,7 @@ export function ProductDetailsSections({
       >
         {product.name}
       </h1>
+      <ProductDetailsInfoRowWidget product={product} />
       <p
         style={{
           ...AppStyles.textStyle({ fontSize: 12, fontWeight: 700, color: AppColors.blue }),
@@ -55,12 +74,33 @@ export function ProductDetailsSections({
       >
         {tr('estimated_delivery_time')}
       </p>
+      {product.typeId === BUNDLE_TYPE && (
+        <div data-testid="product-bundle-block" style={{ padding: '16px 8px 0' }}>
+          <h2 style={{ ...AppStyles.textStyle({ fontSize: 14, fontWeight: 700 }), margin: 0 }}>
+            {tr('bundle_discount')}
+          </h2>
+          {offerTiles(product, BundleViewType.bundleOptions).map((tile, index) => (
+            <BundleItemExpansionTile
+              key={`${index}-${tile.title}`}
+              title={tile.title}
+              saving={tile.saving}
+              products={tile.products}
+              kind={BundleViewType.bundleOptions}
+              pageTag={pageTag}
+              controller={controller}
+              readOnly
+            />
+          ))}
+        </div>
+      )}
       <Gap height={8} />
       <ProductRateWidget sku={product.sku} controller={reviews} />
       <NotifyInPriceDropButton product={product} />
+      <ProductDetailsPriceWidget product={product} />
       <div style={{ padding: '0 12px' }}>
         <ProductLabelWidget labels={product.labels} />
       </div>
+      <ProductParentBundleWidget product={product} />
       {product.shortDescription !== NO_SHORT_DESCRIPTION && (
         <InlineHtmlView
           html={product.shortDescription}
@@ -78,7 +118,24 @@ export function ProductDetailsSections({
           />
         </div>
       ))}
+      <ProductDetailsOptionsWidget product={product} controller={controller} pageTag={pageTag} />
+      <ProductDetailsInstallmentsWidget product={product} />
+      <ProductDetailsFreeGiftsWidget product={product} />
+      <ProductFeesWidget product={product} />
       <Gap height={16} />
+      <ProductDetailsTabsWidget
+        reviewsController={reviews}
+        product={product}
+        pageTag={pageTag}
+        controller={controller}
+      />
+      {product.relatedSkus.length > 0 && (
+        <ProductDetailsRelatedProducts
+          product={product}
+          pageTag={pageTag}
+          controller={controller}
+        />
+      )}
       <Gap height={16} />
       <Gap height={16} />
     </div>
