@@ -5,8 +5,7 @@
 // stacked and back at the first. Needs the production build in dist/.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { startDelayingProxy } from './delaying_proxy.mjs';
-import { median, shopperContext, start, waitFor } from './support.mjs';
+import { median, shopperContext, startDelayedShopAndApp } from './support.mjs';
 
 const SHOP_PORT = 8787; // where the app's environment file points: the proxy
 const MOCK_PORT = 8788;
@@ -124,15 +123,12 @@ async function drawnMark(browser) {
 }
 
 export async function benchProductPage() {
-  const proxy = startDelayingProxy({ port: SHOP_PORT, targetPort: MOCK_PORT });
-  const stops = [
-    start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(MOCK_PORT)]),
-    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT)]),
-  ];
+  const { proxy, stop } = await startDelayedShopAndApp({
+    shopPort: SHOP_PORT,
+    mockPort: MOCK_PORT,
+    appPort: APP_PORT,
+  });
   try {
-    await proxy.ready;
-    await waitFor(`${SHOP}/__health`);
-    await waitFor(`http://127.0.0.1:${APP_PORT}/`);
     proxy.delayMs = DELAY_MS;
     const browser = await chromium.launch({ executablePath: findChromium() });
     try {
@@ -180,8 +176,7 @@ export async function benchProductPage() {
       await browser.close();
     }
   } finally {
-    for (const stop of stops) stop();
-    await proxy.close();
+    await stop();
   }
 }
 

@@ -1,5 +1,6 @@
 // What the benchmarks share: starting the servers, waiting for them, and the statistics.
 import { spawn } from 'node:child_process';
+import { startDelayingProxy } from './delaying_proxy.mjs';
 
 /** Starts a detached process group; the answer stops it. */
 export function start(command, args) {
@@ -54,4 +55,29 @@ export async function shopperContext(browser) {
     localStorage.setItem('CapacitorStorage.language_code', JSON.stringify({ k: 'text', v: 'en' }));
   });
   return context;
+}
+
+/**
+ * The stand-in shop behind the delaying proxy (on `shopPort`, where the app's environment file
+ * points) and the production build's preview, all up; `stop()` ends them.
+ */
+export async function startDelayedShopAndApp({ shopPort, mockPort, appPort }) {
+  const proxy = startDelayingProxy({ port: shopPort, targetPort: mockPort });
+  const stops = [
+    start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(mockPort)]),
+    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(appPort)]),
+  ];
+  const stop = async () => {
+    for (const each of stops) each();
+    await proxy.close();
+  };
+  try {
+    await proxy.ready;
+    await waitFor(`http://127.0.0.1:${shopPort}/__health`);
+    await waitFor(`http://127.0.0.1:${appPort}/`);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { proxy, stop };
 }
