@@ -1,7 +1,7 @@
 // Product grid benchmark: a list of 600 products paged in by scrolling (the stand-in shop's
 // "bench-600" category), the frame times while scrolling at 1x and 4x CPU throttle, and the
 // JavaScript heap after paging (after a forced collection). Needs the production build in dist/.
-import { percentile, withShopAndApp } from './support.mjs';
+import { percentile, shopperContext, withShopAndApp } from './support.mjs';
 
 const MOCK_PORT = 8787;
 const APP_PORT = 4181;
@@ -36,14 +36,7 @@ async function addBenchCategory(route) {
 }
 
 async function run(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(() => {
-    localStorage.setItem(
-      'CapacitorStorage.is_onboarding_viewed',
-      JSON.stringify({ k: 'bool', v: true }),
-    );
-    localStorage.setItem('CapacitorStorage.language_code', JSON.stringify({ k: 'text', v: 'en' }));
-  });
+  const context = await shopperContext(browser);
   const page = await context.newPage();
   await page.route(`${SHOP_ORIGIN}/rest/mstore/category/tree`, async (route) => {
     if (route.request().method() === 'OPTIONS') return route.fallback();

@@ -7,9 +7,11 @@ import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { sequentialTrips, startDelayingProxy } from './delaying_proxy.mjs';
+import { sequentialTrips } from './delaying_proxy.mjs';
+import { benchHomeFirstScreen } from './home_first_screen.mjs';
 import { benchProductGrid } from './product_grid.mjs';
-import { median, start, waitFor } from './support.mjs';
+import { benchProductPage } from './product_page.mjs';
+import { median, startDelayedShopAndApp } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SHOP_PORT = 8787; // where the app's environment file points: the proxy
@@ -63,15 +65,12 @@ async function coldLoad(browser, proxy) {
   return { shellAt, trips, chunks };
 }
 
-const proxy = startDelayingProxy({ port: SHOP_PORT, targetPort: MOCK_PORT });
-const stops = [
-  start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(MOCK_PORT)]),
-  start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT)]),
-];
+const { proxy, stop } = await startDelayedShopAndApp({
+  shopPort: SHOP_PORT,
+  mockPort: MOCK_PORT,
+  appPort: APP_PORT,
+});
 try {
-  await proxy.ready;
-  await waitFor(`http://127.0.0.1:${SHOP_PORT}/__health`);
-  await waitFor(`http://127.0.0.1:${APP_PORT}/`);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     let chunks = [];
@@ -101,9 +100,9 @@ try {
     await browser.close();
   }
 } finally {
-  for (const stop of stops) stop();
-  await proxy.close();
+  await stop();
 }
 
 await benchProductGrid();
-await (await import('./home_first_screen.mjs')).benchHomeFirstScreen();
+await benchHomeFirstScreen();
+await benchProductPage();

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { startDelayingProxy } from './delaying_proxy.mjs';
 
 /** Starts a detached process group; the answer stops it. */
 export function start(command, args) {
@@ -71,4 +72,45 @@ export async function markTime(page, name) {
     timeout: 30_000,
   });
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
+}
+
+/**
+ * A browser context as a returning shopper has it: onboarding seen, the English store (so the
+ * figures of one run compare with the next).
+ */
+export async function shopperContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => {
+    localStorage.setItem(
+      'CapacitorStorage.is_onboarding_viewed',
+      JSON.stringify({ k: 'bool', v: true }),
+    );
+    localStorage.setItem('CapacitorStorage.language_code', JSON.stringify({ k: 'text', v: 'en' }));
+  });
+  return context;
+}
+
+/**
+ * The stand-in shop behind the delaying proxy (on `shopPort`, where the app's environment file
+ * points) and the production build's preview, all up; `stop()` ends them.
+ */
+export async function startDelayedShopAndApp({ shopPort, mockPort, appPort }) {
+  const proxy = startDelayingProxy({ port: shopPort, targetPort: mockPort });
+  const stops = [
+    start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(mockPort)]),
+    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(appPort)]),
+  ];
+  const stop = async () => {
+    for (const each of stops) each();
+    await proxy.close();
+  };
+  try {
+    await proxy.ready;
+    await waitFor(`http://127.0.0.1:${shopPort}/__health`);
+    await waitFor(`http://127.0.0.1:${appPort}/`);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { proxy, stop };
 }

@@ -132,7 +132,10 @@ for (const lang of kitLanguages) {
       await openCards(page, lang);
       await rowCard(page, 'LG-OLED55-C3').getByTestId('product-name').click();
       const inTab = page.locator('[data-navigator-id="0"] [data-page-name="ProductDetailsPage"]');
-      await expect(inTab.getByTestId('sku')).toHaveText('LG-OLED55-C3');
+      await expect(inTab.getByTestId('product-details-page')).toHaveAttribute(
+        'data-sku',
+        'LG-OLED55-C3',
+      );
       await expect(inTab).toBeVisible();
 
       await openCards(page, lang);
@@ -141,9 +144,9 @@ for (const lang of kitLanguages) {
         .locator('[data-sku="ANK-PB-10K"]')
         .getByTestId('product-name')
         .click();
-      const onRoot = page
-        .locator('[data-page-name="ProductDetailsPage"]')
-        .filter({ hasText: 'ANK-PB-10K' });
+      const onRoot = page.locator(
+        '[data-page-name="ProductDetailsPage"] [data-testid="product-details-page"][data-sku="ANK-PB-10K"]',
+      );
       await expect(onRoot).toBeVisible();
       await expect(
         page.locator('[data-navigator-id="0"] [data-page-name="ProductDetailsPage"]'),

@@ -23,11 +23,6 @@ async function openShell(page: Page): Promise<void> {
 const storedRows = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__pushProbe.storedRows());
 
-const shownInTab = (page: Page, tab: number, name: string) =>
-  page.locator(
-    `[data-navigator-id="${tab}"] > [data-shown="true"] [data-testid="placeholder-${name}"]`,
-  );
-
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
@@ -71,9 +66,11 @@ test('a message that arrives while the app is visible is shown and stored; its t
   expect(await page.evaluate(() => (window as unknown as ProbeWindow).__pushProbe.tapFirst())).toBe(
     true,
   );
-  const product = shownInTab(page, 3, 'ProductDetailsPage');
+  const product = page.locator(
+    '[data-navigator-id="3"] > [data-shown="true"] [data-testid="product-details-page"]',
+  );
   await expect(product).toBeVisible();
-  await expect(product.getByTestId('sku')).toHaveText('SKU-E2E-1');
+  await expect(product).toHaveAttribute('data-sku', 'SKU-E2E-1');
   await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -47,11 +47,14 @@ function ButtonWidget({
   );
 }
 
-/** Asks a guest to sign in first; only the confirm button opens the sign-in page. */
-async function askGuestToSignIn(): Promise<void> {
+/**
+ * Asks a guest to sign in first; only the confirm button opens the sign-in page (on the root
+ * navigator); "back" leaves the guest where they are.
+ */
+export async function askGuestToSignIn(titleKey: string): Promise<void> {
   const confirmed = await Navigation.showDialog<boolean>(() =>
     createElement(CustomDialog, {
-      title: tr('notify_when_available'),
+      title: tr(titleKey),
       message: tr('login_message'),
       confirmText: tr('sign_in'),
       onConfirm: () => Navigation.closeDialog(true),
@@ -72,7 +75,7 @@ export function NotifyWhenAvailableButton({ product, height }: NotifyWhenAvailab
         <ButtonWidget
           text={tr('notify_when_available')}
           height={height}
-          onPressed={() => void askGuestToSignIn()}
+          onPressed={() => void askGuestToSignIn('notify_when_available')}
         />
       </div>
     );

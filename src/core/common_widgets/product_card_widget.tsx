@@ -1,4 +1,4 @@
-import { createElement, memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
@@ -10,7 +10,7 @@ import { AddToCartCardButton } from '@/features/cart/presentation/widgets/add_to
 import { CompareIcon } from '@/features/compare/presentation/widgets/compare_icon';
 import { FavoriteIconButton } from '@/features/favorites/presentation/widgets/favorite_icon_button';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
-import { LazyProductDetailsPage } from '@/features/product_details/presentation/pages/lazy_product_details_page';
+import { LinkedPages } from '@/core/app_constants/linked_pages';
 import {
   LABEL_HEIGHT,
   ProductLabelWidget,
@@ -46,10 +46,7 @@ export function discountBadgePercent(product: ProductCardEntity): number | null 
 export function openProductPage(sku: string, useRootNavigator: boolean): void {
   // Cards also show inside the add-to-cart success sheet, which must give way first.
   if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
-  const page = {
-    name: 'ProductDetailsPage',
-    build: () => createElement(LazyProductDetailsPage, { sku }),
-  };
+  const page = ServiceLocator.lookUp(LinkedPages).productDetails(sku);
   if (useRootNavigator) {
     void Navigation.push(page);
     return;

@@ -51,7 +51,33 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid="counter" onClick={() => setCount((n) => n + 1)}>
+      {count}
+    </button>
+  );
+}
+
 describe('lazyPage', () => {
+  it('keeps the state of a page fetched on its first opening when it redraws later', async () => {
+    const Page = lazyPage(() => Promise.resolve({ Counter }), 'Counter');
+    let redraw: () => void = () => {};
+    function Host() {
+      const [, setN] = useState(0);
+      redraw = () => setN((n) => n + 1);
+      return <Page />;
+    }
+    await act(async () => root.render(<Host />));
+    await settle();
+    const counter = () => container.querySelector('[data-testid="counter"]');
+    await act(async () => (counter() as HTMLButtonElement).click());
+    expect(counter()?.textContent).toBe('1');
+    await act(async () => redraw());
+    expect(counter()?.textContent).toBe('1');
+  });
+
   it('fetches a hidden tab root only when its tab is first shown, then keeps it', async () => {
     const load = vi.fn(() => Promise.resolve({ Greeting }));
     const Page = lazyPage(load, 'Greeting');

@@ -5,3 +5,5 @@ export const LazyProductDetailsPage = lazyPage(
   () => import('./product_details_page'),
   'ProductDetailsPage',
 );
+
+if (import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) void import('./product_page_probe');
