@@ -92,9 +92,16 @@ for (const language of ['ar', 'en'] as const) {
     }) => {
       const events = productViewedEvents(page);
       await openShell(page, language);
+      // The home page's data is in, so the page can show its quick links.
+      await page.waitForFunction(
+        () => performance.getEntriesByName('home-first-section-drawn').length > 0,
+      );
       await openRoute(page, `sku=${PHONE}`);
       const pdp = productPage(page, PHONE);
       await expect(pdp).toHaveAttribute('data-state', 'loaded');
+      await expect(
+        pdp.getByTestId('pdp-quick-links').getByTestId('single-call-widget'),
+      ).toBeAttached();
       await expect(pdp.getByTestId('custom-app-bar')).toContainText(texts.title[language]);
       await expect(pdp.getByTestId('pdp-name')).not.toBeEmpty();
       await expect(pdp.getByTestId('add-to-cart-bar')).toHaveAttribute('data-state', 'ready');

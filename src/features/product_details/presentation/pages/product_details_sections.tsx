@@ -10,6 +10,7 @@ import { ProductDetailsInstallmentsWidget } from '../widgets/product_details_ins
 import { ProductDetailsMediaWidget } from '../widgets/product_details_media_widget';
 import { ProductDetailsOptionsWidget } from '../widgets/product_details_options_widget';
 import { ProductDetailsPriceWidget } from '../widgets/product_details_price_widget';
+import { HomeQuickLinks } from '../widgets/home_quick_links';
 import { ProductDetailsRelatedProducts } from '../widgets/product_details_related_products';
 import { ProductDetailsTabsWidget } from '../widgets/product_details_tabs_widget';
 import { ProductFeesWidget } from '../widgets/product_fees_widget';
@@ -136,6 +137,7 @@ export function ProductDetailsSections({
           controller={controller}
         />
       )}
+      <HomeQuickLinks />
       <Gap height={16} />
       <Gap height={16} />
     </div>
