@@ -1,7 +1,6 @@
 import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
-import { Controller } from '@/core/framework/controller';
+import { PagedController } from '@/core/framework/paged_controller';
 import { superseded } from '@/core/framework/newest_load';
-import { PagedList } from '@/core/framework/paged_list';
 import {
   copySelection,
   type FilterSelection,
@@ -34,28 +33,18 @@ const pageRules = {
  * One product-list page's products, paged 12 at a time, with the category, filters and sort it
  * remembers across reloads. Every change redraws only the page tag it is given.
  */
-export class ProductsListController extends Controller {
+export class ProductsListController extends PagedController<ProductsListEntity> {
   selectedCategoryId: string | undefined;
   selectedFilters: FilterSelection | undefined;
   sortName: string | undefined;
   sortType: string | undefined;
-  private readonly pages = new PagedList(pageRules);
 
   constructor(private readonly getProductsListUseCase: GetProductsListUseCase) {
-    super();
+    super(pageRules);
   }
 
   get productsList(): LoadState<ProductsListEntity> {
     return this.pages.list;
-  }
-  get isLoadingMore(): boolean {
-    return this.pages.isLoadingMore;
-  }
-  get hasMore(): boolean {
-    return this.pages.hasMore;
-  }
-  get errorLoadingMore(): boolean {
-    return this.pages.errorLoadingMore;
   }
 
   async getProductsList(
@@ -96,10 +85,6 @@ export class ProductsListController extends Controller {
       (shown) => this.getProductsListUseCase.call(this.params(shown.currentPage + 1)),
       () => this.update([tag]),
     );
-  }
-
-  override onClose(): void {
-    this.pages.cancel();
   }
 
   private params(pageNo: number): GetProductsListParams {

@@ -1,7 +1,7 @@
 import { GoogleAnalyticsHelper } from '@/core/analytics_helper/google_analytics_helper';
 import { ProductSearchedEventParams } from '@/core/analytics_helper/product_searched_event_params';
 import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
-import { Controller } from '@/core/framework/controller';
+import { PagedController } from '@/core/framework/paged_controller';
 import { superseded } from '@/core/framework/newest_load';
 import { PagedList, type PageRules } from '@/core/framework/paged_list';
 import { ServiceLocator } from '@/core/framework/service_locator';
@@ -26,25 +26,15 @@ export interface SearchOptions {
  * One search page's results, paged 12 at a time for the remembered (trimmed) text. Every
  * change redraws only the page tag it is given.
  */
-export class SearchPageController extends Controller {
+export class SearchPageController extends PagedController<SearchResultEntity> {
   searchText: string | undefined;
-  private pages = new PagedList(pageRules);
 
   constructor(private readonly searchUsecase: SearchUsecase) {
-    super();
+    super(pageRules);
   }
 
   get searchResult(): LoadState<SearchResultEntity> {
     return this.pages.list;
-  }
-  get isLoadingMore(): boolean {
-    return this.pages.isLoadingMore;
-  }
-  get hasMore(): boolean {
-    return this.pages.hasMore;
-  }
-  get errorLoadingMore(): boolean {
-    return this.pages.errorLoadingMore;
   }
 
   /** Searches page 0 of the typed text, or of the remembered one when none is given. */
@@ -59,7 +49,7 @@ export class SearchPageController extends Controller {
     if (text === undefined || text === '') {
       // A cleared field: answers still under way for the old text must not land.
       this.pages.cancel();
-      this.pages = new PagedList(pageRules);
+      this.pages = new PagedList(this.pageRules);
       this.update([tag]);
       return;
     }
@@ -96,7 +86,7 @@ export class SearchPageController extends Controller {
   }
 
   override onClose(): void {
-    this.pages.cancel();
+    super.onClose();
     this.searchText = undefined;
   }
 }
