@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { CDPSession, Page } from '@playwright/test';
-import { expectAccessible, seedPreferences, snap } from './support';
+import type { Page } from '@playwright/test';
+import { dragDown, expectAccessible, seedPreferences, snap } from './support';
 
 // A category's product list opened from the categories tab, against the stand-in shop's
 // catalogue (mock_shop/fixtures/category_products.json: "16" holds 20 products, 2 pages).
@@ -38,18 +38,6 @@ function recordListQueries(page: Page): URLSearchParams[] {
     seen.push(new URL(request.url()).searchParams);
   });
   return seen;
-}
-
-async function dragDown(page: Page, cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + i * 20 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(50);
 }
 
 for (const language of ['ar', 'en'] as const) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { CDPSession, Page, Request } from '@playwright/test';
-import { expectAccessible, seedPreferences, snap } from './support';
+import type { Page, Request } from '@playwright/test';
+import { dragDown, expectAccessible, seedPreferences, snap } from './support';
 
 // The search page opened from the categories tab's app bar, against the stand-in search service
 // (mock_shop/routes/algolia_search.ts over mock_shop/fixtures/category_products.json).
@@ -69,18 +69,6 @@ async function openSearch(page: Page, language: Language): Promise<void> {
 
 async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-
-async function dragDown(page: Page, cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + i * 20 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(50);
 }
 
 for (const language of ['ar', 'en'] as const) {

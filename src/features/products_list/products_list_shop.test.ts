@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
-import { setUpTestShop } from '@/core/testing/test_shop';
+import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { FiltersController } from '@/features/filter_and_sort/presentation/controllers/filters_controller';
 import { ProductsListRemoteDataSourceImpl } from './data/datasources/products_list_remote_data_source_impl';
 import { ProductsListRepositoryImpl } from './data/repositories/products_list_repository_impl';
@@ -16,12 +15,7 @@ function setUp(store: 'ar' | 'en' = 'en') {
   const prefs = new FakeSharedPrefHelper({
     [PrefKeys.handshakeToken]: testShop.running.shop.issueHandshakeToken(store),
   });
-  const client = new MyClientImpl({
-    sharedPrefHelper: () => prefs,
-    handShake: () => Promise.resolve(),
-    unknownFailureText: () => 'Unknown failure',
-    log: null,
-  });
+  const client = testShopClient(prefs);
   const rated: string[][] = [];
   const useCase = new GetProductsListUseCase(
     new ProductsListRepositoryImpl(new ProductsListRemoteDataSourceImpl(client, prefs), (skus) =>

@@ -1,8 +1,7 @@
-import { setUpTestShop } from '@/core/testing/test_shop';
+import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import {
   AuthException,
   InternalServerException,
@@ -28,12 +27,7 @@ function usecase() {
   const prefs = new FakeSharedPrefHelper({
     [PrefKeys.handshakeToken]: testShop.running.shop.issueHandshakeToken(),
   });
-  const client = new MyClientImpl({
-    sharedPrefHelper: () => prefs,
-    handShake: () => Promise.resolve(),
-    unknownFailureText: () => 'Unknown failure',
-    log: null,
-  });
+  const client = testShopClient(prefs);
   return {
     prefs,
     getHeader: new GetAppHeaderDataUsecase(

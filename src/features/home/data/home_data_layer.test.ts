@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
-import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import {
   InternalServerException,
   ParsingException,
   UnknownException,
 } from '@/core/exceptions/app_exceptions';
 import { Translation } from '@/core/framework/translation';
-import { setUpTestShop } from '@/core/testing/test_shop';
+import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import type { BannerEntity } from '../domain/entities/banner_entity';
 import type { TabsEntity } from '../domain/entities/tabs_entity';
 import { GetHomeDataUseCase } from '../domain/usecases/get_home_data_use_case';
@@ -23,12 +22,7 @@ function getHome() {
   const prefs = new FakeSharedPrefHelper({
     [PrefKeys.handshakeToken]: testShop.running.shop.issueHandshakeToken(),
   });
-  const client = new MyClientImpl({
-    sharedPrefHelper: () => prefs,
-    handShake: () => Promise.resolve(),
-    unknownFailureText: () => 'Unknown failure',
-    log: null,
-  });
+  const client = testShopClient(prefs);
   return {
     prefs,
     useCase: new GetHomeDataUseCase(

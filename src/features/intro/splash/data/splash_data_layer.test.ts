@@ -1,4 +1,4 @@
-import { setUpTestShop } from '@/core/testing/test_shop';
+import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
@@ -19,12 +19,7 @@ const testShop = setUpTestShop();
 
 function splash(initial: Record<string, string | boolean> = {}, version = () => '1.0.0') {
   const prefs = new FakeSharedPrefHelper(initial);
-  const client = new MyClientImpl({
-    sharedPrefHelper: () => prefs,
-    handShake: () => Promise.resolve(),
-    unknownFailureText: () => 'Unknown failure',
-    log: null,
-  });
+  const client = testShopClient(prefs);
   const repository = new SplashRepositoryImpl(
     new SplashRemoteDataSourceImpl(client, prefs),
     prefs,
