@@ -135,6 +135,8 @@ test('OtpDialog: the barrier does not close it; a failed check leaves it open, a
   for (let i = 0; i < 4; i++) await input.press('Backspace');
   await input.pressSequentially('1234');
   await topDialog(page).getByRole('button', { name: 'Verify' }).click();
+  // The check's timer must be running before the held clock moves, as in the failed round above.
+  await expect(page.getByTestId('full-screen-loader')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(dialogs(page)).toHaveCount(0);
   await expect(page.getByTestId('dialog-result')).toHaveText('1234');
