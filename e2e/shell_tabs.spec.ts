@@ -121,6 +121,29 @@ test('tapping the selected tab goes back to its root page and keeps the tab', as
   await expect(rootShown(page, 0)).toBeVisible();
 });
 
+test("the product page's code arrives with the shell: a card tap then fetches only data", async ({
+  page,
+}) => {
+  const fetched = (part: string) =>
+    page.waitForResponse((response) => response.url().includes(`/assets/${part}-`));
+  const pageCode = fetched('product_details_page');
+  const sanitiser = fetched('html_purifier');
+  await openShell(page);
+  await Promise.all([pageCode, sanitiser]);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  const card = page.getByTestId('home-page').getByTestId('product-card').first();
+  await card.scrollIntoViewIfNeeded();
+  const sku = await card.getAttribute('data-sku');
+  await card.click();
+  await expect(
+    page.locator(`[data-testid="product-details-page"][data-sku="${sku}"]`),
+  ).toHaveAttribute('data-state', 'loaded');
+  expect(scripts).toEqual([]);
+});
+
 test.describe('the back key in the shell', () => {
   test('closes a snack bar first, then goes back in the current tab, and never leaves the shell', async ({
     page,

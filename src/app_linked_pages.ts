@@ -16,4 +16,8 @@ export class AppLinkedPages extends LinkedPages {
   override productsList(id: string): PageRoute {
     return { name: 'ProductsListPage', build: () => createElement(LazyProductsListPage, { id }) };
   }
+
+  override preloadProductDetails(): Promise<unknown> {
+    return LazyProductDetailsPage.preload();
+  }
 }

@@ -70,6 +70,30 @@ function listDocument(p: ListedProduct, store: ShopStore, origin: string) {
   };
 }
 
+/**
+ * A listed product's whole document, so each card of a list opens its page: the list's fields
+ * with a description, its type and its category's other products as related.
+ */
+export function listedProductDocument(sku: string, store: ShopStore, origin: string) {
+  const product = listed.find((p) => p.sku === sku) ?? benchProducts.find((p) => p.sku === sku);
+  if (product === undefined) return undefined;
+  const summary = listDocument(product, store, origin);
+  const category = product.categories[0] ?? '';
+  return {
+    ...summary,
+    type_id: 'simple',
+    short_description: 'NA',
+    description: `<p>${summary.name[0] ?? ''}</p>`,
+    ean: [],
+    // A product document names its categories as an object, unlike a list.
+    _category_: { main_category: { category_id: category, name: '' }, sub_categories: [] },
+    custom_related_products: inCategory(category)
+      .filter((p) => p.sku !== sku)
+      .slice(0, 6)
+      .map((p) => p.sku),
+  };
+}
+
 function aggregate(products: readonly ListedProduct[], store: ShopStore) {
   return FACETS.map((facet) => {
     const counts = new Map<string, number>();

@@ -3,6 +3,7 @@ import { Translation } from '@/core/framework/translation';
 import { ProductDetailsModel } from '@/features/product_details/data/models/product_details_model';
 import { createMockShop, type ShopStore } from '../server';
 import { RELATED_CHAIN_LENGTH, productDocuments } from '../product_documents';
+import listedProducts from '../fixtures/category_products.json';
 import { fixtureProducts } from './catalogue_products';
 
 const shop = createMockShop();
@@ -20,7 +21,13 @@ afterEach(() => shop.reset());
 afterAll(() => Translation.setLocale('ar'));
 
 describe('the product pages of the stand-in shop', () => {
-  const skus = [...productDocuments, ...fixtureProducts].map((product) => product.sku);
+  // Every product a list, a search or a page shows opens a page of its own.
+  const skus = [
+    ...productDocuments,
+    ...fixtureProducts,
+    ...listedProducts,
+    { sku: 'BENCH-599' },
+  ].map((product) => product.sku);
 
   it.each<ShopStore>(['en', 'ar'])(
     'answers every product in the %s store as the app reads it',

@@ -1,9 +1,10 @@
 // The product page's shop requests: one product's full document (GET "/search/product/<sku>",
-// the SKU as one path segment) and a shopper's question (POST "/faqs/addFaq").
+// the SKU as one path segment; every product the stand-in lists has one) and a shopper's question (POST "/faqs/addFaq").
 
 import type { MockShop, MockShopState, ShopApi } from '../server';
 import { documentBySku, documentInStore } from '../product_documents';
 import { catalogueDocument, fixtureProducts, productInStore } from './catalogue_products';
+import { listedProductDocument } from './category_products';
 
 export interface AskedQuestion {
   readonly productSku: string;
@@ -34,7 +35,9 @@ export function registerProductDetailsRoutes(api: ShopApi, shop: MockShop): void
     const found =
       document !== undefined
         ? documentInStore(document, store)
-        : catalogue && catalogueDocument(productInStore(catalogue, store));
+        : catalogue !== undefined
+          ? catalogueDocument(productInStore(catalogue, store))
+          : listedProductDocument(sku, store, new URL(c.req.url).origin);
     return c.json({ data: found === undefined ? [] : [found] });
   });
 

@@ -4,4 +4,6 @@ import type { PageRoute } from '@/core/framework/navigation';
 export abstract class LinkedPages {
   abstract productDetails(sku: string): PageRoute;
   abstract productsList(id: string): PageRoute;
+  /** Fetches the product page's code ahead, so opening one waits only for its data. */
+  abstract preloadProductDetails(): Promise<unknown>;
 }

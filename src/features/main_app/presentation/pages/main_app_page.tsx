@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
+import { LinkedPages } from '@/core/app_constants/linked_pages';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { FcmNotificationHelper } from '@/core/notfications_helper/fcm_notification_helper';
 import { NestedNavigatorView } from '@/core/framework/nested_navigator_view';
@@ -49,6 +50,7 @@ export function MainAppPage(_props: MainAppPageProps) {
     void cart.getCart();
     void main.setInitIndex();
     openInitialMessage();
+    whenIdle(preloadProductPage);
   }, [cart, main]);
 
   return (
@@ -68,6 +70,21 @@ export function MainAppPage(_props: MainAppPageProps) {
       <FloatingWhatsappButton />
     </div>
   );
+}
+
+/**
+ * Most taps in the shell open a product: its page's code is fetched while the shell waits for
+ * data. A failed fetch is left to the first opening, which shows it with a retry.
+ */
+function preloadProductPage(): void {
+  ServiceLocator.lookUp(LinkedPages)
+    .preloadProductDetails()
+    .catch(() => {});
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 }
 
 /** Opens the target of the notification that launched the app (the helper waits the 10 ms). */
