@@ -26,7 +26,7 @@ const PAGES = '[data-testid="product-details-page"]';
 const MEDIA = '[data-testid="pdp-media"]';
 const NAME = '[data-testid="pdp-name"]';
 
-/** The shop's catalogue cards name products without a page: the tapped one shows the phone. */
+/** The tapped card (the first of a category list) shows the phone, whose related products lead on. */
 async function openShell(browser) {
   const context = await shopperContext(browser);
   const page = await context.newPage();
