@@ -63,6 +63,53 @@ export function documentBySku(sku: string): ProductDocument | undefined {
   return productDocuments.find((document) => document.sku === sku);
 }
 
+/** A child's pictures as the shop lists them: addresses, or entries under "image". */
+function childPictures(media: unknown): { image: string; position: string }[] {
+  const entries: unknown[] = Array.isArray(media)
+    ? media
+    : (((media as { image?: unknown } | null)?.image as unknown[] | undefined) ?? []);
+  return entries
+    .map((entry) => (typeof entry === 'string' ? entry : (entry as { image?: unknown })?.image))
+    .filter((image): image is string => typeof image === 'string')
+    .map((image, index) => ({ image, position: String(index + 1) }));
+}
+
+/**
+ * A configurable product's child as the shop sells it: a simple product of its own with the
+ * child's SKU, name, prices and pictures, and the parent's stock and everything else.
+ */
+export function childDocumentInStore(sku: string, store: ShopStore): ProductDocument | undefined {
+  for (const parent of productDocuments) {
+    const children = (parent['_configurables'] as Record<string, unknown>[] | undefined) ?? [];
+    const child = children.find((candidate) => candidate['sku'] === sku);
+    if (child === undefined) continue;
+    const prices = (child['prices_with_tax'] ?? {}) as { price?: number; original_price?: number };
+    const price = Number(prices.price ?? 0);
+    const original = Number(prices.original_price ?? price);
+    const {
+      _configurables: _children,
+      configurable_attribute_details: _attributes,
+      ...rest
+    } = documentInStore(parent, store);
+    return {
+      ...rest,
+      sku,
+      name: [String(child['name'])],
+      type_id: 'simple',
+      has_options: '0',
+      prices_with_tax: {
+        price,
+        original_price: original,
+        discounted_price: price < original ? price : 0,
+      },
+      _media_: { image: childPictures(child['_media_']) },
+      description: child['description'],
+      short_description: child['short_description'],
+    };
+  }
+  return undefined;
+}
+
 /**
  * The SKU an offer line stands for: offer lines name the offered product by its id (an offer
  * product's "entity_id", a bundle group's product link "id").

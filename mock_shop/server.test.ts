@@ -186,6 +186,40 @@ describe('mock shop', () => {
     ]);
   });
 
+  it("sells a configurable product's child as a product of its own, with the parent's stock", async () => {
+    const shop = createMockShop();
+    const token = await handshake(shop);
+    const cart = createCart(shop, []);
+    const headers = { authorization: `Bearer ${token}`, quote: `Bearer ${cart.id}` };
+    const add = async (sku: string, qty: number) => {
+      const answer = await shop.app.request(
+        '/rest/cart/add/items',
+        json({ cartItem: { quote_id: cart.id, sku, qty } }, headers),
+      );
+      return [answer.status, ((await answer.json()) as { message?: string }).message];
+    };
+    expect(await add('NVP-X1-BLUE-L', 2)).toEqual([200, undefined]);
+    // The parent holds 20.
+    expect((await add('NVP-X1-BLUE-L', 19))[0]).toBe(400);
+    expect((await add('NVP-X1-BLUE', 1))[0]).toBe(404);
+    const details = (await (
+      await shop.app.request('/rest/cart/details/total', { headers })
+    ).json()) as { data: { items: Record<string, unknown>[] } };
+    expect(details.data.items).toEqual([
+      expect.objectContaining({
+        sku: 'NVP-X1-BLUE-L',
+        qty: 2,
+        name: 'Nova Phone X1 Blue L',
+        price: 2499,
+        product_type: 'simple',
+        extension_attributes: expect.objectContaining({
+          product_image: '/n/o/nova-x1-blue.svg',
+          special_price: 2299,
+        }),
+      }),
+    ]);
+  });
+
   it('serves the picture of every cart line behind the product image link', async () => {
     const shop = createMockShop();
     const token = await handshake(shop);

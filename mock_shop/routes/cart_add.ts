@@ -1,9 +1,10 @@
 // Adding one product to the cart: POST "/cart/add/items" with {"cartItem": {"quote_id", "sku",
 // "qty", ...}}. The quote is the one the "quote" header names; the product comes from the
-// fixture catalogue, and the shop refuses unknown, out-of-stock and over-stock adds.
+// fixture catalogue or documents (a configurable's child is a product of its own), and the shop
+// refuses unknown, out-of-stock and over-stock adds.
 
 import type { MockShop, ShopApi, ShopStore } from '../server';
-import { documentBySku, documentInStore } from '../product_documents';
+import { childDocumentInStore, documentBySku, documentInStore } from '../product_documents';
 import { requireCart, type CartLine, type MockCart } from './cart';
 import { productBySku, productInStore, type CatalogueProduct } from './catalogue_products';
 
@@ -41,13 +42,17 @@ export const UNKNOWN_PRODUCT =
 const NOT_AVAILABLE = 'Product that you are trying to add is not available.';
 const TOO_MANY = 'The requested qty exceeds the maximum qty allowed in shopping cart';
 
-/** A product of the catalogue or of the product pages, as the store names it. */
+/**
+ * A product of the catalogue or of the product pages, or a configurable product's child, as the
+ * store names it.
+ */
 export function shopProduct(sku: string, store: ShopStore): CatalogueProduct | undefined {
   const catalogue = productBySku(sku);
   if (catalogue !== undefined) return productInStore(catalogue, store);
   const document = documentBySku(sku);
   // The documents carry the summary keys a cart line is made from.
-  return document && (documentInStore(document, store) as unknown as CatalogueProduct);
+  const found = document ? documentInStore(document, store) : childDocumentInStore(sku, store);
+  return found as unknown as CatalogueProduct | undefined;
 }
 
 /**
