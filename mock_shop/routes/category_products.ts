@@ -5,6 +5,7 @@
 
 import type { MockShop, ShopApi, ShopContext, ShopStore } from '../server';
 import listed from '../fixtures/category_products.json';
+import { documentBySku, documentInStore, type ProductDocument } from '../product_documents';
 
 export type ListedProduct = (typeof listed)[number];
 
@@ -35,9 +36,40 @@ const COLOR_AR: Readonly<Record<string, string>> = {
   'Deep Blue': 'أزرق داكن',
 };
 
+/** The categories the bundle product of the product pages is listed in (search leaves it out). */
+const BUNDLE_SKU = 'NVP-KIT';
+const BUNDLE_CATEGORIES = ['23', '231'];
+
+/** A product document as the list fixture holds its products. */
+function listedDocument(document: ProductDocument, categories: string[]): ListedProduct {
+  const prices = document['prices_with_tax'] as { price: number; original_price: number };
+  const [picture] = (document['_media_'] as { image: { image: string }[] }).image;
+  const nameIn = (store: ShopStore) =>
+    (documentInStore(document, store)['name'] as string[]).join(' ');
+  return {
+    entity_id: document.entity_id,
+    sku: document.sku,
+    en: nameIn('en'),
+    ar: nameIn('ar'),
+    categories,
+    brand: (document['option_text_brand'] as string[])[0] ?? '',
+    color: 'Black',
+    capacity: null,
+    price: prices.price,
+    original_price: prices.original_price,
+    qty: Number((document['stock'] as { qty: string }).qty),
+    picture: /([^/]+)\.svg$/.exec(picture?.image ?? '')?.[1] ?? document.sku,
+  };
+}
+
+const bundle = documentBySku(BUNDLE_SKU);
+const categoryProducts: readonly ListedProduct[] = bundle
+  ? [...listed, listedDocument(bundle, BUNDLE_CATEGORIES)]
+  : listed;
+
 function inCategory(id: string): readonly ListedProduct[] {
   if (id === BENCH_CATEGORY) return benchProducts;
-  return id === '' ? [] : listed.filter((p) => p.categories.includes(id));
+  return id === '' ? [] : categoryProducts.filter((p) => p.categories.includes(id));
 }
 
 /** The product as a list answers it: the eleven selected fields, named in the store's language. */
@@ -62,7 +94,8 @@ function listDocument(p: ListedProduct, store: ShopStore, origin: string) {
     },
     stock: { is_in_stock: p.qty > 0 ? '1' : '0', qty: `${p.qty}.0000` },
     has_options: '0',
-    bundle_product_options: [],
+    // A bundle product's groups, as its document has them.
+    bundle_product_options: documentBySku(p.sku)?.['bundle_product_options'] ?? [],
     bundle_options: [],
     _category_: p.categories.map((id) => ({ category_id: id })),
     entity_id: p.entity_id,
