@@ -1,10 +1,11 @@
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
-import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
+import { navigatorOnScreen } from './navigator_on_screen';
 import { SearchPageRoute } from './search_page_route';
 
-/** Opens the search page on the selected tab's navigator. */
+/** Opens the search page on the navigator on screen. */
 export function openSearchPage(): void {
-  const navigatorId = ServiceLocator.lookUp(MainAppController).currentIndex;
-  void Navigation.push(ServiceLocator.lookUp(SearchPageRoute).route(), { navigatorId });
+  void Navigation.push(ServiceLocator.lookUp(SearchPageRoute).route(), {
+    navigatorId: navigatorOnScreen(),
+  });
 }

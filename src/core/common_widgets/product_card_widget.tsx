@@ -9,13 +9,13 @@ import { useLocale } from '@/core/framework/use_locale';
 import { AddToCartCardButton } from '@/features/cart/presentation/widgets/add_to_cart_card_button';
 import { CompareIcon } from '@/features/compare/presentation/widgets/compare_icon';
 import { FavoriteIconButton } from '@/features/favorites/presentation/widgets/favorite_icon_button';
-import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { LinkedPages } from '@/core/app_constants/linked_pages';
 import {
   LABEL_HEIGHT,
   ProductLabelWidget,
 } from '@/features/product_details/presentation/widgets/product_label_widget';
 import { ImagesSliderWidget } from './images_slider_widget';
+import { navigatorOnScreen } from './navigator_on_screen';
 import { PriceWidget } from './price_widget';
 import { ProductCardRateWidget } from './product_card_rate_widget';
 
@@ -42,17 +42,12 @@ export function discountBadgePercent(product: ProductCardEntity): number | null 
   return Math.round(percent);
 }
 
-/** Opens the product page: above the shell, or on the navigator of the tab on screen. */
+/** Opens the product page: above the shell, or on the navigator on screen. */
 export function openProductPage(sku: string, useRootNavigator: boolean): void {
   // Cards also show inside the add-to-cart success sheet, which must give way first.
   if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
   const page = ServiceLocator.lookUp(LinkedPages).productDetails(sku);
-  if (useRootNavigator) {
-    void Navigation.push(page);
-    return;
-  }
-  const tab = ServiceLocator.lookUp(MainAppController).currentIndex;
-  void Navigation.push(page, { navigatorId: tab });
+  void Navigation.push(page, { navigatorId: useRootNavigator ? undefined : navigatorOnScreen() });
 }
 
 const cardStyle: CSSProperties = {

@@ -1,0 +1,291 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import {
+  KIT,
+  PAGE_SCAN,
+  PHONE,
+  fullShot,
+  openLink,
+  openRoute,
+  openShell,
+  productPage,
+  type Language,
+} from './product_page_support';
+import { KIT_FIXED_COLOURS, expectAccessible, snap } from './support';
+
+// Whole flows through product pages against the stand-in shop: picks down to a configurable
+// product's child and its add, an add-on offer, pages stacked through related products, the
+// reviews of the upper page and a bundle card in the categories tab.
+
+const BLUE_L = 'NVP-X1-BLUE-L';
+const RED_M = 'NVP-X1-RED-M';
+const BANK_OFFER = '2102';
+const HEADPHONES_OFFER = '2103';
+
+const texts = {
+  back: { en: 'Back', ar: 'رجوع' },
+  increase: { en: 'Increase Quantity', ar: 'زيادة الكمية' },
+  decrease: { en: 'Decrease Quantity', ar: 'إنقاص الكمية' },
+  select: { en: 'SelectItem', ar: 'اختر منتجًا' },
+  viewAll: { en: 'View All Reviews', ar: 'عرض جميع المراجعات' },
+} as const;
+
+const optionItem = (pdp: Locator, label: string) =>
+  pdp.getByTestId('pdp-options').locator(`[data-testid="option-item"][data-label="${label}"]`);
+
+const relatedCard = (pdp: Locator, sku: string) =>
+  pdp.getByTestId('pdp-related').locator(`[data-testid="product-card"][data-sku="${sku}"]`);
+
+/** The bodies of the POST requests whose address holds `path`, as they are sent. */
+function postedBodies(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(path)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** The back arrow of the page on top (covered pages keep theirs, hidden). */
+const backOnTop = (page: Page, language: Language) =>
+  page.locator('[data-shown="true"]').getByRole('button', { name: texts.back[language] }).last();
+
+/** Closes the add-to-cart success sheet (its own spec) that opens over the page. */
+async function closeSuccessSheet(page: Page): Promise<void> {
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test.describe(language, () => {
+    test('picks lead to the child: its SKU, price and pictures; the bar adds 2 of the child with the picks', async ({
+      page,
+    }) => {
+      const adds = postedBodies(page, '/cart/add/items');
+      await openShell(page, language);
+      await openRoute(page, `sku=${PHONE}`);
+      const pdp = productPage(page, PHONE);
+      await expect(pdp).toHaveAttribute('data-state', 'loaded');
+      const sku = pdp.getByTestId('info-sku');
+      const price = pdp.getByTestId('pdp-price');
+      const pictures = pdp.getByTestId('pdp-media').locator('img');
+      await expect(sku).toContainText(RED_M);
+      await expect(optionItem(pdp, 'L')).toHaveAttribute('data-state', 'unavailable');
+
+      // A size no red child has switches to the child that has it; the colour picks go back and
+      // forth between the two readable children (the unreadable one is never offered).
+      for (const [label, child, colour, size] of [
+        ['L', BLUE_L, 'Blue', 'L'],
+        ['Red', RED_M, 'Red', 'M'],
+        ['Blue', BLUE_L, 'Blue', 'L'],
+      ] as const) {
+        await optionItem(pdp, label).click();
+        await expect(sku).toContainText(child);
+        await expect(optionItem(pdp, colour)).toHaveAttribute('data-state', 'selected');
+        await expect(optionItem(pdp, size)).toHaveAttribute('data-state', 'selected');
+      }
+      await expect(price).toContainText(/2,?299|٢٬?٢٩٩/);
+      await expect(pictures.first()).toHaveAttribute('src', /nova-x1-blue\.svg$/);
+      await fullShot(page, pdp, `product_flow_child_${language}`);
+      await expectAccessible(page, PAGE_SCAN);
+
+      const bar = pdp.getByTestId('add-to-cart-bar');
+      await bar.getByRole('button', { name: texts.increase[language] }).click();
+      await expect(bar.getByTestId('selected-qty')).toHaveText('2');
+      await bar.getByTestId('add-to-cart-details').getByRole('button').click();
+      await expect(bar.getByTestId('selected-qty')).toHaveText('1');
+      await expect(page.getByTestId('cart-badge')).toHaveText('2');
+      expect(adds).toHaveLength(1);
+      expect(adds[0]).toMatchObject({
+        cartItem: {
+          sku: BLUE_L,
+          qty: 2,
+          product_option: {
+            extension_attributes: {
+              configurable_item_options: [
+                { option_id: 'color', option_value: '50' },
+                { option_id: 'size', option_value: '61' },
+              ],
+            },
+          },
+        },
+      });
+      await closeSuccessSheet(page);
+      await expect(bar.getByRole('button', { name: texts.decrease[language] })).toBeDisabled();
+      await snap(page, `product_flow_child_added_${language}`);
+    });
+
+    test('an add-on offer goes to the cart in one request, without the items put back to 0', async ({
+      page,
+    }) => {
+      const multi = postedBodies(page, '/cart/multi/items');
+      await openShell(page, language);
+      await openRoute(page, `sku=${PHONE}`);
+      const pdp = productPage(page, PHONE);
+      await pdp.getByTestId('tab-addon_savings').click();
+      const offers = pdp.getByTestId('offers-saveAddons');
+      await offers.getByTestId('offer-tile').getByRole('button').first().click();
+      const bank = offers.locator(`[data-testid="offer-item"][data-id="${BANK_OFFER}"]`);
+      const headphones = offers.locator(
+        `[data-testid="offer-item"][data-id="${HEADPHONES_OFFER}"]`,
+      );
+      await bank.getByRole('button', { name: texts.select[language] }).click();
+      await bank.getByRole('button', { name: texts.increase[language] }).click();
+      await headphones.getByRole('button', { name: texts.select[language] }).click();
+      await headphones.getByRole('button', { name: texts.decrease[language] }).click();
+      await expect(bank).toHaveAttribute('data-count', '2');
+      await expect(headphones).toHaveAttribute('data-count', '0');
+      await fullShot(page, pdp, `product_flow_addons_${language}`);
+      await expectAccessible(page, PAGE_SCAN);
+
+      const main = offers.getByTestId('offer-main-item');
+      await main.getByRole('button').click();
+      await expect(page.getByTestId('cart-badge')).toHaveText('3');
+      await expect(main.getByRole('button')).toBeVisible();
+      expect(multi).toEqual([
+        {
+          cartItems: [
+            expect.objectContaining({ sku: RED_M, qty: 1 }),
+            expect.objectContaining({ sku: BANK_OFFER, qty: 2 }),
+          ],
+        },
+      ]);
+    });
+
+    test('the reviews page of the upper of two stacked pages shows its product; back returns', async ({
+      page,
+    }) => {
+      await openShell(page, language);
+      await openLink(page, 'SAM-S24-256-BLK');
+      const lower = productPage(page, 'SAM-S24-256-BLK');
+      await expect(lower).toHaveAttribute('data-state', 'loaded');
+      await relatedCard(lower, 'ANK-PB-10K').click();
+      const upper = productPage(page, 'ANK-PB-10K');
+      await expect(upper).toHaveAttribute('data-state', 'loaded');
+      await upper.getByRole('button', { name: texts.viewAll[language] }).click();
+      const reviews = page.locator('[data-shown="true"] [data-testid="reviews-page"]');
+      await expect(reviews.getByTestId('reviews-tab-panel')).toHaveAttribute(
+        'data-state',
+        'loaded',
+      );
+      // The power bank's ten user reviews, not the phone's first seven.
+      await expect(reviews.getByTestId('reviews-list')).toHaveAttribute('data-count', '10');
+      await expect(reviews.getByTestId('review-title').first()).toHaveText('Nice design');
+      await snap(page, `product_flow_reviews_${language}`);
+      await expectAccessible(page, { include: '[data-shown="true"] [data-testid="reviews-page"]' });
+
+      await backOnTop(page, language).click();
+      await expect(reviews).toHaveCount(0);
+      await expect(upper).toBeVisible();
+      await backOnTop(page, language).click();
+      await expect(upper).toHaveCount(0);
+      await expect(lower).toBeVisible();
+    });
+
+    test('a related-products card opens its product on a page of its own', async ({ page }) => {
+      await openShell(page, language);
+      await openRoute(page, 'sku=CHAIN-01');
+      const first = productPage(page, 'CHAIN-01');
+      await expect(first).toHaveAttribute('data-state', 'loaded');
+      await relatedCard(first, 'CHAIN-02').click();
+      const second = productPage(page, 'CHAIN-02');
+      await expect(second).toBeVisible();
+      await expect(second).toHaveAttribute('data-state', 'loaded');
+      await expect(
+        second.getByTestId('pdp-related').locator('[data-testid="product-card"]'),
+      ).toHaveAttribute('data-sku', 'CHAIN-03');
+      await expect(first).toBeHidden();
+      await fullShot(page, second, `product_flow_related_${language}`);
+      await expectAccessible(page, {
+        include: '[data-shown="true"] [data-testid="product-details-page"]',
+        exclude: [...PAGE_SCAN.exclude, ...KIT_FIXED_COLOURS],
+      });
+      await backOnTop(page, language).click();
+      await expect(second).toHaveCount(0);
+      await expect(first).toBeVisible();
+    });
+
+    test("a bundle card in the categories tab opens the bundle on that tab's navigator", async ({
+      page,
+    }) => {
+      await openShell(page, language);
+      await page.getByTestId('tab-1').click();
+      const tab = page.locator('[data-navigator-id="1"]');
+      await tab.locator('[data-shown="true"]').getByTestId('featured-chip-23').click();
+      const list = tab.locator('[data-shown="true"] [data-testid="products-list-page"]');
+      await expect(list).toHaveAttribute('data-category-id', '23');
+      await list.locator(`[data-testid="product-card"][data-sku="${KIT}"]`).click();
+      const pdp = tab.locator(
+        `[data-shown="true"] [data-testid="product-details-page"][data-sku="${KIT}"]`,
+      );
+      await expect(pdp).toHaveAttribute('data-state', 'loaded');
+      await expect(pdp.getByTestId('product-bundle-block')).toBeVisible();
+      await expect(tab.locator(':scope > [data-page-key]')).toHaveCount(3);
+      await expect(page.getByTestId('tab-1')).toBeVisible();
+      await expect(page.locator('[data-navigator-id="0"] > [data-page-key]')).toHaveCount(1);
+      await snap(page, `product_flow_bundle_in_categories_${language}`);
+      await expectAccessible(page, {
+        include: '[data-navigator-id="1"] > [data-shown="true"]',
+        exclude: [...PAGE_SCAN.exclude, ...KIT_FIXED_COLOURS],
+      });
+      await backOnTop(page, language).click();
+      await expect(list).toBeVisible();
+    });
+  });
+}
+
+test('a pick on the upper of two stacked pages redraws nothing below; back finds it as it was', async ({
+  page,
+}) => {
+  await openShell(page, 'en');
+  await openRoute(page, `sku=${PHONE}`);
+  const lower = productPage(page, PHONE).first();
+  await expect(lower).toHaveAttribute('data-state', 'loaded');
+  await expect(lower.getByTestId('info-sku')).toContainText(RED_M);
+  await openRoute(page, `sku=${PHONE}`);
+  const upper = productPage(page, PHONE).nth(1);
+  await expect(upper).toHaveAttribute('data-state', 'loaded');
+  await expect(upper.getByTestId('product-rich-content')).toHaveCount(2);
+  await expect(lower.getByTestId('pdp-parent-bundles')).toHaveAttribute('data-running', 'false');
+
+  await lower.evaluate((el) => {
+    const seen: string[] = [];
+    (window as { lowerChanges?: string[] }).lowerChanges = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target as Element;
+        seen.push(`${record.type} ${record.attributeName ?? ''} ${target.nodeName}`);
+      }
+    }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await optionItem(upper, 'Blue').click();
+  await expect(upper.getByTestId('info-sku')).toContainText(BLUE_L);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  expect(await page.evaluate(() => (window as { lowerChanges?: string[] }).lowerChanges)).toEqual(
+    [],
+  );
+
+  await backOnTop(page, 'en').click();
+  await expect(productPage(page, PHONE)).toHaveCount(1);
+  await expect(lower.getByTestId('info-sku')).toContainText(RED_M);
+  await expect(optionItem(lower, 'Red')).toHaveAttribute('data-state', 'selected');
+  await expect(optionItem(lower, 'M')).toHaveAttribute('data-state', 'selected');
+});
+
+test('a covered product page stops its carousel and holds only its selected tab', async ({
+  page,
+}) => {
+  await openShell(page, 'en');
+  await openRoute(page, `sku=${PHONE}`);
+  const lower = productPage(page, PHONE);
+  const carousel = lower.getByTestId('pdp-parent-bundles');
+  await expect(carousel).toHaveAttribute('data-running', 'true');
+  await openRoute(page, 'sku=CHAIN-01');
+  await expect(productPage(page, 'CHAIN-01')).toHaveAttribute('data-state', 'loaded');
+  await expect(carousel).toHaveAttribute('data-running', 'false');
+  await expect(lower.locator('[role="tabpanel"]')).toHaveCount(1);
+  await backOnTop(page, 'en').click();
+  await expect(productPage(page, 'CHAIN-01')).toHaveCount(0);
+  await expect(carousel).toHaveAttribute('data-running', 'true');
+});
