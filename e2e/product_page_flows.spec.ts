@@ -91,6 +91,7 @@ for (const language of ['ar', 'en'] as const) {
       await expectAccessible(page, PAGE_SCAN);
 
       const bar = pdp.getByTestId('add-to-cart-bar');
+      await expect(page.getByTestId('cart-badge')).toHaveText('0');
       await bar.getByRole('button', { name: texts.increase[language] }).click();
       await expect(bar.getByTestId('selected-qty')).toHaveText('2');
       await bar.getByTestId('add-to-cart-details').getByRole('button').click();
@@ -140,6 +141,7 @@ for (const language of ['ar', 'en'] as const) {
       await expectAccessible(page, PAGE_SCAN);
 
       const main = offers.getByTestId('offer-main-item');
+      await expect(page.getByTestId('cart-badge')).toHaveText('0');
       await main.getByRole('button').click();
       await expect(page.getByTestId('cart-badge')).toHaveText('3');
       await expect(main.getByRole('button')).toBeVisible();
