@@ -62,7 +62,11 @@ async function reach(locator: Locator): Promise<Locator> {
         }),
     );
   }
-  await locator.first().scrollIntoViewIfNeeded();
+  // Scrolled from the page's side: Playwright's own scroll now and then keeps retrying on a
+  // category tile of the moving strip ("Unable to adopt element handle") until the test times out.
+  await locator
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   return locator.first();
 }
 
