@@ -220,6 +220,32 @@ describe('mock shop', () => {
     ]);
   });
 
+  it('sells the products of the category lists, up to their stock', async () => {
+    const shop = createMockShop();
+    const token = await handshake(shop);
+    const cart = createCart(shop, []);
+    const headers = { authorization: `Bearer ${token}`, quote: `Bearer ${cart.id}` };
+    const add = async (qty: number) =>
+      (
+        await shop.app.request(
+          '/rest/cart/add/items',
+          json({ cartItem: { quote_id: cart.id, sku: 'CL-3001', qty } }, headers),
+        )
+      ).status;
+    // Five in stock.
+    expect([await add(2), await add(4), await add(3)]).toEqual([200, 400, 200]);
+    const details = (await (
+      await shop.app.request('/rest/cart/details/total', { headers })
+    ).json()) as { data: { items: Record<string, unknown>[] } };
+    expect(details.data.items).toEqual([
+      expect.objectContaining({
+        sku: 'CL-3001',
+        qty: 5,
+        extension_attributes: expect.objectContaining({ product_image: '/c/l/cl-3001.svg' }),
+      }),
+    ]);
+  });
+
   it('serves the picture of every cart line behind the product image link', async () => {
     const shop = createMockShop();
     const token = await handshake(shop);

@@ -5,6 +5,7 @@
 
 import type { MockShop, ShopApi, ShopStore } from '../server';
 import { childDocumentInStore, documentBySku, documentInStore } from '../product_documents';
+import { listedProductDocument } from './category_products';
 import { requireCart, type CartLine, type MockCart } from './cart';
 import { productBySku, productInStore, type CatalogueProduct } from './catalogue_products';
 
@@ -51,7 +52,11 @@ export function shopProduct(sku: string, store: ShopStore): CatalogueProduct | u
   if (catalogue !== undefined) return productInStore(catalogue, store);
   const document = documentBySku(sku);
   // The documents carry the summary keys a cart line is made from.
-  const found = document ? documentInStore(document, store) : childDocumentInStore(sku, store);
+  const found = document
+    ? documentInStore(document, store)
+    : (childDocumentInStore(sku, store) ??
+      // A cart line keeps only the path of the picture, so any origin does.
+      listedProductDocument(sku, store, 'http://127.0.0.1'));
   return found as unknown as CatalogueProduct | undefined;
 }
 
