@@ -299,6 +299,32 @@ test('two stacked product pages keep their own product and bar; back finds the f
   await expect(first).toHaveAttribute('data-state', 'loaded');
 });
 
+test('a 403 on the product signs the customer out once; the app starts again as a guest', async ({
+  page,
+}) => {
+  let handshakes = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/rest/handshake')) handshakes++;
+  });
+  await openShell(page, 'en', true);
+  await page.route(productAnswer(PHONE), (route) =>
+    route.fulfill({
+      status: 403,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: "The consumer isn't authorized to access %resources." }),
+    }),
+  );
+  await openRoute(page, `sku=${PHONE}`);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token')))
+    .toBeNull();
+  await expect(page.getByTestId('main-app-page')).toBeVisible();
+  await expect(productPage(page, PHONE)).toHaveCount(0);
+  // The shell's header and tabs redraw on the restart: the sign-out is not asked for again.
+  await page.waitForTimeout(500);
+  expect(handshakes).toBe(2);
+});
+
 for (const language of ['ar', 'en'] as const) {
   test(`${language}: the question field takes the bar away while it has focus`, async ({
     page,
