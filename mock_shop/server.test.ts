@@ -186,26 +186,36 @@ describe('mock shop', () => {
     ]);
   });
 
-  it("sells a configurable product's child as a product of its own, with the parent's stock", async () => {
+  /** An empty cart of a new stand-in: adds answer their status and message; lines the cart's. */
+  async function emptyCart() {
     const shop = createMockShop();
     const token = await handshake(shop);
     const cart = createCart(shop, []);
     const headers = { authorization: `Bearer ${token}`, quote: `Bearer ${cart.id}` };
-    const add = async (sku: string, qty: number) => {
-      const answer = await shop.app.request(
-        '/rest/cart/add/items',
-        json({ cartItem: { quote_id: cart.id, sku, qty } }, headers),
-      );
-      return [answer.status, ((await answer.json()) as { message?: string }).message];
+    return {
+      add: async (sku: string, qty: number) => {
+        const answer = await shop.app.request(
+          '/rest/cart/add/items',
+          json({ cartItem: { quote_id: cart.id, sku, qty } }, headers),
+        );
+        return [answer.status, ((await answer.json()) as { message?: string }).message];
+      },
+      lines: async () =>
+        (
+          (await (await shop.app.request('/rest/cart/details/total', { headers })).json()) as {
+            data: { items: Record<string, unknown>[] };
+          }
+        ).data.items,
     };
+  }
+
+  it("sells a configurable product's child as a product of its own, with the parent's stock", async () => {
+    const { add, lines } = await emptyCart();
     expect(await add('NVP-X1-BLUE-L', 2)).toEqual([200, undefined]);
     // The parent holds 20.
     expect((await add('NVP-X1-BLUE-L', 19))[0]).toBe(400);
     expect((await add('NVP-X1-BLUE', 1))[0]).toBe(404);
-    const details = (await (
-      await shop.app.request('/rest/cart/details/total', { headers })
-    ).json()) as { data: { items: Record<string, unknown>[] } };
-    expect(details.data.items).toEqual([
+    expect(await lines()).toEqual([
       expect.objectContaining({
         sku: 'NVP-X1-BLUE-L',
         qty: 2,
@@ -221,23 +231,12 @@ describe('mock shop', () => {
   });
 
   it('sells the products of the category lists, up to their stock', async () => {
-    const shop = createMockShop();
-    const token = await handshake(shop);
-    const cart = createCart(shop, []);
-    const headers = { authorization: `Bearer ${token}`, quote: `Bearer ${cart.id}` };
-    const add = async (qty: number) =>
-      (
-        await shop.app.request(
-          '/rest/cart/add/items',
-          json({ cartItem: { quote_id: cart.id, sku: 'CL-3001', qty } }, headers),
-        )
-      ).status;
+    const { add, lines } = await emptyCart();
     // Five in stock.
-    expect([await add(2), await add(4), await add(3)]).toEqual([200, 400, 200]);
-    const details = (await (
-      await shop.app.request('/rest/cart/details/total', { headers })
-    ).json()) as { data: { items: Record<string, unknown>[] } };
-    expect(details.data.items).toEqual([
+    const statuses = [];
+    for (const qty of [2, 4, 3]) statuses.push((await add('CL-3001', qty))[0]);
+    expect(statuses).toEqual([200, 400, 200]);
+    expect(await lines()).toEqual([
       expect.objectContaining({
         sku: 'CL-3001',
         qty: 5,
