@@ -56,7 +56,15 @@ export function documentInStore(document: ProductDocument, store: ShopStore): Pr
   if (store !== 'ar') return document;
   const chain = /^CHAIN-(\d+)$/.exec(document.sku);
   const texts = chain ? chainArabic(Number(chain[1])) : arabic[document.sku];
-  return texts === undefined ? document : { ...document, ...texts };
+  const children = document['_configurables'] as Record<string, unknown>[] | undefined;
+  return {
+    ...document,
+    ...texts,
+    // A configurable product's children carry texts of their own.
+    ...(children && {
+      _configurables: children.map((child) => ({ ...child, ...arabic[String(child['sku'])] })),
+    }),
+  };
 }
 
 export function documentBySku(sku: string): ProductDocument | undefined {
@@ -79,7 +87,8 @@ function childPictures(media: unknown): { image: string; position: string }[] {
  * child's SKU, name, prices and pictures, and the parent's stock and everything else.
  */
 export function childDocumentInStore(sku: string, store: ShopStore): ProductDocument | undefined {
-  for (const parent of productDocuments) {
+  for (const document of productDocuments) {
+    const parent = documentInStore(document, store);
     const children = (parent['_configurables'] as Record<string, unknown>[] | undefined) ?? [];
     const child = children.find((candidate) => candidate['sku'] === sku);
     if (child === undefined) continue;
@@ -90,7 +99,7 @@ export function childDocumentInStore(sku: string, store: ShopStore): ProductDocu
       _configurables: _children,
       configurable_attribute_details: _attributes,
       ...rest
-    } = documentInStore(parent, store);
+    } = parent;
     return {
       ...rest,
       sku,

@@ -219,7 +219,8 @@ describe('mock shop', () => {
       expect.objectContaining({
         sku: 'NVP-X1-BLUE-L',
         qty: 2,
-        name: 'Nova Phone X1 Blue L',
+        // The cart of the Arabic store names the child in Arabic.
+        name: 'هاتف نوفا X1 أزرق L',
         price: 2499,
         product_type: 'simple',
         extension_attributes: expect.objectContaining({

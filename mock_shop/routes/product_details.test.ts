@@ -42,6 +42,12 @@ describe('the product pages of the stand-in shop', () => {
   it('gives the Arabic store its Arabic texts', async () => {
     expect((await page('NVP-X1', 'ar'))?.name).toBe('هاتف نوفا X1 (NX1-2025)');
     expect((await page('CHAIN-07', 'ar'))?.name).toBe('منتج السلسلة 7');
+    const children = (await page('NVP-X1', 'ar'))?.configurations.availableItems;
+    expect(children?.map((child) => child.name)).toEqual([
+      'Nova Phone X1 (unreadable options)',
+      'هاتف نوفا X1 أحمر M',
+      'هاتف نوفا X1 أزرق L',
+    ]);
   });
 
   it(`leads from related product to related product ${RELATED_CHAIN_LENGTH} pages deep`, async () => {
