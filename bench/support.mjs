@@ -4,14 +4,29 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startDelayingProxy } from './delaying_proxy.mjs';
 
-/** Starts a detached process group; the answer stops it. */
+/**
+ * Starts a detached process group; the answer stops it and resolves once the whole group has
+ * gone, so the next benchmark can take the same ports.
+ */
 export function start(command, args) {
   const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  return () => {
+  const signal = (name) => {
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-child.pid, name);
+      return true;
     } catch {
-      /* already gone */
+      return false; // no process of the group is left
+    }
+  };
+  return async () => {
+    if (!signal('SIGTERM')) return;
+    const until = Date.now() + 5_000;
+    while (signal(0)) {
+      if (Date.now() > until) {
+        signal('SIGKILL');
+        break;
+      }
+      await new Promise((r) => setTimeout(r, 50));
     }
   };
 }
@@ -62,7 +77,7 @@ export async function withShopAndApp({ mockPort, appPort }, bench) {
       await browser.close();
     }
   } finally {
-    for (const stop of stops) stop();
+    await Promise.all(stops.map((stop) => stop()));
   }
 }
 
@@ -101,7 +116,7 @@ export async function startDelayedShopAndApp({ shopPort, mockPort, appPort }) {
     start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(appPort)]),
   ];
   const stop = async () => {
-    for (const each of stops) each();
+    await Promise.all(stops.map((each) => each()));
     await proxy.close();
   };
   try {
