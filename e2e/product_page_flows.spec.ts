@@ -250,23 +250,31 @@ test('a pick on the upper of two stacked pages redraws nothing below; back finds
   await expect(upper).toHaveAttribute('data-state', 'loaded');
   await expect(upper.getByTestId('product-rich-content')).toHaveCount(2);
   await expect(lower.getByTestId('pdp-parent-bundles')).toHaveAttribute('data-running', 'false');
-
+  // The lower page may still be finishing loads of its own (rich-content frames, reviews): the
+  // watch starts once it has been still for half a second.
   await lower.evaluate((el) => {
-    const seen: string[] = [];
-    (window as { lowerChanges?: string[] }).lowerChanges = seen;
+    const watch = { seen: [] as string[], lastAt: performance.now() };
+    (window as { lowerWatch?: typeof watch }).lowerWatch = watch;
     new MutationObserver((records) => {
+      watch.lastAt = performance.now();
       for (const record of records) {
         const target = record.target as Element;
-        seen.push(`${record.type} ${record.attributeName ?? ''} ${target.nodeName}`);
+        watch.seen.push(`${record.type} ${record.attributeName ?? ''} ${target.nodeName}`);
       }
     }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await page.waitForFunction(() => {
+    const watch = (window as { lowerWatch?: { seen: string[]; lastAt: number } }).lowerWatch;
+    if (watch === undefined || performance.now() - watch.lastAt < 500) return false;
+    watch.seen = [];
+    return true;
   });
   await optionItem(upper, 'Blue').click();
   await expect(upper.getByTestId('info-sku')).toContainText(BLUE_L);
   await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-  expect(await page.evaluate(() => (window as { lowerChanges?: string[] }).lowerChanges)).toEqual(
-    [],
-  );
+  expect(
+    await page.evaluate(() => (window as { lowerWatch?: { seen: string[] } }).lowerWatch?.seen),
+  ).toEqual([]);
 
   await backOnTop(page, 'en').click();
   await expect(productPage(page, PHONE)).toHaveCount(1);
