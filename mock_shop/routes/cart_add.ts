@@ -4,10 +4,10 @@
 // refuses unknown, out-of-stock and over-stock adds.
 
 import type { MockShop, ShopApi, ShopStore } from '../server';
-import { childDocumentInStore, documentBySku, documentInStore } from '../product_documents';
-import { listedProductDocument } from './category_products';
+import { childDocumentInStore } from '../product_documents';
 import { requireCart, type CartLine, type MockCart } from './cart';
-import { productBySku, productInStore, type CatalogueProduct } from './catalogue_products';
+import type { CatalogueProduct } from './catalogue_products';
+import { productDocumentInStore } from './product_details';
 
 let nextItemId = 7001;
 
@@ -48,15 +48,10 @@ const TOO_MANY = 'The requested qty exceeds the maximum qty allowed in shopping 
  * store names it.
  */
 export function shopProduct(sku: string, store: ShopStore): CatalogueProduct | undefined {
-  const catalogue = productBySku(sku);
-  if (catalogue !== undefined) return productInStore(catalogue, store);
-  const document = documentBySku(sku);
-  // The documents carry the summary keys a cart line is made from.
-  const found = document
-    ? documentInStore(document, store)
-    : (childDocumentInStore(sku, store) ??
-      // A cart line keeps only the path of the picture, so any origin does.
-      listedProductDocument(sku, store, 'http://127.0.0.1'));
+  // The documents carry the summary keys a cart line is made from; a line keeps only the path
+  // of the picture, so any origin does.
+  const found =
+    productDocumentInStore(sku, store, 'http://127.0.0.1') ?? childDocumentInStore(sku, store);
   return found as unknown as CatalogueProduct | undefined;
 }
 
