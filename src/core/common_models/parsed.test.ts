@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ParsingException } from '@/core/exceptions/app_exceptions';
-import { fold } from '@/core/exceptions/outcome';
-import { parsed } from './parsed';
+import { failure, fold, value } from '@/core/exceptions/outcome';
+import { parsed, parsedAnswer } from './parsed';
 
 const describeOutcome = (read: () => unknown) =>
   fold(
@@ -29,5 +29,23 @@ describe('parsed', () => {
     ],
   ])('turns %s into an outcome', (_title, read, expected) => {
     expect(describeOutcome(read)).toBe(expected);
+  });
+});
+
+describe('parsedAnswer', () => {
+  it('passes a failed request through without reading it, and reads an accepted one', () => {
+    const refused = new Error('offline');
+    let reads = 0;
+    const read = (answer: { n: number }) => {
+      reads++;
+      return answer.n * 2;
+    };
+    expect(parsedAnswer(failure(refused), read)).toEqual(failure(refused));
+    expect(reads).toBe(0);
+    expect(parsedAnswer(value({ n: 4 }), read)).toEqual(value(8));
+    const broken = parsedAnswer(value({ n: 4 }), () => {
+      throw new TypeError('no "data"');
+    });
+    expect(broken.kind === 'failure' && broken.error).toBeInstanceOf(ParsingException);
   });
 });

@@ -1,5 +1,5 @@
 import { ParsingException } from '@/core/exceptions/app_exceptions';
-import { failure, value, type Outcome } from '@/core/exceptions/outcome';
+import { failure, isValue, value, type Outcome } from '@/core/exceptions/outcome';
 
 /**
  * Runs a record reader over an answer the client already accepted, so that a malformed answer
@@ -16,4 +16,9 @@ export function parsed<T>(read: () => T): Outcome<T> {
       }),
     );
   }
+}
+
+/** The reader over an accepted answer; a failed request passes through as it is. */
+export function parsedAnswer<A, T>(answer: Outcome<A>, read: (value: A) => T): Outcome<T> {
+  return isValue(answer) ? parsed(() => read(answer.value)) : answer;
 }

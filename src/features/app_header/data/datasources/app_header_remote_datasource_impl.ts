@@ -4,7 +4,7 @@ import type { MyClient } from '@/core/app_datasources/remote_datasource/my_clien
 import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import type { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
-import { parsed } from '@/core/common_models/parsed';
+import { parsedAnswer } from '@/core/common_models/parsed';
 import type { Outcome } from '@/core/exceptions/outcome';
 import { AppHeaderModel } from '../models/app_header_model';
 import { AppHeaderRemoteDatasource } from './app_header_remote_datasource';
@@ -23,7 +23,6 @@ export class AppHeaderRemoteDatasourceImpl extends AppHeaderRemoteDatasource {
         handshakeToken: this.prefs.get(PrefKeys.handshakeToken, 'text'),
       }),
     });
-    if (result.kind === 'failure') return result;
-    return parsed(() => AppHeaderModel.fromJson(result.value));
+    return parsedAnswer(result, (answer) => AppHeaderModel.fromJson(answer));
   }
 }

@@ -5,7 +5,7 @@ import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import type { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { requireObject } from '@/core/common_models/json_reading';
-import { parsed } from '@/core/common_models/parsed';
+import { parsedAnswer } from '@/core/common_models/parsed';
 import type { Outcome } from '@/core/exceptions/outcome';
 import { CategoryModel } from '../models/category_model';
 import { CategoriesRemoteDataSource } from './categories_remote_data_source';
@@ -24,10 +24,9 @@ export class CategoriesRemoteDataSourceImpl extends CategoriesRemoteDataSource {
         handshakeToken: this.prefs.get(PrefKeys.handshakeToken, 'text'),
       }),
     });
-    if (result.kind === 'failure') return result;
     // A "data" that is not an object, or an odd node in it, is a failed load, not a stuck one.
-    return parsed(() =>
-      CategoryModel.fromJson(requireObject(result.value['data'], 'category tree "data"')),
+    return parsedAnswer(result, (answer) =>
+      CategoryModel.fromJson(requireObject(answer['data'], 'category tree "data"')),
     );
   }
 }

@@ -7,8 +7,8 @@ import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers
 import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
 import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import { memberAt, objectList } from '@/core/common_models/json_reading';
-import { parsed } from '@/core/common_models/parsed';
-import { isValue, type Outcome } from '@/core/exceptions/outcome';
+import { parsedAnswer } from '@/core/common_models/parsed';
+import type { Outcome } from '@/core/exceptions/outcome';
 import { ProductDetailsModel } from '@/features/product_details/data/models/product_details_model';
 import type { GetCompareProductsParams } from '../../domain/entities/get_compare_products_params';
 import { CompareRemoteDataSource } from './compare_remote_data_source';
@@ -31,10 +31,9 @@ export class CompareRemoteDataSourceImpl extends CompareRemoteDataSource {
       }),
       params: params.toMap(),
     });
-    if (!isValue(outcome)) return outcome;
     // A product the page could not draw fails the whole load, with the page's retry.
-    return parsed(() =>
-      objectList(memberAt(outcome.value, 'data', 'products'), 'products "data"."products"').map(
+    return parsedAnswer(outcome, (answer) =>
+      objectList(memberAt(answer, 'data', 'products'), 'products "data"."products"').map(
         (product) => ProductDetailsModel.fromJson(product),
       ),
     );

@@ -8,7 +8,7 @@ import { isJsonObject } from '@/core/app_datasources/remote_datasource/converter
 import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
 import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import { memberAt, objectList, requireObject } from '@/core/common_models/json_reading';
-import { parsed } from '@/core/common_models/parsed';
+import { parsed, parsedAnswer } from '@/core/common_models/parsed';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 import { ProductCardModel } from '@/core/common_models/product_card_model';
 import {
@@ -72,9 +72,8 @@ export class ProductDetailsRemoteDataSourceImpl extends ProductDetailsRemoteData
       headers: this.handshakeHeaders(),
       params: params.toParams(),
     });
-    if (!isValue(outcome)) return outcome;
-    return parsed(() =>
-      objectList(memberAt(outcome.value, 'data', 'products'), 'products "data"."products"').map(
+    return parsedAnswer(outcome, (answer) =>
+      objectList(memberAt(answer, 'data', 'products'), 'products "data"."products"').map(
         (product) => ProductCardModel.fromApiJson(product),
       ),
     );

@@ -4,7 +4,7 @@ import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_const
 import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
 import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
 import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
-import { parsed } from '@/core/common_models/parsed';
+import { parsedAnswer } from '@/core/common_models/parsed';
 import type { Outcome } from '@/core/exceptions/outcome';
 import type { GetProductsListParams } from '../../domain/entities/get_products_list_params';
 import { ProductsListModel } from '../models/products_list_model';
@@ -32,7 +32,6 @@ export class ProductsListRemoteDataSourceImpl extends ProductsListRemoteDataSour
         params: [...params.toParams()],
       },
     );
-    if (result.kind === 'failure') return result;
-    return parsed(() => ProductsListModel.fromJson(result.value));
+    return parsedAnswer(result, (answer) => ProductsListModel.fromJson(answer));
   }
 }

@@ -7,7 +7,7 @@ import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers
 import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
 import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import { requireObject } from '@/core/common_models/json_reading';
-import { parsed } from '@/core/common_models/parsed';
+import { parsedAnswer } from '@/core/common_models/parsed';
 import type { Outcome } from '@/core/exceptions/outcome';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileModel } from '../models/profile_model';
@@ -33,9 +33,8 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
     const outcome = await this.client.request(RequestMethod.get, ApiConstants.profile, {
       headers: this.headers(),
     });
-    if (outcome.kind === 'failure') return outcome;
-    return parsed(() =>
-      ProfileModel.formJson(requireObject(outcome.value['data'], 'profile "data"')),
+    return parsedAnswer(outcome, (answer) =>
+      ProfileModel.formJson(requireObject(answer['data'], 'profile "data"')),
     );
   }
 }

@@ -6,9 +6,9 @@ import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_const
 import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
 import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
 import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
-import { parsed } from '@/core/common_models/parsed';
+import { parsedAnswer } from '@/core/common_models/parsed';
 import { NA } from '@/core/app_datasources/remote_datasource/converters';
-import { isValue, value, type Outcome } from '@/core/exceptions/outcome';
+import { value, type Outcome } from '@/core/exceptions/outcome';
 import type { GetProductsRatingsParams } from '../../domain/entities/get_products_ratings_params';
 import type { GetReviewsParams } from '../../domain/entities/get_reviews_params';
 import type { GetReviewsSummaryParams } from '../../domain/entities/get_reviews_summary_params';
@@ -36,8 +36,7 @@ export class ReviewsRemoteDataSourceImpl extends ReviewsRemoteDataSource {
       headers,
       body: params.toMap(),
     });
-    if (!isValue(outcome)) return outcome;
-    return parsed(() => ProductsRatingsModel.mapFromAnswer(outcome.value));
+    return parsedAnswer(outcome, (answer) => ProductsRatingsModel.mapFromAnswer(answer));
   }
 
   // The review service is not the shop: its requests carry no headers (no shop token).
@@ -46,15 +45,13 @@ export class ReviewsRemoteDataSourceImpl extends ReviewsRemoteDataSource {
   ): Promise<Outcome<ReviewSummaryModel>> {
     const url = ApiConstants.getTestFreaksReviewSummary(params.sku);
     const outcome = await this.client.request(RequestMethod.get, url);
-    if (!isValue(outcome)) return outcome;
-    return parsed(() => ReviewSummaryModel.fromJson(outcome.value));
+    return parsedAnswer(outcome, (answer) => ReviewSummaryModel.fromJson(answer));
   }
 
   override async getReviews(params: GetReviewsParams): Promise<Outcome<ReviewsModel>> {
     const url = reviewAddress(params.url);
     if (url === NA) return value(ReviewsModel.empty());
     const outcome = await this.client.request(RequestMethod.get, url);
-    if (!isValue(outcome)) return outcome;
-    return parsed(() => ReviewsModel.fromJson(outcome.value));
+    return parsedAnswer(outcome, (answer) => ReviewsModel.fromJson(answer));
   }
 }

@@ -2,7 +2,7 @@ import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
 import type { MyClient } from '@/core/app_datasources/remote_datasource/my_client';
 import { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
-import { parsed } from '@/core/common_models/parsed';
+import { parsedAnswer } from '@/core/common_models/parsed';
 import type { Outcome } from '@/core/exceptions/outcome';
 import { Translation } from '@/core/framework/translation';
 import type { SearchParams } from '../../domain/entities/search_params';
@@ -29,7 +29,6 @@ export class SearchRemoteDataSourceImpl extends SearchRemoteDataSource {
         },
       },
     );
-    if (result.kind === 'failure') return result;
-    return parsed(() => SearchResultModel.fromAlgolia(result.value));
+    return parsedAnswer(result, (answer) => SearchResultModel.fromAlgolia(answer));
   }
 }
