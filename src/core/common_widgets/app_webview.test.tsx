@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
@@ -8,8 +7,7 @@ import { arabicLanguage } from '@/core/localization/arabic_language';
 import { englishLanguage } from '@/core/localization/english_language';
 import { OutsidePageBrowser } from '@/core/platform/outside_page_browser';
 import { AppWebview } from './app_webview';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { testRootPerTest } from '@/core/testing/test_root';
 
 /** Records the pages it is asked to open; frames pages or not as told. */
 class RecordingBrowser extends OutsidePageBrowser {
@@ -24,30 +22,23 @@ class RecordingBrowser extends OutsidePageBrowser {
 }
 
 const promotion = 'https://checkout.tamara.co/widget/promo?price=999';
-let container: HTMLDivElement;
-let root: Root;
 
 beforeEach(() => {
   Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   Translation.setLocale('en');
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   ServiceLocator.unregister(OutsidePageBrowser);
 });
 
 async function show(browser: RecordingBrowser, url: string): Promise<void> {
   ServiceLocator.registerInstance(OutsidePageBrowser, browser);
-  await act(async () => root.render(<AppWebview url={url} showAppBar={false} title="Tamara" />));
+  await dom.render(<AppWebview url={url} showAppBar={false} title="Tamara" />);
 }
 
-const action = () => container.querySelector('[data-testid="app-webview-open-in-browser"]');
-const frame = () => container.querySelector('iframe');
+const action = () => dom.container.querySelector('[data-testid="app-webview-open-in-browser"]');
+const frame = () => dom.container.querySelector('iframe');
 
 describe('AppWebview with a page of another origin', () => {
   it('frames it on the web, with an action that opens it in a browser tab', async () => {
@@ -77,3 +68,5 @@ describe('AppWebview with a page of another origin', () => {
     expect(browser.opened).toEqual([]);
   });
 });
+
+const dom = testRootPerTest();

@@ -1,32 +1,21 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomNetworkImage } from './custom_network_image';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+import { testRootPerTest } from '@/core/testing/test_root';
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
   AppEnvironment.loadFromText('CATEGORY_IMAGE_LINK=https://media.example/catalog/category/');
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   AppEnvironment.loadFromText('');
 });
 
-const draw = (url: string) =>
-  act(async () => root.render(<CustomNetworkImage url={url} width={90} height={90} />));
-const picture = () => container.querySelector('img');
+const draw = (url: string) => dom.render(<CustomNetworkImage url={url} width={90} height={90} />);
+const picture = () => dom.container.querySelector('img');
 
 describe('CustomNetworkImage', () => {
   it('shows the placeholder at once for an empty address, which has nothing to load', async () => {
@@ -40,7 +29,7 @@ describe('CustomNetworkImage', () => {
     async (url) => {
       await draw(url);
       expect(picture()).toBeNull();
-      expect(container.querySelector('[data-testid="network-image-empty"]')).not.toBeNull();
+      expect(dom.container.querySelector('[data-testid="network-image-empty"]')).not.toBeNull();
     },
   );
 
@@ -53,3 +42,5 @@ describe('CustomNetworkImage', () => {
     expect(picture()?.style.visibility).toBe('inherit');
   });
 });
+
+const dom = testRootPerTest();

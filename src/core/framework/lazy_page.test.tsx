@@ -1,17 +1,11 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 import { Navigation } from './navigation';
 import { NestedNavigatorView } from './nested_navigator_view';
 import { ServiceLocator } from './service_locator';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+import { testRootPerTest } from '@/core/testing/test_root';
 
 function Greeting({ name }: { name: string }) {
   return <p data-testid="greeting">{`hello ${name}`}</p>;
@@ -33,19 +27,14 @@ function Shell({ Page }: { Page: React.ComponentType<{ name: string }> }) {
   );
 }
 
-const greeting = () => container.querySelector('[data-testid="greeting"]')?.textContent ?? null;
+const greeting = () => dom.container.querySelector('[data-testid="greeting"]')?.textContent ?? null;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   Navigation.resetForTests();
   ServiceLocator.clearRegistrations();
   vi.restoreAllMocks();
@@ -69,9 +58,9 @@ describe('lazyPage', () => {
       redraw = () => setN((n) => n + 1);
       return <Page />;
     }
-    await act(async () => root.render(<Host />));
+    await dom.render(<Host />);
     await settle();
-    const counter = () => container.querySelector('[data-testid="counter"]');
+    const counter = () => dom.container.querySelector('[data-testid="counter"]');
     await act(async () => (counter() as HTMLButtonElement).click());
     expect(counter()?.textContent).toBe('1');
     await act(async () => redraw());
@@ -81,7 +70,7 @@ describe('lazyPage', () => {
   it('fetches a hidden tab root only when its tab is first shown, then keeps it', async () => {
     const load = vi.fn(() => Promise.resolve({ Greeting }));
     const Page = lazyPage(load, 'Greeting');
-    await act(async () => root.render(<Shell Page={Page} />));
+    await dom.render(<Shell Page={Page} />);
     await settle();
     expect(load).not.toHaveBeenCalled();
 
@@ -104,7 +93,7 @@ describe('lazyPage', () => {
       return <p data-testid="greeting">{`hello ${at}`}</p>;
     }
     const Page = lazyPage(() => Promise.resolve({ Counted }), 'Counted');
-    await act(async () => root.render(<Shell Page={Page} />));
+    await dom.render(<Shell Page={Page} />);
     await act(async () => selectTab(1));
     await settle();
     await act(async () => selectTab(0));
@@ -120,9 +109,9 @@ describe('lazyPage', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Greeting });
     const Page = lazyPage(load, 'Greeting');
-    await act(async () => root.render(<Page name="again" />));
+    await dom.render(<Page name="again" />);
     await settle();
-    const failed = container.querySelector('[data-testid="page-load-failed"]');
+    const failed = dom.container.querySelector('[data-testid="page-load-failed"]');
     expect(failed).not.toBeNull();
     expect(greeting()).toBeNull();
 
@@ -136,9 +125,11 @@ describe('lazyPage', () => {
     const load = vi.fn(() => Promise.resolve({ Greeting }));
     const Page = lazyPage(load, 'Greeting');
     await Page.preload();
-    await act(async () => root.render(<Page name="early" />));
+    await dom.render(<Page name="early" />);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(greeting()).toBe('hello early');
   });
 });
+
+const dom = testRootPerTest();

@@ -1,18 +1,12 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Navigation } from './navigation';
 import { NestedNavigatorView } from './nested_navigator_view';
 import { useCurrentPage } from './page_context';
 import { RootNavigatorView } from './root_navigator_view';
 import { ServiceLocator } from './service_locator';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+import { testRootPerTest } from '@/core/testing/test_root';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -39,7 +33,7 @@ function Shell() {
 }
 
 const byLabel = (label: string) => {
-  const el = container.querySelector<HTMLButtonElement>(`[data-testid="${label}"]`);
+  const el = dom.container.querySelector<HTMLButtonElement>(`[data-testid="${label}"]`);
   if (el === null) throw new Error(`${label} is not mounted`);
   return el;
 };
@@ -48,22 +42,14 @@ const isShown = (label: string) => pageOf(label)?.dataset['shown'] === 'true';
 const click = (label: string) => act(() => byLabel(label).click());
 const run = (fn: () => unknown) => act(() => void fn());
 
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   Navigation.resetForTests();
   ServiceLocator.clearRegistrations();
 });
 
 describe('RootNavigatorView', () => {
   it('keeps a covered page mounted with its state, hidden and inert, until it pops', async () => {
-    await act(async () => root.render(<RootNavigatorView initial={counterPage('first')} />));
+    await dom.render(<RootNavigatorView initial={counterPage('first')} />);
     await click('first');
     await click('first');
     await run(() => Navigation.push(counterPage('second')));
@@ -74,19 +60,19 @@ describe('RootNavigatorView', () => {
     expect(isShown('second')).toBe(true);
 
     await run(() => Navigation.pop());
-    expect(container.querySelector('[data-testid="second"]')).toBeNull();
+    expect(dom.container.querySelector('[data-testid="second"]')).toBeNull();
     expect(isShown('first')).toBe(true);
     expect(byLabel('first').textContent).toBe('first:2:root');
   });
 
-  it('makes every page its own full-size scroll container', async () => {
-    await act(async () => root.render(<RootNavigatorView initial={counterPage('first')} />));
+  it('makes every page its own full-size scroll dom.container', async () => {
+    await dom.render(<RootNavigatorView initial={counterPage('first')} />);
     const style = pageOf('first')?.style;
     expect([style?.position, style?.overflow, style?.inset]).toEqual(['absolute', 'auto', '0px']);
   });
 
   it('draws dialogs above the pages, dismissed by the barrier only when allowed', async () => {
-    await act(async () => root.render(<RootNavigatorView initial={counterPage('first')} />));
+    await dom.render(<RootNavigatorView initial={counterPage('first')} />);
     let closed = false;
     let fixed: Promise<unknown> = Promise.resolve();
     await run(() => {
@@ -95,7 +81,7 @@ describe('RootNavigatorView', () => {
     await run(() =>
       Navigation.showDialog(() => <Counter label="dialog" />).then(() => (closed = true)),
     );
-    const layers = container.querySelectorAll<HTMLElement>('[data-overlay="dialog"]');
+    const layers = dom.container.querySelectorAll<HTMLElement>('[data-overlay="dialog"]');
     expect(layers).toHaveLength(2);
     expect(layers[0]?.hasAttribute('inert')).toBe(true);
     expect(pageOf('first')?.parentElement?.hasAttribute('inert')).toBe(true);
@@ -104,30 +90,34 @@ describe('RootNavigatorView', () => {
     expect(byLabel('dialog').textContent).toBe('dialog:1:root');
     await act(async () => layers[1]?.click());
     expect(closed).toBe(true);
-    await act(async () => container.querySelector<HTMLElement>('[data-overlay="dialog"]')?.click());
+    await act(async () =>
+      dom.container.querySelector<HTMLElement>('[data-overlay="dialog"]')?.click(),
+    );
     expect(Navigation.isDialogOpen()).toBe(true);
     await run(() => Navigation.closeDialog('done'));
     await expect(fixed).resolves.toBe('done');
-    expect(container.querySelector('[data-overlay]')).toBeNull();
+    expect(dom.container.querySelector('[data-overlay]')).toBeNull();
   });
 
   it('takes the browser back button through the one back action and stays in the app', async () => {
-    await act(async () => root.render(<RootNavigatorView initial={counterPage('first')} />));
+    await dom.render(<RootNavigatorView initial={counterPage('first')} />);
     const entries = window.history.length;
     await run(() => Navigation.push(counterPage('second')));
     await act(async () => {
       window.history.replaceState(null, '');
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    expect(container.querySelector('[data-testid="second"]')).toBeNull();
+    expect(dom.container.querySelector('[data-testid="second"]')).toBeNull();
     expect(window.history.state).toEqual({ appBackGuard: true });
     expect(window.history.length).toBeGreaterThanOrEqual(entries);
   });
 });
 
+const dom = testRootPerTest();
+
 describe('NestedNavigatorView', () => {
   it('keeps every tab stack with its state across tab switches', async () => {
-    await act(async () => root.render(<RootNavigatorView initial={{ build: () => <Shell /> }} />));
+    await dom.render(<RootNavigatorView initial={{ build: () => <Shell /> }} />);
     expect(isShown('home')).toBe(true);
     expect(isShown('categories')).toBe(false);
     await click('home');
@@ -145,7 +135,7 @@ describe('NestedNavigatorView', () => {
   });
 
   it('hides the shown tab while a root page covers the shell', async () => {
-    await act(async () => root.render(<RootNavigatorView initial={{ build: () => <Shell /> }} />));
+    await dom.render(<RootNavigatorView initial={{ build: () => <Shell /> }} />);
     await run(() => Navigation.push(counterPage('sign-in')));
     expect(isShown('home')).toBe(false);
     await run(() => Navigation.pop());
@@ -153,7 +143,7 @@ describe('NestedNavigatorView', () => {
   });
 
   it('closes its pages for good once the shell is replaced', async () => {
-    await act(async () => root.render(<RootNavigatorView initial={{ build: () => <Shell /> }} />));
+    await dom.render(<RootNavigatorView initial={{ build: () => <Shell /> }} />);
     await run(() => Navigation.push(counterPage('list'), { navigatorId: 0 }));
     await act(async () => Navigation.replaceAll(counterPage('splash')));
     expect(Navigation.pagesOf(0)).toEqual([]);

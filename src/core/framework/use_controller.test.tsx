@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { act, StrictMode } from 'react';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { ServiceLocator } from './service_locator';
@@ -14,8 +12,7 @@ import {
   useRegisteredController,
 } from './use_controller';
 import { useLocale } from './use_locale';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { testRootPerTest } from '@/core/testing/test_root';
 
 class ListCtl extends Controller {
   items = 0;
@@ -25,23 +22,16 @@ class ListCtl extends Controller {
   }
 }
 
-let container: HTMLDivElement;
-let root: Root;
 const renders: Record<string, number> = {};
 
-const mount = (node: ReactNode) => act(async () => root.render(node));
-const text = () => container.textContent;
+const mount = (node: ReactNode) => dom.render(node);
+const text = () => dom.container.textContent;
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
   for (const k of Object.keys(renders)) delete renders[k];
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   ServiceLocator.clearRegistrations();
 });
 
@@ -79,6 +69,8 @@ describe('useController', () => {
     expect(text()).toBe('items 5;rows 2;');
   });
 });
+
+const dom = testRootPerTest();
 
 function Shared({ given, tag, label }: { given: ListCtl; tag: string; label: string }) {
   const ctl = useController(useRegisteredController(ListCtl, given, tag));

@@ -1,25 +1,10 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ImageFit } from '@/core/common_widgets/custom_network_image';
 import { CategoryItemWidget } from './category_item_widget';
+import { testRootPerTest } from '@/core/testing/test_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = testRootPerTest();
 
 interface Inputs {
   width?: number;
@@ -51,17 +36,15 @@ describe('CategoryItemWidget, as each of its users builds it', () => {
       { box: ['120px', '112px'], fit: 'contain', shade: '58px', label: ['11px', '800'] },
     ],
   ])('%s', async (_user, inputs, expected) => {
-    await act(async () =>
-      root.render(
-        <CategoryItemWidget
-          name="Laptops"
-          imageUrl="https://media.example/catalog/category/laptops.svg"
-          categoryId="171"
-          {...inputs}
-        />,
-      ),
+    await dom.render(
+      <CategoryItemWidget
+        name="Laptops"
+        imageUrl="https://media.example/catalog/category/laptops.svg"
+        categoryId="171"
+        {...inputs}
+      />,
     );
-    const tile = container.querySelector<HTMLElement>('[data-testid="category-item-171"]');
+    const tile = dom.container.querySelector<HTMLElement>('[data-testid="category-item-171"]');
     const picture = tile?.querySelector('img');
     const shade = picture?.nextElementSibling as HTMLElement | null;
     const label = shade?.firstElementChild as HTMLElement | null;

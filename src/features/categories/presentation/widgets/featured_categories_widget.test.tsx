@@ -1,50 +1,40 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../data/models/category_model';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
 import { FeaturedCategoriesWidget } from './featured_categories_widget';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { testRootPerTest } from '@/core/testing/test_root';
 
 const chip = (id: string) => CategoryModel.fromJson({ id, name: `Chip ${id}`, top_deals: 1 });
 const five = ['1', '2', '3', '4', '5'].map(chip);
 
-let container: HTMLDivElement;
-let root: Root;
 let scrolls: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
   scrolls = vi.fn();
   HTMLElement.prototype.scrollBy = scrolls as unknown as typeof HTMLElement.prototype.scrollBy;
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = testRootPerTest();
 
 const draw = (
   categories: readonly CategoryEntity[],
   selectedId: string | null,
   onTap: (c: CategoryEntity, highlighted: boolean) => void = () => {},
 ) =>
-  act(async () =>
-    root.render(
-      <FeaturedCategoriesWidget categories={categories} selectedId={selectedId} onTap={onTap} />,
-    ),
+  dom.render(
+    <FeaturedCategoriesWidget categories={categories} selectedId={selectedId} onTap={onTap} />,
   );
-const chips = () => [...container.querySelectorAll('[data-testid^="featured-chip-"]')];
+const chips = () => [...dom.container.querySelectorAll('[data-testid^="featured-chip-"]')];
 const pressed = () => chips().map((c) => c.getAttribute('aria-pressed'));
 
 describe('FeaturedCategoriesWidget', () => {
   it('an empty list is a 12-high space', async () => {
     await draw([], '1');
-    const empty = container.querySelector<HTMLElement>('[data-testid="featured-categories-empty"]');
+    const empty = dom.container.querySelector<HTMLElement>(
+      '[data-testid="featured-categories-empty"]',
+    );
     expect(empty?.style.height).toBe('12px');
     expect(chips()).toHaveLength(0);
   });

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HEIGHT_MESSAGE } from '@/core/common_widgets/app_webview_source';
 import { Navigation } from '@/core/framework/navigation';
 import { Translation } from '@/core/framework/translation';
@@ -11,25 +10,15 @@ import {
   ProductDetailsWebviewWidget,
   type ProductDetailsWebviewWidgetProps,
 } from './product_details_webview_widget';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+import { testRootPerTest } from '@/core/testing/test_root';
 
 beforeEach(() => {
   Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   Translation.setLocale('en');
   Navigation.resetForTests();
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = testRootPerTest();
 
 const description: ProductDetailsWebviewWidgetProps = {
   html: '<p>Two days of battery.</p>',
@@ -39,13 +28,13 @@ const description: ProductDetailsWebviewWidgetProps = {
 };
 
 async function show(props: ProductDetailsWebviewWidgetProps): Promise<void> {
-  await act(async () => root.render(<ProductDetailsWebviewWidget {...props} />));
+  await dom.render(<ProductDetailsWebviewWidget {...props} />);
 }
 
-const view = () => container.querySelector<HTMLElement>('[data-testid="rich-content"]');
-const frame = () => container.querySelector('iframe');
+const view = () => dom.container.querySelector<HTMLElement>('[data-testid="rich-content"]');
+const frame = () => dom.container.querySelector('iframe');
 const viewMore = () =>
-  [...container.querySelectorAll('button')].find((b) => b.textContent === 'View More');
+  [...dom.container.querySelectorAll('button')].find((b) => b.textContent === 'View More');
 
 /** What the frame's document does: posts its height, then finishes loading. */
 async function report(height: number, from: Window | null = frame()?.contentWindow ?? null) {
@@ -118,7 +107,7 @@ describe('ProductDetailsWebviewWidget', () => {
   it('drops a page that finishes after the view is gone', async () => {
     await show(description);
     const gone = frame();
-    await act(async () => root.render(<></>));
+    await dom.render(<></>);
     await act(async () => gone?.dispatchEvent(new Event('load')));
     expect(view()).toBeNull();
   });
