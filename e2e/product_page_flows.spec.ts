@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import {
   KIT,
   PAGE_SCAN,
@@ -240,6 +240,10 @@ for (const language of ['ar', 'en'] as const) {
 test('a pick on the upper of two stacked pages redraws nothing below; back finds it as it was', async ({
   page,
 }) => {
+  // The header strip's outside pictures are held until after the pick, as a slow network does:
+  // their late failure must not count as a redraw.
+  const heldPictures: Route[] = [];
+  await page.route(/\.gif$/, (route) => void heldPictures.push(route));
   await openShell(page, 'en');
   await openRoute(page, `sku=${PHONE}`);
   const lower = productPage(page, PHONE).first();
@@ -251,17 +255,31 @@ test('a pick on the upper of two stacked pages redraws nothing below; back finds
   await expect(upper.getByTestId('product-rich-content')).toHaveCount(2);
   await expect(lower.getByTestId('pdp-parent-bundles')).toHaveAttribute('data-running', 'false');
   // The lower page may still be finishing loads of its own (rich-content frames, reviews): the
-  // watch starts once it has been still for half a second.
+  // watch starts once it has been still for half a second. A picture of its own that settles
+  // later (loaded, or failed to the placeholder) is its load ending, not a redraw; a redraw
+  // with another picture would replace the element and show as a child-list change.
   await lower.evaluate((el) => {
     const watch = { seen: [] as string[], lastAt: performance.now() };
     (window as { lowerWatch?: typeof watch }).lowerWatch = watch;
     new MutationObserver((records) => {
       watch.lastAt = performance.now();
+      const settled = new Set(
+        records
+          .filter((r) => r.attributeName === 'data-phase' && r.oldValue === 'loading')
+          .map((r) => r.target),
+      );
       for (const record of records) {
+        if (record.type === 'attributes' && settled.has(record.target)) continue;
         const target = record.target as Element;
         watch.seen.push(`${record.type} ${record.attributeName ?? ''} ${target.nodeName}`);
       }
-    }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    }).observe(el, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeOldValue: true,
+      characterData: true,
+    });
   });
   await page.waitForFunction(() => {
     const watch = (window as { lowerWatch?: { seen: string[]; lastAt: number } }).lowerWatch;
@@ -270,6 +288,7 @@ test('a pick on the upper of two stacked pages redraws nothing below; back finds
     return true;
   });
   await optionItem(upper, 'Blue').click();
+  await Promise.all(heldPictures.map((route) => route.abort()));
   await expect(upper.getByTestId('info-sku')).toContainText(BLUE_L);
   await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
   expect(
