@@ -6,19 +6,14 @@ import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { OutsideServiceHosts } from '@/core/app_constants/app_settings';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
-import {
-  MyClient,
-  type JsonObject,
-  type RequestOptions,
-} from '@/core/app_datasources/remote_datasource/my_client';
 import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
 import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
-import type { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import { NotFoundException, ParsingException } from '@/core/exceptions/app_exceptions';
 import type { Outcome } from '@/core/exceptions/outcome';
 import { Translation } from '@/core/framework/translation';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop } from '@/core/testing/test_shop';
+import { StandInHostClient } from '@/core/testing/test_clients';
 import { AddFaqParams } from '../../domain/entities/add_faq_params';
 import { GetProductDetailsParams } from '../../domain/entities/get_product_details_params';
 import { GetProductsBySKUsParams } from '../../domain/entities/get_products_by_skus_params';
@@ -27,24 +22,6 @@ import { ProductDetailsRepositoryImpl } from '../repositories/product_details_re
 import { ProductDetailsRemoteDataSourceImpl } from './product_details_remote_data_source_impl';
 
 const testShop = setUpTestShop();
-
-/** Sends the rich-content service's requests to its stand-in, as the browser tests route them. */
-class RoutingClient extends MyClient {
-  constructor(private readonly inner: MyClient) {
-    super();
-  }
-  override request(
-    method: RequestMethod,
-    url: string,
-    options?: RequestOptions,
-  ): Promise<Outcome<JsonObject>> {
-    const host = OutsideServiceHosts.flixMediaHost;
-    const routed = url.startsWith(host)
-      ? `${testShop.running.url}${FLIX_MEDIA_PATH}${url.slice(host.length)}`
-      : url;
-    return this.inner.request(method, routed, options);
-  }
-}
 
 let prefs: SharedPrefHelperImpl;
 let ratingsAsked: string[][];
@@ -66,13 +43,16 @@ beforeEach(async () => {
   await store.open();
   prefs = new SharedPrefHelperImpl(store);
   await prefs.set(PrefKeys.handshakeToken, shop().issueHandshakeToken('en'));
-  const client = new RoutingClient(
+  // The rich-content service's requests go to its stand-in, as the browser tests route them.
+  const client = new StandInHostClient(
     new MyClientImpl({
       sharedPrefHelper: () => prefs,
       handShake: () => Promise.resolve(),
       log: null,
       timeoutMs: 2000,
     }),
+    OutsideServiceHosts.flixMediaHost,
+    () => `${testShop.running.url}${FLIX_MEDIA_PATH}`,
   );
   ratingsAsked = [];
   repository = new ProductDetailsRepositoryImpl(

@@ -1,28 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
-import {
-  MyClient,
-  type JsonObject,
-  type RequestOptions,
-} from '@/core/app_datasources/remote_datasource/my_client';
 import { queryString } from '@/core/app_datasources/remote_datasource/my_client_impl';
-import type { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import type { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { ParsingException } from '@/core/exceptions/app_exceptions';
-import { value, type Outcome } from '@/core/exceptions/outcome';
+import { RecordingClient } from '@/core/testing/test_clients';
 import { GetProductsListParams } from '../../domain/entities/get_products_list_params';
 import { ProductsListRemoteDataSourceImpl } from './products_list_remote_data_source_impl';
 
-class RecordingClient extends MyClient {
-  readonly calls: { method: RequestMethod; url: string; options: RequestOptions | undefined }[] =
-    [];
-  answer: JsonObject = { data: { products: [], aggregate: [], pages: 0, currentPage: 0 } };
-  override async request(method: RequestMethod, url: string, options?: RequestOptions) {
-    this.calls.push({ method, url, options });
-    return value(this.answer) as Outcome<JsonObject>;
-  }
-}
+const emptyList = () => ({ data: { products: [], aggregate: [], pages: 0, currentPage: 0 } });
 
 const prefs = { get: () => 'hs-token' } as unknown as SharedPrefHelper;
 const select =
@@ -59,7 +45,7 @@ describe('the product list request', () => {
       '&a%26b%3Dc=x%23y&a%26b%3Dc=1%2B1&a%26b%3Dc=two%20words&a%26b%3Dc=%D8%A3%D8%AD%D9%85%D8%B1',
     ],
   ])('%s', async (_name, fields, tail) => {
-    const client = new RecordingClient();
+    const client = new RecordingClient(emptyList());
     const source = new ProductsListRemoteDataSourceImpl(client, prefs);
     await source.getProductsList(
       new GetProductsListParams({ categoryId: '25', pageNo: 2, ...fields }),
@@ -73,7 +59,7 @@ describe('the product list request', () => {
   });
 
   it('puts the category id in one path segment, an empty one too', async () => {
-    const client = new RecordingClient();
+    const client = new RecordingClient(emptyList());
     const source = new ProductsListRemoteDataSourceImpl(client, prefs);
     await source.getProductsList(new GetProductsListParams({ categoryId: 'a/b?x', pageNo: 0 }));
     await source.getProductsList(new GetProductsListParams({ categoryId: '', pageNo: 0 }));
@@ -84,7 +70,7 @@ describe('the product list request', () => {
   });
 
   it('an answer without a "data" object is a parsing failure', async () => {
-    const client = new RecordingClient();
+    const client = new RecordingClient(emptyList());
     client.answer = { data: [] };
     const outcome = await new ProductsListRemoteDataSourceImpl(client, prefs).getProductsList(
       new GetProductsListParams({ categoryId: '1', pageNo: 0 }),

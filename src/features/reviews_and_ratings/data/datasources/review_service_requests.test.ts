@@ -4,9 +4,7 @@ import { REVIEW_SERVICE_PATH } from '@mock_shop/routes/reviews';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { OutsideServiceHosts } from '@/core/app_constants/app_settings';
 import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
-import { MyClient, type RequestOptions } from '@/core/app_datasources/remote_datasource/my_client';
 import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
-import type { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import {
   InternalServerException,
   ParsingException,
@@ -15,27 +13,13 @@ import {
 import type { Outcome } from '@/core/exceptions/outcome';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop } from '@/core/testing/test_shop';
+import { StandInHostClient } from '@/core/testing/test_clients';
 import { GetReviewsParams } from '../../domain/entities/get_reviews_params';
 import { GetReviewsSummaryParams } from '../../domain/entities/get_reviews_summary_params';
 import { ReviewsRemoteDataSourceImpl } from './reviews_remote_data_source_impl';
 
 const testShop = setUpTestShop();
 const CLIENT_ID = 'mock-shop';
-
-/** The real client, with the review service's fixed host resolved to this file's stand-in. */
-class StandInHosts extends MyClient {
-  constructor(private readonly inner: MyClient) {
-    super();
-  }
-  override request(method: RequestMethod, url: string, options?: RequestOptions) {
-    const service = `${testShop.running.url}${REVIEW_SERVICE_PATH}`;
-    return this.inner.request(
-      method,
-      url.replace(OutsideServiceHosts.testFreaksHost, service),
-      options,
-    );
-  }
-}
 
 let source: ReviewsRemoteDataSourceImpl;
 beforeEach(async () => {
@@ -49,7 +33,14 @@ beforeEach(async () => {
     handShake: () => Promise.resolve(),
     log: null,
   });
-  source = new ReviewsRemoteDataSourceImpl(new StandInHosts(client), prefs);
+  source = new ReviewsRemoteDataSourceImpl(
+    new StandInHostClient(
+      client,
+      OutsideServiceHosts.testFreaksHost,
+      () => `${testShop.running.url}${REVIEW_SERVICE_PATH}`,
+    ),
+    prefs,
+  );
 });
 
 const requests = () => testShop.running.shop.state.requests;

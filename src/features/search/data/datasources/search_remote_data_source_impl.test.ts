@@ -1,26 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
-import {
-  MyClient,
-  type JsonObject,
-  type RequestOptions,
-} from '@/core/app_datasources/remote_datasource/my_client';
-import type { RequestMethod } from '@/core/app_datasources/remote_datasource/request_method';
 import { ParsingException } from '@/core/exceptions/app_exceptions';
-import { value, type Outcome } from '@/core/exceptions/outcome';
 import { Translation } from '@/core/framework/translation';
+import { RecordingClient } from '@/core/testing/test_clients';
 import { SearchParams } from '../../domain/entities/search_params';
 import { SearchRemoteDataSourceImpl } from './search_remote_data_source_impl';
 
-class RecordingClient extends MyClient {
-  readonly calls: { method: RequestMethod; url: string; options: RequestOptions | undefined }[] =
-    [];
-  answer: JsonObject = { hits: [], nbHits: 0, page: 0, nbPages: 0 };
-  override async request(method: RequestMethod, url: string, options?: RequestOptions) {
-    this.calls.push({ method, url, options });
-    return value(this.answer) as Outcome<JsonObject>;
-  }
-}
+const emptyHits = () => ({ hits: [], nbHits: 0, page: 0, nbPages: 0 });
 
 const settings = [
   'BASE_URL=https://shop.test/rest',
@@ -31,7 +17,7 @@ const settings = [
 ];
 
 async function send(query: string, page = 0) {
-  const client = new RecordingClient();
+  const client = new RecordingClient(emptyHits());
   await new SearchRemoteDataSourceImpl(client).algoliaSearch(new SearchParams({ query, page }));
   return client.calls[0]!;
 }
@@ -90,7 +76,7 @@ describe('the search request', () => {
   });
 
   it('reads the answer, and a hit that is not an object makes it malformed', async () => {
-    const client = new RecordingClient();
+    const client = new RecordingClient(emptyHits());
     const source = new SearchRemoteDataSourceImpl(client);
     client.answer = { hits: [{ sku: 'A', objectID: '1' }], nbHits: 13, page: 0, nbPages: 2 };
     const good = await source.algoliaSearch(new SearchParams({ query: 'a', page: 0 }));
