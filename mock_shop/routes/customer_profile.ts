@@ -30,10 +30,15 @@ export function issueCustomerToken(shop: MockShop): string {
   return token;
 }
 
-function isCustomer(shop: MockShop, c: ShopContext): boolean {
+/** The id of the customer the request's "mage" token signs in, or null for a guest or a dead token. */
+export function customerIdOf(shop: MockShop, c: ShopContext): number | null {
   const header = c.req.header('mage') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-  return token !== '' && tokensOf(shop).has(token);
+  return token !== '' && tokensOf(shop).has(token) ? customer.id : null;
+}
+
+function isCustomer(shop: MockShop, c: ShopContext): boolean {
+  return customerIdOf(shop, c) !== null;
 }
 
 /** Back-in-stock sign-ups, "customer id/product id", per shop state. */
