@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { InputValidator } from '@/core/app_constants/input_validator';
 import { Translation } from '@/core/framework/translation';
+import { arabicLanguage } from '@/core/localization/arabic_language';
+import { englishLanguage } from '@/core/localization/english_language';
 import { testRootPerTest } from '@/core/testing/test_root';
 import { keepOnly, useAppForm } from './app_form';
 import { FormTextField } from './form_text_field';
@@ -47,17 +49,10 @@ function SampleForm({ validate }: { validate: 'typed' | 'send' }) {
 }
 
 beforeEach(() => {
-  Translation.setTables({
-    en: {
-      required_field: 'Required Field',
-      invalid_name: 'Invalid Name',
-      invalid_email: 'Invalid Email',
-    },
-  });
+  Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   Translation.setLocale('en');
   sent.length = 0;
 });
-afterEach(() => Translation.setTables({}));
 
 const dom = testRootPerTest();
 const input = (name: string) =>
