@@ -12,8 +12,15 @@ let shop: PrivateShop;
 test.beforeEach(async () => {
   shop = await startPrivateShop();
 });
-test.afterEach(() => {
-  shop.close();
+test.afterEach(async () => {
+  await shop.close();
+  // Nothing of the shop is left serving once it has closed.
+  expect(
+    await fetch(`${shop.url}/__health`).then(
+      () => 'served',
+      () => 'refused',
+    ),
+  ).toBe('refused');
 });
 
 /** Counts the page's requests of one method and path on the shop. */
