@@ -448,6 +448,7 @@ describe('a restart after an auth failure', () => {
     ['the same request refused another way', [signedOut('token expired'), signedOut('no customer')], 2],
     ['another request refused the same way', [signedOut(), () => refusedOn('GET /rest/customer/me', new AuthException())], 2],
     ['the request answered in between', [signedOut(), () => { restarts.answered(CART, null); return signedOut()(); }], 2],
+    ['a shopper\'s retry after the guard held, once per tap', [signedOut(), signedOut(), () => { restarts.shopperRetried(); return signedOut()(); }, signedOut()], 2],
   ];
 
   it.each(cases)('%s', async (_, failures, restartsRun) => {
