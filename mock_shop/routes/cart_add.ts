@@ -5,18 +5,16 @@
 
 import type { MockShop, ShopApi, ShopStore } from '../server';
 import { childDocumentInStore } from '../product_documents';
-import { requireCart, type CartLine, type MockCart } from './cart';
+import { newCartItemId, requireCart, type CartLine, type MockCart } from './cart';
 import type { CatalogueProduct } from './catalogue_products';
 import { productDocumentInStore } from './product_details';
-
-let nextItemId = 7001;
 
 function lineOf(product: CatalogueProduct, qty: number, quoteId: string): CartLine {
   const prices = product.prices_with_tax;
   const special = prices.discounted_price > 0 ? prices.discounted_price : null;
   const file = new URL(product._media_.image[0]?.image ?? 'http://x/').pathname.split('/').pop();
   return {
-    item_id: nextItemId++,
+    item_id: newCartItemId(),
     sku: product.sku,
     qty,
     name: product.name.join(' '),

@@ -20,13 +20,12 @@ import { SignOutUseCase } from '@/features/authentication/sign_in/domain/usecase
 import { SignInController } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller';
 import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart_remote_data_source_impl';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
-import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
-import { AddToCartUseCase } from '@/features/cart/domain/usecases/add_to_cart_use_case';
-import { GetCartUseCase } from '@/features/cart/domain/usecases/get_cart_use_case';
-import { RemoveFromCartUseCase } from '@/features/cart/domain/usecases/remove_from_cart_use_case';
-import { ReviveCartUseCase } from '@/features/cart/domain/usecases/revive_cart_use_case';
-import { UpdateCartUC } from '@/features/cart/domain/usecases/update_cart_uc';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import {
+  cartControllerOver,
+  ManualCartRepository,
+} from '@/features/cart/presentation/controllers/cart_controller.fake';
 import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import { SplashRestart } from '@/features/intro/splash/presentation/pages/splash_restart';
 import { CartControllerReload } from '@/features/cart/presentation/controllers/cart_controller_reload';
@@ -76,23 +75,10 @@ function PushedPage() {
 }
 
 /** A cart that loads at once, so the recovery's reload is not what a test waits for. */
-class EmptyCartRepository extends CartRepository {
+class EmptyCartRepository extends ManualCartRepository {
   override getCart() {
     return Promise.resolve(value(CartModel.empty));
   }
-  override addToCart() {
-    return Promise.resolve(value([]));
-  }
-}
-
-function cartControllerOver(repository: CartRepository): CartController {
-  return new CartController(
-    new AddToCartUseCase(repository),
-    new RemoveFromCartUseCase(repository),
-    new UpdateCartUC(repository),
-    new GetCartUseCase(repository),
-    new ReviveCartUseCase(repository),
-  );
 }
 
 let prefs: SharedPrefHelperImpl;
@@ -429,6 +415,7 @@ describe('a restart after an auth failure', () => {
     ['the same request refused another way', [signedOut('token expired'), signedOut('no customer')], 2],
     ['another request refused the same way', [signedOut(), () => refusedOn('GET /rest/customer/me', new AuthException())], 2],
     ['the request answered in between', [signedOut(), () => { restarts.answered(CART, null); return signedOut()(); }], 2],
+    ['a shopper\'s retry after the guard held, once per tap', [signedOut(), signedOut(), () => { restarts.shopperRetried(); return signedOut()(); }, signedOut()], 2],
   ];
 
   it.each(cases)('%s', async (_, failures, restartsRun) => {

@@ -2,9 +2,12 @@ import {
   PrefKeys,
   type SharedPrefHelper,
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
-import { isValue, type Outcome } from '@/core/exceptions/outcome';
+import { isValue, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { CartEntity } from '../../domain/entities/cart_entity';
+import type { RemoveFromCartParams } from '../../domain/entities/remove_from_cart_params';
+import type { ReviveCartParams } from '../../domain/entities/revive_cart_params';
+import type { UpdateCartParams } from '../../domain/entities/update_cart_params';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import type { CartRemoteDataSource } from '../datasources/cart_remote_data_source';
 
@@ -36,6 +39,18 @@ export class CartRepositoryImpl extends CartRepository {
 
   override addToCart(params: AddToCartParams): Promise<Outcome<readonly string[]>> {
     return this.remote.addToCart(params);
+  }
+
+  override updateCart(params: UpdateCartParams): Promise<Outcome<Unit>> {
+    return this.remote.updateCart(params);
+  }
+
+  override removeFromCart(params: RemoveFromCartParams): Promise<Outcome<Unit>> {
+    return this.remote.removeFromCart(params);
+  }
+
+  override reviveCart(params: ReviveCartParams): Promise<Outcome<CartEntity>> {
+    return this.remote.reviveCart(params);
   }
 
   private async createCart(): Promise<void> {

@@ -8,32 +8,10 @@ import { ExceptionWithMessage } from '@/core/exceptions/app_exceptions';
 import { failure, value, type Outcome } from '@/core/exceptions/outcome';
 import { Navigation } from '@/core/framework/navigation';
 import { CartModel } from '../../data/models/cart_model';
-import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import type { CartEntity } from '../../domain/entities/cart_entity';
-import { CartRepository } from '../../domain/repositories/cart_repository';
-import { AddToCartUseCase } from '../../domain/usecases/add_to_cart_use_case';
-import { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
-import { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
-import { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
-import { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
-import { CartController } from './cart_controller';
-
-/** Adds and loads answer when the test says so. */
-class ManualCartRepository extends CartRepository {
-  readonly adds: Array<{
-    params: AddToCartParams;
-    answer: (o: Outcome<readonly string[]>) => void;
-  }> = [];
-  readonly loads: Array<(o: Outcome<CartEntity>) => void> = [];
-
-  override getCart(): Promise<Outcome<CartEntity>> {
-    return new Promise((resolve) => this.loads.push(resolve));
-  }
-  override addToCart(params: AddToCartParams): Promise<Outcome<readonly string[]>> {
-    return new Promise((resolve) => this.adds.push({ params, answer: resolve }));
-  }
-}
+import type { CartRepository } from '../../domain/repositories/cart_repository';
+import { cartControllerOver, ManualCartRepository } from './cart_controller.fake';
 
 const cartWithTv = CartModel.fromJson(requireObject(memberAt(cartAnswer, 'data'), 'fixture'));
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -41,13 +19,7 @@ const item = (sku: string) => new AddToCartParamsItem({ sku, qty: 1 });
 const overlays = () => Navigation.overlaySnapshot().overlays.map((o) => o.handle.kind);
 
 function controllerOver(repository: CartRepository) {
-  const controller = new CartController(
-    new AddToCartUseCase(repository),
-    new RemoveFromCartUseCase(repository),
-    new UpdateCartUC(repository),
-    new GetCartUseCase(repository),
-    new ReviveCartUseCase(repository),
-  );
+  const controller = cartControllerOver(repository);
   const busySeen: string[][] = [];
   controller.subscribe(() => busySeen.push([...controller.busyItems]));
   return { controller, busySeen };

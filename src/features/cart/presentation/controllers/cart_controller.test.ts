@@ -7,32 +7,12 @@ import {
 import { failure, value, type Outcome } from '@/core/exceptions/outcome';
 import { CartModel } from '../../data/models/cart_model';
 import type { CartEntity } from '../../domain/entities/cart_entity';
-import { CartRepository } from '../../domain/repositories/cart_repository';
-import { AddToCartUseCase } from '../../domain/usecases/add_to_cart_use_case';
-import { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
-import { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
-import { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
-import { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
-import { CartController } from './cart_controller';
+import type { CartRepository } from '../../domain/repositories/cart_repository';
+import { cartControllerOver, ManualCartRepository } from './cart_controller.fake';
 
-/** Answers each load when the test says so, in any order. */
-class PendingCartRepository extends CartRepository {
-  readonly pending: Array<(outcome: Outcome<CartEntity>) => void> = [];
-
-  override getCart(): Promise<Outcome<CartEntity>> {
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-  override addToCart(): Promise<Outcome<readonly string[]>> {
-    return Promise.resolve(failure(new UnknownException('not used here')));
-  }
-}
-
-class BrokenCartRepository extends CartRepository {
+class BrokenCartRepository extends ManualCartRepository {
   override getCart(): Promise<Outcome<CartEntity>> {
     return Promise.reject(new Error('preference store closed'));
-  }
-  override addToCart(): Promise<Outcome<readonly string[]>> {
-    return Promise.resolve(failure(new UnknownException('not used here')));
   }
 }
 
@@ -42,13 +22,7 @@ const oneLineCart = CartModel.fromJson({
 });
 
 function controllerOver(repository: CartRepository) {
-  const controller = new CartController(
-    new AddToCartUseCase(repository),
-    new RemoveFromCartUseCase(repository),
-    new UpdateCartUC(repository),
-    new GetCartUseCase(repository),
-    new ReviveCartUseCase(repository),
-  );
+  const controller = cartControllerOver(repository);
   const seen: string[] = [];
   controller.subscribe(() => seen.push(controller.cart.status));
   return { controller, seen };
@@ -60,12 +34,12 @@ describe('CartController.getCart', () => {
     [{ disableLoading: false }, ['loading', 'loaded']],
     [{ disableLoading: true }, ['loaded']],
   ])('with %j announces the states %j to all listeners', async (options, states) => {
-    const repository = new PendingCartRepository();
+    const repository = new ManualCartRepository();
     const { controller, seen } = controllerOver(repository);
     expect(controller.cart.status).toBe('loading');
 
     const done = controller.getCart(options);
-    repository.pending[0]?.(value(oneLineCart));
+    repository.loads[0]?.(value(oneLineCart));
     await done;
 
     expect(seen).toEqual(states);
@@ -73,12 +47,12 @@ describe('CartController.getCart', () => {
   });
 
   it('keeps the failure object itself, so its recovery can be told apart from a new one', async () => {
-    const repository = new PendingCartRepository();
+    const repository = new ManualCartRepository();
     const { controller, seen } = controllerOver(repository);
     const stale = new InvalidCartException();
 
     const done = controller.getCart();
-    repository.pending[0]?.(failure(stale));
+    repository.loads[0]?.(failure(stale));
     await done;
 
     expect(seen).toEqual(['loading', 'failed']);
@@ -86,15 +60,15 @@ describe('CartController.getCart', () => {
   });
 
   it('keeps the loaded cart on screen during a quiet reload, then replaces it', async () => {
-    const repository = new PendingCartRepository();
+    const repository = new ManualCartRepository();
     const { controller, seen } = controllerOver(repository);
     const first = controller.getCart();
-    repository.pending[0]?.(value(CartModel.empty));
+    repository.loads[0]?.(value(CartModel.empty));
     await first;
 
     const quiet = controller.getCart({ disableLoading: true });
     expect(controller.cart).toEqual({ status: 'loaded', value: CartModel.empty });
-    repository.pending[1]?.(value(oneLineCart));
+    repository.loads[1]?.(value(oneLineCart));
     await quiet;
 
     expect(seen).toEqual(['loading', 'loaded', 'loaded']);
@@ -102,14 +76,14 @@ describe('CartController.getCart', () => {
   });
 
   it('drops the answer of a load that a newer one superseded', async () => {
-    const repository = new PendingCartRepository();
+    const repository = new ManualCartRepository();
     const { controller, seen } = controllerOver(repository);
     const older = controller.getCart();
     const newer = controller.getCart({ disableLoading: true });
 
-    repository.pending[1]?.(value(oneLineCart));
+    repository.loads[1]?.(value(oneLineCart));
     await newer;
-    repository.pending[0]?.(failure(new NetworkException()));
+    repository.loads[0]?.(failure(new NetworkException()));
     await older;
 
     expect(seen).toEqual(['loading', 'loaded']);
@@ -128,12 +102,12 @@ describe('CartController.getCart', () => {
   });
 
   it('works as a retry callback handed out on its own', async () => {
-    const repository = new PendingCartRepository();
+    const repository = new ManualCartRepository();
     const { controller } = controllerOver(repository);
     const retry: () => Promise<void> = controller.getCart;
 
     const done = retry();
-    repository.pending[0]?.(value(oneLineCart));
+    repository.loads[0]?.(value(oneLineCart));
     await done;
 
     expect(controller.cart.status).toBe('loaded');

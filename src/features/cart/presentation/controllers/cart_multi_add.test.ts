@@ -16,12 +16,8 @@ import { setUpTestShop } from '@/core/testing/test_shop';
 import { CartRemoteDataSourceImpl } from '../../data/datasources/cart_remote_data_source_impl';
 import { CartRepositoryImpl } from '../../data/repositories/cart_repository_impl';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
-import { AddToCartUseCase } from '../../domain/usecases/add_to_cart_use_case';
-import { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
-import { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
-import { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
-import { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
-import { CartController } from './cart_controller';
+import type { CartController } from './cart_controller';
+import { cartControllerOver } from './cart_controller.fake';
 
 const testShop = setUpTestShop();
 
@@ -48,13 +44,7 @@ beforeEach(async () => {
     log: null,
   });
   const repository = new CartRepositoryImpl(new CartRemoteDataSourceImpl(client, prefs), prefs);
-  controller = new CartController(
-    new AddToCartUseCase(repository),
-    new RemoveFromCartUseCase(repository),
-    new UpdateCartUC(repository),
-    new GetCartUseCase(repository),
-    new ReviveCartUseCase(repository),
-  );
+  controller = cartControllerOver(repository);
   // A cart to add to, as the shell's first load makes it.
   await controller.getCart();
 });
