@@ -20,14 +20,8 @@ import { GetProductsBySKUsUseCase } from '@/features/product_details/domain/usec
 import { NotifyWhenAvailableUsecase } from '@/features/product_details/domain/usecases/notify_when_available_usecase';
 import { ProductDetailsController } from '@/features/product_details/presentation/controllers/product_details_controller';
 import { CartModel } from '../../data/models/cart_model';
-import type { CartEntity } from '../../domain/entities/cart_entity';
-import { CartRepository } from '../../domain/repositories/cart_repository';
-import { AddToCartUseCase } from '../../domain/usecases/add_to_cart_use_case';
-import { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
-import { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
-import { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
-import { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
 import { CartController } from '../controllers/cart_controller';
+import { ManualCartRepository, cartControllerOver } from '../controllers/cart_controller.fake';
 import { SuccessAddToCartBottomSheet } from './success_add_to_cart_bottom_sheet';
 
 /** Answers every product with the fixture phone (no related SKUs) and every list with nothing. */
@@ -55,20 +49,21 @@ class FixedProducts extends ProductDetailsRepository {
   }
 }
 
-class OneLineCart extends CartRepository {
-  override getCart(): Promise<Outcome<CartEntity>> {
-    const line = ProductCardModel.fromCartJson({
+const cartWithOneLine = new CartModel({
+  ...CartModel.empty,
+  items: [
+    ProductCardModel.fromCartJson({
       item_id: 7,
       name: 'Line',
       qty: 1,
       extension_attributes: { product_sku: 'A', original_price: 10 },
-    });
-    return Promise.resolve(value(new CartModel({ ...CartModel.empty, items: [line] })));
-  }
-}
+    }),
+  ],
+});
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 let products: FixedProducts;
+let carts: ManualCartRepository;
 
 beforeEach(() => {
   products = new FixedProducts();
@@ -83,18 +78,8 @@ beforeEach(() => {
         new NotifyWhenAvailableUsecase(products),
       ),
   );
-  const cartRepository = new OneLineCart();
-  ServiceLocator.registerShared(
-    CartController,
-    () =>
-      new CartController(
-        new AddToCartUseCase(cartRepository),
-        new RemoveFromCartUseCase(cartRepository),
-        new UpdateCartUC(cartRepository),
-        new GetCartUseCase(cartRepository),
-        new ReviveCartUseCase(cartRepository),
-      ),
-  );
+  carts = new ManualCartRepository();
+  ServiceLocator.registerInstance(CartController, cartControllerOver(carts));
 });
 afterEach(() => {
   Navigation.resetForTests();
@@ -114,7 +99,11 @@ async function openSheet(sku: string) {
       </Profiler>
     ));
   });
-  await act(() => ServiceLocator.lookUp(CartController).getCart());
+  await act(async () => {
+    const load = ServiceLocator.lookUp(CartController).getCart();
+    carts.loads[0]?.(value(cartWithOneLine));
+    await load;
+  });
   await settle();
   const handle = Navigation.overlaySnapshot().overlays[0]?.handle;
   if (handle === undefined) throw new Error('no sheet');
