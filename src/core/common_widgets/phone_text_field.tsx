@@ -3,6 +3,7 @@ import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { InputValidator } from '@/core/app_constants/input_validator';
+import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -89,6 +90,7 @@ export function PhoneTextField({ controller, showValidation = false }: PhoneText
           inputMode="tel"
           autoComplete="tel-national"
           placeholder={PHONE_HINT}
+          aria-label={tr('phone')}
           aria-invalid={error !== null}
           aria-describedby={error !== null ? `${id}-error` : undefined}
           value={text}

@@ -99,14 +99,16 @@ export function AddressItemWidget({
             />
           )}
           {actions.delete && (
-            <CustomTextButton
-              dense
-              text={tr('delete')}
-              textColor={AppColors.error}
-              fontSize={12}
-              fontWeight={700}
-              onPressed={confirmDelete}
-            />
+            <span data-testid="address-delete">
+              <CustomTextButton
+                dense
+                text={tr('delete')}
+                textColor={AppColors.error}
+                fontSize={12}
+                fontWeight={700}
+                onPressed={confirmDelete}
+              />
+            </span>
           )}
         </div>
         <div style={lineStyle}>
