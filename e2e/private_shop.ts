@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { endGroup, spawnGroup, standInShopCommand } from '../scripts/process_group.mjs';
 
 /** A stand-in shop of a test's own, for faults that must reach no other test. */
 export interface PrivateShop {
@@ -9,16 +9,15 @@ export interface PrivateShop {
   addFault(fault: Readonly<Record<string, unknown>>): Promise<void>;
   /** Makes the page's app speak to this shop instead of the shared one. */
   serve(page: Page): Promise<void>;
-  close(): void;
+  /** Ends the shop and whatever it started; resolves once it has ended. */
+  close(): Promise<void>;
 }
 
 const SHARED_ORIGIN = 'http://127.0.0.1:8787';
 
 /** Starts `mock_shop/main.ts` on a free port and waits until it listens. */
 export async function startPrivateShop(): Promise<PrivateShop> {
-  const child: ChildProcess = spawn('npx', ['tsx', 'mock_shop/main.ts', '--port', '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawnGroup(standInShopCommand(0), { stdio: ['ignore', 'pipe', 'inherit'] });
   const url = await new Promise<string>((resolve, reject) => {
     let printed = '';
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -27,6 +26,9 @@ export async function startPrivateShop(): Promise<PrivateShop> {
       if (found?.[1] !== undefined) resolve(found[1]);
     });
     child.on('exit', (code) => reject(new Error(`the private shop ended (${code})`)));
+  }).catch(async (error: unknown) => {
+    await endGroup(child);
+    throw error;
   });
   return {
     url,
@@ -49,7 +51,7 @@ export async function startPrivateShop(): Promise<PrivateShop> {
       });
     },
     close() {
-      child.kill('SIGTERM');
+      return endGroup(child);
     },
   };
 }

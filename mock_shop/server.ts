@@ -15,6 +15,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerInvoiceRoutes } from './routes/invoice';
 import { registerCatalogueProductsRoutes } from './routes/catalogue_products';
 import { registerCustomerProfileRoutes } from './routes/customer_profile';
+import { registerCustomerAccountRoutes } from './routes/customer_account';
 import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
@@ -73,6 +74,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerInvoiceRoutes,
   registerCatalogueProductsRoutes,
   registerCustomerProfileRoutes,
+  registerCustomerAccountRoutes,
   registerCartAddRoutes,
   registerHeaderRoutes,
   registerCategoryProductsRoutes,

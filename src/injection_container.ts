@@ -57,6 +57,9 @@ import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remo
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
 import { ProfileController } from './features/profile/presentation/controllers/profile_controller';
 import { GetProfileUseCase } from './features/profile/domain/usecases/get_profile_use_case';
+import { ChangeEmailUseCase } from './features/profile/domain/usecases/change_email_use_case';
+import { ChangeNameUseCase } from './features/profile/domain/usecases/change_name_use_case';
+import { ChangePasswordUseCase } from './features/profile/domain/usecases/change_password_use_case';
 import { ProfileRepository } from './features/profile/domain/repositories/profile_repository';
 import { ProfileRepositoryImpl } from './features/profile/data/repositories/profile_repository_impl';
 import { ProfileRemoteDataSource } from './features/profile/data/datasources/profile_remote_data_source';
@@ -179,7 +182,19 @@ function registerControllers(): void {
     LanguageController,
     () => new LanguageController(look(SharedPrefHelper), look(LanguageListeners)),
   );
-  shared(ProfileController, () => new ProfileController(look(GetProfileUseCase)));
+  // Sign-in and sign-out drive it from wherever they run: no page closing may drop it.
+  shared(
+    ProfileController,
+    () =>
+      new ProfileController(
+        look(GetProfileUseCase),
+        look(ChangeEmailUseCase),
+        look(ChangeNameUseCase),
+        look(ChangePasswordUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
   perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
@@ -271,6 +286,9 @@ function registerUseCases(): void {
     () => new NotifyWhenAvailableUsecase(look(ProductDetailsRepository)),
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
+  shared(ChangeEmailUseCase, () => new ChangeEmailUseCase(look(ProfileRepository)));
+  shared(ChangeNameUseCase, () => new ChangeNameUseCase(look(ProfileRepository)));
+  shared(ChangePasswordUseCase, () => new ChangePasswordUseCase(look(ProfileRepository)));
   shared(GetCategoriesUscase, () => new GetCategoriesUscase(look(CategoriesRepository)));
   shared(SearchUsecase, () => new SearchUsecase(look(SearchRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
