@@ -28,6 +28,7 @@ import { registerReviewsRoutes } from './routes/reviews';
 import { registerAlgoliaSearchRoutes } from './routes/algolia_search';
 import { registerCartLinesRoutes } from './routes/cart_lines';
 import { registerCartReviveRoutes } from './routes/cart_revive';
+import { registerCustomerAddressRoutes } from './routes/customer_address';
 
 export const API_BASE_PATH = '/rest';
 
@@ -86,6 +87,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerAlgoliaSearchRoutes,
   registerCartLinesRoutes,
   registerCartReviveRoutes,
+  registerCustomerAddressRoutes,
 ];
 
 export interface MockShop {
