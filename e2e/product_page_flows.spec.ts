@@ -247,10 +247,10 @@ for (const language of ['ar', 'en'] as const) {
         expect(
           await media
             .getByTestId(icon)
-            .evaluate(
-              (el, { x, y }) => el.contains(document.elementFromPoint(x, y)),
-              { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-            ),
+            .evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
+              x: box.x + box.width / 2,
+              y: box.y + box.height / 2,
+            }),
         ).toBe(true);
       }
       await media.getByTestId('compare-icon').click();
