@@ -17,7 +17,7 @@ import { CartRemoteDataSourceImpl } from '../../data/datasources/cart_remote_dat
 import { CartRepositoryImpl } from '../../data/repositories/cart_repository_impl';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import type { CartController } from './cart_controller';
-import { cartControllerOver } from './cart_controller.fake';
+import { cartControllerOver, successSheetSku } from './cart_controller.fake';
 
 const testShop = setUpTestShop();
 
@@ -60,8 +60,11 @@ const lineSkus = () =>
   controller.cart.status === 'loaded' ? controller.cart.value.items.map((line) => line.sku) : [];
 
 describe('CartController.addMultiItemToCart', () => {
-  it('adds an offer in one request, then shows the success sheet and one event per item', async () => {
+  it('adds an offer in one request, then shows its success sheet in place of the open one and one event per item', async () => {
+    void Navigation.showBottomSheet(() => null);
     void Navigation.showDialog(() => null);
+    const statusesSeen: string[] = [];
+    controller.subscribe(() => statusesSeen.push(controller.cart.status));
     // Offer lines name the offered products by their offer item ids.
     await controller.addMultiItemToCart([item('NVP-X1'), item('2102', 2), item('2104')]);
 
@@ -71,7 +74,9 @@ describe('CartController.addMultiItemToCart', () => {
     ]);
     expect(controller.busyItems).toEqual([]);
     expect(lineSkus()).toEqual(['NVP-X1', 'ANK-PB-10K', 'LG-OLED55-C3']);
+    expect(statusesSeen).not.toContain('loading');
     expect(overlays()).toEqual(['bottomSheet']);
+    expect(successSheetSku()).toBe('NVP-X1');
     expect(shown).not.toHaveBeenCalled();
     await Promise.resolve();
     // The offer lines' events look for a line under the item id they were sent with; the
