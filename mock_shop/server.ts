@@ -25,6 +25,7 @@ import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
 import { registerFlixMediaRoutes } from './routes/flix_media';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerAlgoliaSearchRoutes } from './routes/algolia_search';
+import { registerCustomerAddressRoutes } from './routes/customer_address';
 
 export const API_BASE_PATH = '/rest';
 
@@ -86,6 +87,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerFlixMediaRoutes,
   registerReviewsRoutes,
   registerAlgoliaSearchRoutes,
+  registerCustomerAddressRoutes,
 ];
 
 export interface MockShop {

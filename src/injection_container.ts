@@ -56,6 +56,16 @@ import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repos
 import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
 import { ProfileController } from './features/profile/presentation/controllers/profile_controller';
+import { GetAddressesUseCase } from './features/addresses/domain/usecases/get_addresses_use_case';
+import { AddOrEditAddressUseCase } from './features/addresses/domain/usecases/add_or_edit_address_use_case';
+import { DeleteAddressUseCase } from './features/addresses/domain/usecases/delete_address_use_case';
+import { GetCitiesUseCase } from './features/addresses/domain/usecases/get_cities_use_case';
+import { AddressesRepository } from './features/addresses/domain/repositories/addresses_repository';
+import { AddressesRepositoryImpl } from './features/addresses/data/repositories/addresses_repository_impl';
+import { AddressesRemoteDS } from './features/addresses/data/datasources/addresses_remote_ds';
+import { AddressesRemoteDSImpl } from './features/addresses/data/datasources/addresses_remote_ds_impl';
+import { AddressesLocalDataSource } from './features/addresses/data/datasources/addresses_local_data_source';
+import { AddressesLocalDataSourceImpl } from './features/addresses/data/datasources/addresses_local_data_source_impl';
 import { GetProfileUseCase } from './features/profile/domain/usecases/get_profile_use_case';
 import { ChangeEmailUseCase } from './features/profile/domain/usecases/change_email_use_case';
 import { ChangeNameUseCase } from './features/profile/domain/usecases/change_name_use_case';
@@ -286,6 +296,10 @@ function registerUseCases(): void {
     () => new NotifyWhenAvailableUsecase(look(ProductDetailsRepository)),
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
+  shared(GetAddressesUseCase, () => new GetAddressesUseCase(look(AddressesRepository)));
+  shared(AddOrEditAddressUseCase, () => new AddOrEditAddressUseCase(look(AddressesRepository)));
+  shared(DeleteAddressUseCase, () => new DeleteAddressUseCase(look(AddressesRepository)));
+  shared(GetCitiesUseCase, () => new GetCitiesUseCase(look(AddressesRepository)));
   shared(ChangeEmailUseCase, () => new ChangeEmailUseCase(look(ProfileRepository)));
   shared(ChangeNameUseCase, () => new ChangeNameUseCase(look(ProfileRepository)));
   shared(ChangePasswordUseCase, () => new ChangePasswordUseCase(look(ProfileRepository)));
@@ -315,6 +329,10 @@ function registerUseCases(): void {
 
 function registerRepositories(): void {
   shared(ProfileRepository, () => new ProfileRepositoryImpl(look(ProfileRemoteDataSource)));
+  shared(
+    AddressesRepository,
+    () => new AddressesRepositoryImpl(look(AddressesRemoteDS), look(AddressesLocalDataSource)),
+  );
   shared(
     CategoriesRepository,
     () => new CategoriesRepositoryImpl(look(CategoriesRemoteDataSource)),
@@ -369,6 +387,11 @@ function registerDataSources(): void {
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
+  shared(
+    AddressesRemoteDS,
+    () => new AddressesRemoteDSImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(AddressesLocalDataSource, () => new AddressesLocalDataSourceImpl(look(SharedPrefHelper)));
   shared(
     CategoriesRemoteDataSource,
     () => new CategoriesRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
