@@ -11,6 +11,8 @@ import { CartModel } from '../../data/models/cart_model';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import type { CartRepository } from '../../domain/repositories/cart_repository';
+import { SuccessAddToCartSheetView } from '../widgets/success_add_to_cart_sheet_view';
+import { AddToCartSheet } from './add_to_cart_sheet';
 import type { CartController } from './cart_controller';
 import { cartControllerOver, ManualCartRepository, successSheetSku } from './cart_controller.fake';
 
@@ -33,7 +35,11 @@ async function loadedFirst(controller: CartController, repository: ManualCartRep
   await load;
 }
 
-afterEach(() => Navigation.resetForTests());
+beforeEach(() => ServiceLocator.registerInstance(AddToCartSheet, new SuccessAddToCartSheetView()));
+afterEach(() => {
+  Navigation.resetForTests();
+  ServiceLocator.unregister(AddToCartSheet);
+});
 
 describe('CartController.addToCart', () => {
   it('keeps the SKU busy until the quietly reloaded cart is in, then opens its success sheet', async () => {

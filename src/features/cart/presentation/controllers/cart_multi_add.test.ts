@@ -16,6 +16,8 @@ import { setUpTestShop } from '@/core/testing/test_shop';
 import { CartRemoteDataSourceImpl } from '../../data/datasources/cart_remote_data_source_impl';
 import { CartRepositoryImpl } from '../../data/repositories/cart_repository_impl';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
+import { SuccessAddToCartSheetView } from '../widgets/success_add_to_cart_sheet_view';
+import { AddToCartSheet } from './add_to_cart_sheet';
 import type { CartController } from './cart_controller';
 import { cartControllerOver, successSheetSku } from './cart_controller.fake';
 
@@ -34,6 +36,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   analytics = new FakeAnalyticsService();
   ServiceLocator.registerInstance(GoogleAnalyticsHelper, new GoogleAnalyticsHelper(analytics));
+  ServiceLocator.registerInstance(AddToCartSheet, new SuccessAddToCartSheetView());
   const store = new MemoryPreferenceStore();
   await store.open();
   const prefs = new SharedPrefHelperImpl(store);
@@ -50,6 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   ServiceLocator.unregister(GoogleAnalyticsHelper);
+  ServiceLocator.unregister(AddToCartSheet);
   Navigation.resetForTests();
   Translation.setTables({ en: {}, ar: {} });
   Translation.setLocale('ar');
