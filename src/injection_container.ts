@@ -134,6 +134,8 @@ import { SplashRestart } from './features/intro/splash/presentation/pages/splash
 import { CartReload } from './core/exceptions/cart_reload';
 import { AuthRestarts } from './core/exceptions/auth_restarts';
 import { CartControllerReload } from './features/cart/presentation/controllers/cart_controller_reload';
+import { AddToCartSheet } from './features/cart/presentation/controllers/add_to_cart_sheet';
+import { SuccessAddToCartSheetView } from './features/cart/presentation/widgets/success_add_to_cart_sheet_view';
 import { SessionSignOut } from './core/exceptions/session_sign_out';
 import { SignInSessionSignOut } from './features/authentication/sign_in/presentation/controllers/sign_in_session_sign_out';
 import { LazyHandshake } from './core/app_datasources/remote_datasource/lazy_handshake';
@@ -268,6 +270,7 @@ function registerControllers(): void {
 function registerPorts(): void {
   shared(AppRestart, () => new SplashRestart());
   shared(CartReload, () => new CartControllerReload());
+  shared(AddToCartSheet, () => new SuccessAddToCartSheetView());
   shared(SessionSignOut, () => new SignInSessionSignOut());
   shared(LazyHandshake, () => new HandShakeLazyHandshake());
   shared(HeaderStrip, () => new AppHeaderStrip());
