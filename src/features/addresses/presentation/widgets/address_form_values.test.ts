@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AddressModel } from '../../data/models/address_model';
 import addressesAnswer from '../../data/models/addresses_answer.json';
 import { CityEntity } from '../../domain/entities/city_entity';
-import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { addressCardActions } from './address_card_actions';
 import {
   addressFormValuesOf,

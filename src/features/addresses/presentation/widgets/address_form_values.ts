@@ -15,7 +15,7 @@ export interface AddressFormValues {
 }
 
 /** The characters a name keeps: Latin letters and the Arabic letters U+0621..U+064A. */
-export const NAME_LETTER = /[a-zA-Zء-ي]/;
+export const NAME_LETTER = /[a-zA-Z\u0621-\u064A]/;
 
 /** The form's first values: empty for a new address, the edited address's otherwise. */
 export function addressFormValuesOf(address: AddressEntity | undefined): AddressFormValues {
