@@ -14,7 +14,7 @@ import { FakeAnalyticsService } from '@/core/platform/analytics_service.fake';
 import type { PreferenceEntry } from '@/core/platform/preference_store';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
-import { SignInRepositoryImpl } from '@/features/authentication/sign_in/data/repositories/sign_in_repository_impl';
+import { signInRepositoryOver } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller.fake';
 import { ProductDetailsRemoteDataSourceImpl } from '@/features/product_details/data/datasources/product_details_remote_data_source_impl';
 import { ProductDetailsRepositoryImpl } from '@/features/product_details/data/repositories/product_details_repository_impl';
 import { GetProductsBySKUsUseCase } from '@/features/product_details/domain/usecases/get_products_by_skus_use_case';
@@ -184,7 +184,7 @@ describe('the favourites store', () => {
     const first = await created();
     await first.addProductToFavorite(card('ANK-PB-10K'));
     await prefs.set(PrefKeys.accessToken, 'customer');
-    await new SignInRepositoryImpl(prefs).signOut();
+    await signInRepositoryOver(prefs).signOut();
     expect(prefs.get(PrefKeys.accessToken, 'text')).toBeNull();
     expect(shownSkus(await created())).toEqual(['ANK-PB-10K']);
   });
