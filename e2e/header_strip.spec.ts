@@ -111,6 +111,12 @@ for (const language of ['ar', 'en'] as const) {
     const shop = language === 'en' ? 'New arrivals every week' : 'وصل حديثاً كل أسبوع';
     await expect(sliders.nth(0).locator('.swiper-slide-active')).toContainText(own);
     await expect(sliders.nth(1).locator('.swiper-slide-active')).toContainText(shop);
+    // The app's own line draws its picture from the deployment settings, served by the stand-in.
+    const picture = sliders.nth(0).locator('.swiper-slide-active img');
+    await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:8787\/media\/home\//);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     // The sample's inactive alert and its item of an unknown kind show nothing.
     await expect(stripOf(page, 'home').getByTestId('header-alert-message')).toHaveCount(1);
     await expect(stripOf(page, 'home').getByTestId('header-alert-message')).toBeVisible();

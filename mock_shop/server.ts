@@ -14,6 +14,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerInvoiceRoutes } from './routes/invoice';
 import { registerCatalogueProductsRoutes } from './routes/catalogue_products';
 import { registerCustomerProfileRoutes } from './routes/customer_profile';
+import { registerCustomerAccountRoutes } from './routes/customer_account';
 import { registerCartAddRoutes } from './routes/cart_add';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
@@ -24,6 +25,7 @@ import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
 import { registerFlixMediaRoutes } from './routes/flix_media';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerAlgoliaSearchRoutes } from './routes/algolia_search';
+import { registerCustomerAddressRoutes } from './routes/customer_address';
 
 export const API_BASE_PATH = '/rest';
 
@@ -75,6 +77,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerInvoiceRoutes,
   registerCatalogueProductsRoutes,
   registerCustomerProfileRoutes,
+  registerCustomerAccountRoutes,
   registerCartAddRoutes,
   registerHeaderRoutes,
   registerCategoryProductsRoutes,
@@ -84,6 +87,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerFlixMediaRoutes,
   registerReviewsRoutes,
   registerAlgoliaSearchRoutes,
+  registerCustomerAddressRoutes,
 ];
 
 export interface MockShop {

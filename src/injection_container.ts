@@ -56,7 +56,20 @@ import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repos
 import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
 import { ProfileController } from './features/profile/presentation/controllers/profile_controller';
+import { GetAddressesUseCase } from './features/addresses/domain/usecases/get_addresses_use_case';
+import { AddOrEditAddressUseCase } from './features/addresses/domain/usecases/add_or_edit_address_use_case';
+import { DeleteAddressUseCase } from './features/addresses/domain/usecases/delete_address_use_case';
+import { GetCitiesUseCase } from './features/addresses/domain/usecases/get_cities_use_case';
+import { AddressesRepository } from './features/addresses/domain/repositories/addresses_repository';
+import { AddressesRepositoryImpl } from './features/addresses/data/repositories/addresses_repository_impl';
+import { AddressesRemoteDS } from './features/addresses/data/datasources/addresses_remote_ds';
+import { AddressesRemoteDSImpl } from './features/addresses/data/datasources/addresses_remote_ds_impl';
+import { AddressesLocalDataSource } from './features/addresses/data/datasources/addresses_local_data_source';
+import { AddressesLocalDataSourceImpl } from './features/addresses/data/datasources/addresses_local_data_source_impl';
 import { GetProfileUseCase } from './features/profile/domain/usecases/get_profile_use_case';
+import { ChangeEmailUseCase } from './features/profile/domain/usecases/change_email_use_case';
+import { ChangeNameUseCase } from './features/profile/domain/usecases/change_name_use_case';
+import { ChangePasswordUseCase } from './features/profile/domain/usecases/change_password_use_case';
 import { ProfileRepository } from './features/profile/domain/repositories/profile_repository';
 import { ProfileRepositoryImpl } from './features/profile/data/repositories/profile_repository_impl';
 import { ProfileRemoteDataSource } from './features/profile/data/datasources/profile_remote_data_source';
@@ -121,6 +134,8 @@ import { SplashRestart } from './features/intro/splash/presentation/pages/splash
 import { CartReload } from './core/exceptions/cart_reload';
 import { AuthRestarts } from './core/exceptions/auth_restarts';
 import { CartControllerReload } from './features/cart/presentation/controllers/cart_controller_reload';
+import { AddToCartSheet } from './features/cart/presentation/controllers/add_to_cart_sheet';
+import { SuccessAddToCartSheetView } from './features/cart/presentation/widgets/success_add_to_cart_sheet_view';
 import { SessionSignOut } from './core/exceptions/session_sign_out';
 import { SignInSessionSignOut } from './features/authentication/sign_in/presentation/controllers/sign_in_session_sign_out';
 import { LazyHandshake } from './core/app_datasources/remote_datasource/lazy_handshake';
@@ -179,7 +194,19 @@ function registerControllers(): void {
     LanguageController,
     () => new LanguageController(look(SharedPrefHelper), look(LanguageListeners)),
   );
-  shared(ProfileController, () => new ProfileController(look(GetProfileUseCase)));
+  // Sign-in and sign-out drive it from wherever they run: no page closing may drop it.
+  shared(
+    ProfileController,
+    () =>
+      new ProfileController(
+        look(GetProfileUseCase),
+        look(ChangeEmailUseCase),
+        look(ChangeNameUseCase),
+        look(ChangePasswordUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
   perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(SignInController, () => new SignInController(look(SignOutUseCase)));
@@ -243,6 +270,7 @@ function registerControllers(): void {
 function registerPorts(): void {
   shared(AppRestart, () => new SplashRestart());
   shared(CartReload, () => new CartControllerReload());
+  shared(AddToCartSheet, () => new SuccessAddToCartSheetView());
   shared(SessionSignOut, () => new SignInSessionSignOut());
   shared(LazyHandshake, () => new HandShakeLazyHandshake());
   shared(HeaderStrip, () => new AppHeaderStrip());
@@ -271,6 +299,13 @@ function registerUseCases(): void {
     () => new NotifyWhenAvailableUsecase(look(ProductDetailsRepository)),
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
+  shared(GetAddressesUseCase, () => new GetAddressesUseCase(look(AddressesRepository)));
+  shared(AddOrEditAddressUseCase, () => new AddOrEditAddressUseCase(look(AddressesRepository)));
+  shared(DeleteAddressUseCase, () => new DeleteAddressUseCase(look(AddressesRepository)));
+  shared(GetCitiesUseCase, () => new GetCitiesUseCase(look(AddressesRepository)));
+  shared(ChangeEmailUseCase, () => new ChangeEmailUseCase(look(ProfileRepository)));
+  shared(ChangeNameUseCase, () => new ChangeNameUseCase(look(ProfileRepository)));
+  shared(ChangePasswordUseCase, () => new ChangePasswordUseCase(look(ProfileRepository)));
   shared(GetCategoriesUscase, () => new GetCategoriesUscase(look(CategoriesRepository)));
   shared(SearchUsecase, () => new SearchUsecase(look(SearchRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
@@ -297,6 +332,10 @@ function registerUseCases(): void {
 
 function registerRepositories(): void {
   shared(ProfileRepository, () => new ProfileRepositoryImpl(look(ProfileRemoteDataSource)));
+  shared(
+    AddressesRepository,
+    () => new AddressesRepositoryImpl(look(AddressesRemoteDS), look(AddressesLocalDataSource)),
+  );
   shared(
     CategoriesRepository,
     () => new CategoriesRepositoryImpl(look(CategoriesRemoteDataSource)),
@@ -351,6 +390,11 @@ function registerDataSources(): void {
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
+  shared(
+    AddressesRemoteDS,
+    () => new AddressesRemoteDSImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(AddressesLocalDataSource, () => new AddressesLocalDataSourceImpl(look(SharedPrefHelper)));
   shared(
     CategoriesRemoteDataSource,
     () => new CategoriesRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),

@@ -1,10 +1,9 @@
-// Products by SKU (GET "/search/product" with repeated "sku": only the "select"ed members when
-// any are sent, whole documents otherwise), the products' ratings (POST "/tfreview/ratings") and
-// the products' pictures, generated as SVG under "/media/catalog/product/". The catalogue here is
-// a small fixture; unknown SKUs are left out.
+// The catalogue's small fixture of products, the products' ratings (POST "/tfreview/ratings")
+// and the products' pictures, generated as SVG under "/media/catalog/product/". Products by SKU
+// are answered with every other product the stand-in lists (routes/product_details.ts).
 
 import type { MockShop, ShopApi, ShopContext, ShopStore } from '../server';
-import { documentInStore, productDocuments, type ProductDocument } from '../product_documents';
+import type { ProductDocument } from '../product_documents';
 import catalogueProducts from '../fixtures/catalogue_products.json';
 import arabicTexts from '../fixtures/catalogue_products_ar.json';
 import productsRatings from '../fixtures/products_ratings.json';
@@ -69,15 +68,6 @@ export function catalogueDocument(product: CatalogueProduct): ProductDocument {
   };
 }
 
-/** Only the selected members of a product, when any are selected. */
-function selectedMembers(
-  product: Readonly<Record<string, unknown>>,
-  select: readonly string[],
-): Readonly<Record<string, unknown>> {
-  if (select.length === 0) return product;
-  return Object.fromEntries(Object.entries(product).filter(([key]) => select.includes(key)));
-}
-
 const ratings: Readonly<Record<string, { rating: number; count: number }>> = productsRatings;
 
 const PICTURE = /^[a-z0-9-]{1,40}\.svg$/;
@@ -96,24 +86,6 @@ function pictureSvg(name: string): string {
 }
 
 export function registerCatalogueProductsRoutes(api: ShopApi, shop: MockShop): void {
-  api.get('/search/product', (c) => {
-    const refused = shop.requireHandshake(c);
-    if (refused !== null) return refused;
-    const skus = c.req.queries('sku') ?? [];
-    const select = c.req.queries('select') ?? [];
-    const store = shop.storeOf(c);
-    const products = [
-      ...fixtureProducts
-        .filter((product) => skus.includes(product.sku))
-        .map((product) => catalogueDocument(productInStore(product, store))),
-      // The product pages' own products answer by SKU too.
-      ...productDocuments
-        .filter((document) => skus.includes(document.sku))
-        .map((document) => documentInStore(document, store)),
-    ].map((product) => selectedMembers(product, select));
-    return c.json({ data: { products, total: products.length } });
-  });
-
   api.post('/tfreview/ratings', async (c) => {
     const refused = shop.requireHandshake(c);
     if (refused !== null) return refused;

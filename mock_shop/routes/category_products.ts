@@ -103,6 +103,9 @@ function listDocument(p: ListedProduct, store: ShopStore, origin: string) {
   };
 }
 
+/** The SKUs of the category lists' own products, in list order (the bench's last). */
+export const listedSkus: readonly string[] = [...listed, ...benchProducts].map((p) => p.sku);
+
 /**
  * A listed product's whole document, so each card of a list opens its page: the list's fields
  * with a description, its type and its category's other products as related.

@@ -1,44 +1,33 @@
 // The customer's own record (GET "/customer/me") and the back-in-stock sign-up
 // (GET "/mstore/notify-product/<customer id>/<product id>"). A customer is named by the "mage"
-// header ("Bearer " + token); the demo token always names the fixture customer.
+// header ("Bearer " + token); the demo token names the first fixture customer.
 
 import type { MockShop, MockShopState, ShopApi, ShopContext } from '../server';
 import customer from '../fixtures/customer.json';
+import { accountOf, customerOfToken, type CustomerAccount } from '../customers';
 import { productDocuments } from '../product_documents';
 import { fixtureProducts } from './catalogue_products';
 
-/** Signs the demo shop's customer in (development and browser tests only). */
-export const DEMO_CUSTOMER_TOKEN = 'demo-customer-token';
+export { DEMO_CUSTOMER_TOKEN, issueCustomerToken } from '../customers';
 
 export const fixtureCustomer = customer;
-
-const tokensByState = new WeakMap<MockShopState, Set<string>>();
-
-function tokensOf(shop: MockShop): Set<string> {
-  let tokens = tokensByState.get(shop.state);
-  if (tokens === undefined) {
-    tokens = new Set([DEMO_CUSTOMER_TOKEN]);
-    tokensByState.set(shop.state, tokens);
-  }
-  return tokens;
-}
-
-/** A new customer token for the fixture customer. */
-export function issueCustomerToken(shop: MockShop): string {
-  const token = crypto.randomUUID().replaceAll('-', '');
-  tokensOf(shop).add(token);
-  return token;
-}
 
 /** The id of the customer the request's "mage" token signs in, or null for a guest or a dead token. */
 export function customerIdOf(shop: MockShop, c: ShopContext): number | null {
   const header = c.req.header('mage') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-  return token !== '' && tokensOf(shop).has(token) ? customer.id : null;
+  return token === '' ? null : customerOfToken(shop, token);
 }
 
-function isCustomer(shop: MockShop, c: ShopContext): boolean {
-  return customerIdOf(shop, c) !== null;
+/** The account the request's token signs in; undefined for a guest, a dead token or a deleted account. */
+export function accountOfRequest(shop: MockShop, c: ShopContext): CustomerAccount | undefined {
+  const id = customerIdOf(shop, c);
+  return id === null ? undefined : accountOf(shop, id);
+}
+
+/** The shop's refusal of a request without a living customer token. */
+export function notAuthorized(c: ShopContext): Response {
+  return c.json({ message: "The consumer isn't authorized to access %resources." }, 401);
 }
 
 /** Back-in-stock sign-ups, "customer id/product id", per shop state. */
@@ -69,10 +58,9 @@ export function registerCustomerProfileRoutes(api: ShopApi, shop: MockShop): voi
   api.get('/customer/me', (c) => {
     const refused = shop.requireHandshake(c);
     if (refused !== null) return refused;
-    if (!isCustomer(shop, c)) {
-      return c.json({ message: "The consumer isn't authorized to access %resources." }, 401);
-    }
-    return c.json({ data: customer });
+    const account = accountOfRequest(shop, c);
+    if (account === undefined) return notAuthorized(c);
+    return c.json({ data: account.record });
   });
 
   api.get('/mstore/notify-product/:customerId/:productId', (c) => {
@@ -80,7 +68,7 @@ export function registerCustomerProfileRoutes(api: ShopApi, shop: MockShop): voi
     if (refused !== null) return refused;
     const customerId = c.req.param('customerId');
     const productId = c.req.param('productId');
-    if (customerId !== String(customer.id)) {
+    if (!/^\d+$/.test(customerId) || accountOf(shop, Number(customerId)) === undefined) {
       return c.json({ data: [{ error: true, message: 'Customer not found.' }] });
     }
     const known = [...fixtureProducts, ...productDocuments].some(

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { Translation } from '@/core/framework/translation';
+import { ProductCardModel } from '@/core/common_models/product_card_model';
 import { ProductDetailsModel } from '@/features/product_details/data/models/product_details_model';
 import { createMockShop, type ShopStore } from '../server';
 import { RELATED_CHAIN_LENGTH, productDocuments } from '../product_documents';
@@ -36,6 +37,28 @@ describe('the product pages of the stand-in shop', () => {
       const read = await Promise.all(skus.map((sku) => page(sku, store)));
       expect(read.map((product) => product?.sku)).toEqual(skus);
       expect(read.filter((product) => product?.name === '')).toEqual([]);
+    },
+  );
+
+  it.each<ShopStore>(['en', 'ar'])(
+    'answers every product in the %s store by SKU too, as the favourites and compare load it',
+    async (store) => {
+      Translation.setLocale(store);
+      const token = shop.issueHandshakeToken(store);
+      const query = new URLSearchParams([
+        ...['sku', 'name', '_media_', 'prices_with_tax', 'stock', 'label'].map((key) => [
+          'select',
+          key,
+        ]),
+        ...skus.map((sku) => ['sku', sku]),
+      ]);
+      const answer = await shop.app.request(`/rest/search/product?${query}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const { data } = (await answer.json()) as { data: { products: Record<string, unknown>[] } };
+      const read = data.products.map((json) => ProductCardModel.fromApiJson(json));
+      expect(read.map((product) => product.sku).sort()).toEqual([...skus].sort());
+      expect(read.filter((product) => product.name === '')).toEqual([]);
     },
   );
 

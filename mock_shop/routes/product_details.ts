@@ -1,10 +1,18 @@
-// The product page's shop requests: one product's full document (GET "/search/product/<sku>",
-// the SKU as one path segment; every product the stand-in lists has one) and a shopper's question (POST "/faqs/addFaq").
+// Products by SKU from one catalogue, every product the stand-in lists anywhere (category lists,
+// search, home rows, product pages): one product's full document (GET "/search/product/<sku>",
+// the SKU as one path segment), several at once (GET "/search/product" with repeated "sku": only
+// the "select"ed members when any are sent, whole documents otherwise; unknown SKUs left out),
+// and a shopper's question (POST "/faqs/addFaq").
 
 import type { MockShop, MockShopState, ShopApi, ShopStore } from '../server';
-import { documentBySku, documentInStore, type ProductDocument } from '../product_documents';
+import {
+  documentBySku,
+  documentInStore,
+  productDocuments,
+  type ProductDocument,
+} from '../product_documents';
 import { catalogueDocument, fixtureProducts, productInStore } from './catalogue_products';
-import { listedProductDocument } from './category_products';
+import { listedProductDocument, listedSkus } from './category_products';
 
 export interface AskedQuestion {
   readonly productSku: string;
@@ -41,7 +49,40 @@ export function productDocumentInStore(
   return listedProductDocument(sku, store, origin);
 }
 
+/** Every SKU the stand-in knows, in the shop's order: the catalogue, the product pages, the lists. */
+const catalogueSkus: readonly string[] = [
+  ...new Set([
+    ...fixtureProducts.map((product) => product.sku),
+    ...productDocuments.map((document) => document.sku),
+    ...listedSkus,
+  ]),
+];
+
+/** Only the selected members of a product, when any are selected. */
+function selectedMembers(
+  product: Readonly<Record<string, unknown>>,
+  select: readonly string[],
+): Readonly<Record<string, unknown>> {
+  if (select.length === 0) return product;
+  return Object.fromEntries(Object.entries(product).filter(([key]) => select.includes(key)));
+}
+
 export function registerProductDetailsRoutes(api: ShopApi, shop: MockShop): void {
+  api.get('/search/product', (c) => {
+    const refused = shop.requireHandshake(c);
+    if (refused !== null) return refused;
+    const asked = new Set(c.req.queries('sku') ?? []);
+    const select = c.req.queries('select') ?? [];
+    const store = shop.storeOf(c);
+    const origin = new URL(c.req.url).origin;
+    const products = catalogueSkus
+      .filter((sku) => asked.has(sku))
+      .map((sku) => productDocumentInStore(sku, store, origin))
+      .filter((product) => product !== undefined)
+      .map((product) => selectedMembers(product, select));
+    return c.json({ data: { products, total: products.length } });
+  });
+
   api.get('/search/product/:sku', (c) => {
     const refused = shop.requireHandshake(c);
     if (refused !== null) return refused;

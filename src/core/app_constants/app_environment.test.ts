@@ -124,7 +124,8 @@ describe('AppEnvironment', () => {
 
   it('reads the bundled file, which points every setting at the stand-in shop', () => {
     const parsed = parseEnvironmentFile(bundledEnvironmentFile);
-    expect(parsed.size).toBe(16); // the fifteen keys and the optional search host
+    // The fifteen keys, the optional search host and the header strip's own promotion's four.
+    expect(parsed.size).toBe(20);
     expect(parsed.get('BASE_URL')).toBe('http://127.0.0.1:8787/rest');
     expect(parsed.get('ALGOLIA_SEARCH_HOST')).toBe('http://127.0.0.1:8787/algolia');
     expect([...parsed.values()].every((v) => v !== '')).toBe(true);

@@ -58,6 +58,14 @@ export class AppEnvironment {
   static get testFreaksId(): string {
     return AppEnvironment.read('TEST_FREAKS_ID');
   }
+  /** The picture shown before the header strip's own promotion line `line` (from 1). */
+  static headerPromotionImage(line: number): string {
+    return AppEnvironment.read(`HEADER_PROMOTION_${line}_IMAGE`);
+  }
+  /** The page the header strip's own promotion line `line` (from 1) opens outside the app. */
+  static headerPromotionLink(line: number): string {
+    return AppEnvironment.read(`HEADER_PROMOTION_${line}_LINK`);
+  }
 
   /**
    * Fetches and parses the file. Rejects with a readable error when the file is not there; a

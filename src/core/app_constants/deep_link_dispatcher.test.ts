@@ -104,7 +104,11 @@ describe('product and category links', () => {
   it.each([
     [AppNavigationType.product, 'NA', undefined],
     [AppNavigationType.product, undefined, 'NA'],
+    [AppNavigationType.product, null, null],
     [AppNavigationType.category, '', undefined],
+    [AppNavigationType.category, undefined, 'NA'],
+    [AppNavigationType.category, 'NA', 'NA'],
+    [AppNavigationType.category, null, null],
   ])('%s %j (id %j) opens nothing', (type, value, id) => {
     AppFunctions.handleNavigation(type, value, { id });
     expect(depth(0)).toBe(1);
@@ -120,10 +124,15 @@ describe('product and category links', () => {
     expect(main.currentIndex).toBe(2);
   });
 
-  it('opens nothing and says so when the shell is not there', () => {
+  it.each([
+    [AppNavigationType.product, 'SKU-1'],
+    [AppNavigationType.page, '/cart'],
+    [AppNavigationType.page, '/notifications'],
+  ])('%s %j opens nothing and says so when the shell is not there', (type, value) => {
     ServiceLocator.resetInstances();
-    AppFunctions.handleNavigation(AppNavigationType.product, 'SKU-1');
-    expect(depth(0)).toBe(1);
+    AppFunctions.handleNavigation(type, value);
+    expect(Array.from({ length: tabCount }, (_, tab) => depth(tab))).toEqual([1, 1, 1, 1, 1]);
+    expect(ServiceLocator.peek(MainAppController)).toBeUndefined();
     expect(console.warn).toHaveBeenCalled();
   });
 });
@@ -158,8 +167,15 @@ describe('url links', () => {
     expect(launcher.launched).toEqual([]);
   });
 
-  it('opens nothing without a value', () => {
-    AppFunctions.handleNavigation(AppNavigationType.url, undefined);
+  it.each([
+    ['no value', WEBSITE, undefined],
+    ['a null value', WEBSITE, null],
+    // The release settings' base link has a path, so "NA" joined would stay on the website.
+    ['"NA" behind a base link with a path', `${WEBSITE}/web`, 'NA'],
+    ['a value that does not parse once joined', WEBSITE, ':port'],
+  ])('opens nothing for %s', (_name, base, value) => {
+    AppEnvironment.loadFromText(`WEBSITE_BASE_LINK=${base}`);
+    AppFunctions.handleNavigation(AppNavigationType.url, value);
     expect(launcher.launched).toEqual([]);
   });
 
@@ -205,7 +221,7 @@ describe('page links', () => {
     expect(topOf(4)).toEqual({ name, props });
   });
 
-  it.each(['/no_such_page', 'NA', ''])('%j opens nothing', (value) => {
+  it.each(['/no_such_page', 'NA', '', null])('%j opens nothing', (value) => {
     AppFunctions.handleNavigation(AppNavigationType.page, value);
     expect(Array.from({ length: tabCount }, (_, tab) => depth(tab))).toEqual([1, 1, 1, 1, 1]);
     expect(main.currentIndex).toBe(0);

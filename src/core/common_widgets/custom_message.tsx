@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
+import { shopperRetry } from '@/core/exceptions/auth_restarts';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomFilledButton } from './custom_filled_button';
@@ -51,7 +52,7 @@ export function CustomMessage({ image, title, message, onRetry }: CustomMessageP
         <div style={{ marginTop: 16 }}>
           <CustomFilledButton
             text={tr('retry')}
-            onPressed={onRetry}
+            onPressed={shopperRetry(onRetry)}
             withGradient
             textColor={AppColors.white}
             fontSize={12}

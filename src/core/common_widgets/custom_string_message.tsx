@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
+import { shopperRetry } from '@/core/exceptions/auth_restarts';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 
@@ -26,7 +27,7 @@ export function CustomStringMessage({
     <button
       type="button"
       data-testid="custom-string-message"
-      onClick={onRetry}
+      onClick={shopperRetry(onRetry)}
       style={{
         display: 'block',
         width: '100%',

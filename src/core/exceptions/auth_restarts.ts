@@ -1,8 +1,12 @@
+import { ServiceLocator } from '@/core/framework/service_locator';
+
 /**
  * Keeps an auth failure from restarting the app again and again. The client reports which
  * request each 401 or 403 came from and which requests were answered; once a failure restarted
  * the app, the same request failing the same way right after it restarts nothing (its view shows
- * the failure with its retry) until a request of that kind is answered again.
+ * the failure with its retry) until a request of that kind is answered again, or the shopper
+ * taps a retry: a shop that forgot the restart's new token too is then asked for another one, as
+ * a tap cannot loop.
  *
  * Given to the registry (`registerInstance`), so the restart's own registry reset keeps it.
  */
@@ -17,6 +21,11 @@ export class AuthRestarts {
     else this.requestOf.set(failure, kind);
   }
 
+  /** The shopper tapped a retry: the next auth failure of any request may restart once more. */
+  shopperRetried(): void {
+    this.restartedBy.clear();
+  }
+
   /** True when `failure` (failing the way `how` says) may restart the app; noted as restarted. */
   mayRestart(failure: object, how: string): boolean {
     const kind = this.requestOf.get(failure) ?? '';
@@ -24,4 +33,12 @@ export class AuthRestarts {
     this.restartedBy.set(kind, how);
     return true;
   }
+}
+
+/** A retry as the shopper's tap runs it: noted first, so its auth failure may restart the app. */
+export function shopperRetry(retry: () => void): () => void {
+  return () => {
+    ServiceLocator.peek(AuthRestarts)?.shopperRetried();
+    retry();
+  };
 }

@@ -55,8 +55,11 @@ import {
 } from './exception_handler';
 import { value } from './outcome';
 import { CartModel } from '@/features/cart/data/models/cart_model';
+import { MainBinding } from '@/injection_container';
 
 type Recovery = 'none' | 'cart reset' | 'restart' | 'sign-out';
+/** A failure, the language and flags it is shown with, the text it answers, the recovery run. */
+type Case = [string, () => unknown, Flags, string, Recovery];
 
 interface Flags {
   readonly locale: string;
@@ -96,6 +99,8 @@ async function registerApp(cartRepository: () => CartRepository): Promise<void> 
   ServiceLocator.registerShared(AppRestart, () => new SplashRestart());
   ServiceLocator.registerShared(CartReload, () => new CartControllerReload());
   ServiceLocator.registerShared(SessionSignOut, () => new SignInSessionSignOut());
+  // Then everything else as the app registers it (the restart guard among it); the test's stay.
+  await MainBinding.dependencies();
 }
 
 /** The shell with a pushed page, a dialog and a bottom sheet above it. */
@@ -157,9 +162,27 @@ describe('exceptionHandler', () => {
     return 'none';
   }
 
+  // Server messages as the shop words them, and the app's own words for them in each language.
+  // prettier-ignore
+  const knownServerMessages: ReadonlyArray<[string, string, string]> = [
+    ['The requested qty is not available', 'The requested amount is not available', 'الكمية المطلوبة غير متاحة'],
+    ['The account sign-in was incorrect or your account is disabled temporarily.', 'Email or password is incorrect. Please try again', 'البريد أو كلمة المرور غير صحيح برجاء المحاوله مره أخرى'],
+    ['There is already an account registered with this email address.', 'This email already registered, please login', 'البريد الالكتروني الذي أدخلته مسجل مسبقا, برجاء تسجيل الدخول'],
+    ['This mobile number is already registered.', 'This mobile number already registered, please login', 'رقم الهاتف الذي أدخلته مسجل مسبقا, برجاء تسجيل الدخول'],
+    ['No such entity with email = a@b.example', 'This email not found', 'البريد الالكتروني الذي أدخلته غير موجود'],
+    ['Cannot change the same email.', 'Please enter email different from current email', 'برجاء ادخال بريد مختلف عن البريد الحالي'],
+    ["The customer isn't authorized.", 'You are not authorized to use this source', 'غير مصرح لك استخدام هذا المصدر'],
+    ["The coupon code isn't valid. Verify the code and try again.", 'The coupon code is not valid, please check the coupon', 'الكوبون الذي أدخلته غير صالح, برجاء التأكد من صحة الكوبون'],
+    ["The product's required option(s) weren't entered. Make sure the options are entered and try again.", 'This product require option(s) to be selected, please select', 'هذا المنتج يحتوي على خيارات مطلوبة للتحديد، برجاء تحديد الخيارات المطلوبة'],
+    ["The password doesn't match this account. Verify the password and try again.", 'The Old Password you entered is not correct, please write the correct password and try again', 'كلمة المرور القديمة التي أدخلتها غير صحيحة، يرجى كتابة كلمة المرور الصحيحة والمحاولة مرة أخرى.'],
+    ['This mobile number is not registered.', 'This mobile number is not registered, please check entered number', 'رقم الهاتف الذي أدخلته غير مسجل، يرجى التحقق من الرقم المدخل.'],
+    ['Invalid OTP, try again', 'Invalid OTP.', 'رقم تحقق غير صحيح.'],
+    ['Found 2, please try searching for the customer using loyalty card number', 'Duplicate mobile number, please try searching for the customer using loyalty card number or CIC', 'رقم هاتف مكرر، الرجاء محاولة البحث عن العميل باستخدام رقم البطاقة الوعي أو CIC.'],
+  ];
+
   // What each failure answers, in which language, and which recovery it starts.
   // prettier-ignore
-  const cases: ReadonlyArray<[string, () => unknown, Flags, string, Recovery]> = [
+  const cases: ReadonlyArray<Case> = [
     ['ParsingException', () => new ParsingException(), EN, 'Data Parsing Failure, Please try again later', 'none'],
     ['PaymentException', () => new PaymentException(), EN, 'An error occurred while processing your payment, Please try again', 'none'],
     ['TimeoutException', () => new TimeoutException(), EN, 'This request took too long, Please try again', 'none'],
@@ -186,16 +209,15 @@ describe('exceptionHandler', () => {
     ['a 403 without a message', () => new ForbiddenException(), EN, 'Unauthorized User', 'sign-out'],
     ['a 403 without a message, auth handling off', () => new ForbiddenException(), EN_NO_AUTH, 'Unauthorized User', 'none'],
     ['a 403 with a known message', () => new ForbiddenException("The customer isn't authorized."), EN, 'You are not authorized to use this source', 'sign-out'],
-    ['a known server message', () => new ExceptionWithMessage('Invalid OTP, try again'), EN, 'Invalid OTP.', 'none'],
-    ['a known server message in Arabic', () => new ExceptionWithMessage('Invalid OTP, try again'), AR, 'رقم تحقق غير صحيح.', 'none'],
     ['a known server message, no language', () => new ExceptionWithMessage('Invalid OTP, try again'), { locale: '' }, 'Invalid OTP.', 'none'],
     ['a known server message, another language', () => new ExceptionWithMessage('Invalid OTP'), { locale: 'fr' }, 'Invalid OTP.', 'none'],
     ['a message in other case', () => new ExceptionWithMessage('invalid otp'), EN, 'invalid otp', 'none'],
     ['an unknown server message', () => new ExceptionWithMessage('Store closed today'), EN, 'Store closed today', 'none'],
     ['a message of two groups', () => new ExceptionWithMessage('No such entity; qty exceeds stock'), EN, 'The requested amount is not available', 'none'],
-    ['a stock refusal in Arabic', () => new ExceptionWithMessage('The requested qty is not available'), AR, 'الكمية المطلوبة غير متاحة', 'none'],
-    ['a sign-in refusal', () => new ExceptionWithMessage('The account sign-in was incorrect or your account is disabled.'), EN, 'Email or password is incorrect. Please try again', 'none'],
-    ['a duplicate mobile number', () => new ExceptionWithMessage('Found 2, please try searching for the customer using loyalty card number'), EN, 'Duplicate mobile number, please try searching for the customer using loyalty card number or CIC', 'none'],
+    ...knownServerMessages.flatMap(([message, en, ar]): Case[] => [
+      [`"${message}"`, () => new ExceptionWithMessage(message), EN, en, 'none'],
+      [`"${message}" in Arabic`, () => new ExceptionWithMessage(message), AR, ar, 'none'],
+    ]),
   ];
 
   it.each(cases)('%s', async (_, make, { locale, disableAuth }, text, recovery) => {
@@ -315,6 +337,18 @@ describe('exceptionHandler', () => {
     expect(ServiceLocator.peek(CartController)).toBe(cart);
   });
 
+  it('still answers a text when classifying the failure throws', async () => {
+    const broken = new Proxy(new ExceptionWithMessage('x'), {
+      getPrototypeOf: () => {
+        throw new Error('no prototype to read');
+      },
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(exceptionHandler(broken)).toBe('unknown_failure');
+    expect(logged).toHaveBeenCalledOnce();
+    expect(await recoveryThatRan()).toBe('none');
+  });
+
   it('prints a server message before replacing it', () => {
     exceptionHandler(new ExceptionWithMessage('qty exceeds'));
 
@@ -377,8 +411,7 @@ describe('a restart after an auth failure', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     await registerApp(() => new EmptyCartRepository());
-    restarts = new AuthRestarts();
-    ServiceLocator.registerInstance(AuthRestarts, restarts);
+    restarts = ServiceLocator.lookUp(AuthRestarts);
     restart = vi.spyOn(SplashRestart.prototype, 'restart');
     Navigation.ensureRoot({ build: () => createElement(ShellPage) });
   });
@@ -415,6 +448,7 @@ describe('a restart after an auth failure', () => {
     ['the same request refused another way', [signedOut('token expired'), signedOut('no customer')], 2],
     ['another request refused the same way', [signedOut(), () => refusedOn('GET /rest/customer/me', new AuthException())], 2],
     ['the request answered in between', [signedOut(), () => { restarts.answered(CART, null); return signedOut()(); }], 2],
+    ['a shopper\'s retry after the guard held, once per tap', [signedOut(), signedOut(), () => { restarts.shopperRetried(); return signedOut()(); }, signedOut()], 2],
   ];
 
   it.each(cases)('%s', async (_, failures, restartsRun) => {
@@ -430,42 +464,62 @@ describe('a restart after an auth failure', () => {
   });
 });
 
-describe('a guest whose cart is refused with 401 at every load', () => {
+describe('a guest whose cart is refused with 401', () => {
   const testShop = setUpTestShop();
+  let restart: ReturnType<typeof vi.spyOn>;
+  const refusal = "The consumer isn't authorized to access %resources.";
 
-  it('signs out and restarts once; then the cart shows the failure and nothing restarts', async () => {
-    await registerApp(() => {
-      const client = new MyClientImpl({ sharedPrefHelper: () => prefs, log: null });
-      return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client, prefs), prefs);
-    });
-    ServiceLocator.registerInstance(AuthRestarts, new AuthRestarts());
+  beforeEach(async () => {
     ServiceLocator.registerShared(LazyHandshake, () => ({
       call: async () =>
         prefs.set(PrefKeys.handshakeToken, testShop.running.shop.issueHandshakeToken()),
     }));
-    const restart = vi.spyOn(SplashRestart.prototype, 'restart');
+    await registerApp(() => {
+      const client = new MyClientImpl({ sharedPrefHelper: () => prefs, log: null });
+      return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client, prefs), prefs);
+    });
+    restart = vi.spyOn(SplashRestart.prototype, 'restart');
+    Navigation.ensureRoot({ build: () => createElement(ShellPage) });
+  });
+
+  function refuseTheCart(times?: number): void {
     testShop.running.shop.addFault({
       method: 'GET',
       path: '/rest/cart/details/total',
       status: 401,
-      body: { message: "The consumer isn't authorized to access %resources." },
+      body: { message: refusal },
+      ...(times !== undefined && { times }),
     });
-    Navigation.ensureRoot({ build: () => createElement(ShellPage) });
+  }
 
-    // Each start: the shell loads the cart and its banner shows the failure on two renders.
+  /** A start: the shell loads the cart and its banner shows a failure on two renders. */
+  async function start(): Promise<string[]> {
+    const cart = ServiceLocator.lookUp(CartController);
+    await cart.getCart();
+    const state = cart.cart;
+    const shown = state.status === 'failed' ? [exceptionHandler(state.error)] : [];
+    if (state.status === 'failed') shown.push(exceptionHandler(state.error));
+    await new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS * 2));
+    return shown;
+  }
+
+  it('at every load: signs out and restarts once; then the cart shows the failure and nothing restarts', async () => {
+    refuseTheCart();
     const shown: string[] = [];
-    for (let start = 0; start < 4; start++) {
-      const cart = ServiceLocator.lookUp(CartController);
-      await cart.getCart();
-      const state = cart.cart;
-      if (state.status !== 'failed') throw new Error(`the cart loaded: ${state.status}`);
-      shown.push(exceptionHandler(state.error), exceptionHandler(state.error));
-      await new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS * 2));
-    }
+    for (let run = 0; run < 4; run++) shown.push(...(await start()));
 
     expect(restart).toHaveBeenCalledOnce();
-    expect(new Set(shown)).toEqual(
-      new Set(["The consumer isn't authorized to access %resources."]),
-    );
+    expect(shown).toHaveLength(8);
+    expect(new Set(shown)).toEqual(new Set([refusal]));
+  });
+
+  it('again after the cart loaded in between: signs out and restarts again', async () => {
+    refuseTheCart(1);
+    await start();
+    expect(await start()).toEqual([]); // the cart loads
+    refuseTheCart(1);
+    await start();
+
+    expect(restart).toHaveBeenCalledTimes(2);
   });
 });

@@ -127,6 +127,19 @@ describe('dialogs, sheets and snack bars', () => {
     expect(Navigation.closeDialog()).toBe(false);
   });
 
+  it('closes stacked sheets and dialogs at once, pages staying', async () => {
+    Navigation.push(page('product'));
+    const opened = [
+      Navigation.showBottomSheet(() => null),
+      Navigation.showDialog(() => null, { barrierDismissible: false }),
+      Navigation.showBottomSheet(() => null),
+    ];
+    Navigation.closeAllOverlays();
+    await expect(Promise.all(opened)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(Navigation.overlaySnapshot().overlays).toEqual([]);
+    expect(names()).toHaveLength(2);
+  });
+
   it('shows queued snack bars one after the other, each for its duration', () => {
     vi.useFakeTimers();
     Navigation.showSnackbar(() => 'one', { durationMs: 2500 });

@@ -49,6 +49,7 @@ function changed(): void {
   const entries = overlays.entries().map((o) => ({
     handle: o.handle,
     barrierDismissible: o.barrierDismissible,
+    fullHeight: o.fullHeight,
   }));
   const prev = overlayView;
   const sameOverlays =
@@ -185,6 +186,12 @@ export class Navigation {
   /** Closes one given dialog or sheet (for example from its own close button). */
   static closeOverlay(handle: PageHandle, result?: unknown): boolean {
     return overlays.close(handle, result);
+  }
+
+  /** Closes every open dialog and sheet, the top one first, without a result. */
+  static closeAllOverlays(): void {
+    overlays.removeAll();
+    changed();
   }
 
   static isDialogOpen(): boolean {

@@ -11,6 +11,7 @@ import type { OverlayEntry, SnackbarEntry } from './navigation';
 import { PageContext } from './page_context';
 import { useSheetDrag } from './sheet_drag';
 import type { CurrentPage } from './page_context';
+import { overlayTitleId } from './page_handle';
 
 const layerStyle: CSSProperties = {
   position: 'absolute',
@@ -22,6 +23,13 @@ const layerStyle: CSSProperties = {
 const dialogLayerStyle: CSSProperties = { ...layerStyle, alignItems: 'center' };
 const sheetLayerStyle: CSSProperties = { ...layerStyle, alignItems: 'flex-end' };
 const sheetBodyStyle: CSSProperties = { width: '100%', maxHeight: '90%', overflow: 'auto' };
+// A column, so that a sheet with a scrolling part of its own shrinks to the screen.
+const fullSheetBodyStyle: CSSProperties = {
+  ...sheetBodyStyle,
+  maxHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+};
 const snackbarLayerStyle: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -40,7 +48,7 @@ function snapshot() {
 }
 
 function OverlayLayer({ entry, top }: { readonly entry: OverlayEntry; readonly top: boolean }) {
-  const { handle, barrierDismissible } = entry;
+  const { handle, barrierDismissible, fullHeight } = entry;
   const content = useMemo(() => handle.route.build(), [handle]);
   const current = useMemo<CurrentPage>(
     () => ({ page: handle, navigatorId: undefined, shown: top }),
@@ -56,6 +64,7 @@ function OverlayLayer({ entry, top }: { readonly entry: OverlayEntry; readonly t
       data-overlay={handle.kind}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={overlayTitleId(handle)}
       inert={!top}
       style={sheet ? sheetLayerStyle : dialogLayerStyle}
       onClick={onBarrier}
@@ -65,7 +74,7 @@ function OverlayLayer({ entry, top }: { readonly entry: OverlayEntry; readonly t
           <div
             data-sheet-body=""
             style={{
-              ...sheetBodyStyle,
+              ...(fullHeight ? fullSheetBodyStyle : sheetBodyStyle),
               transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
             }}
             {...drag.handlers}

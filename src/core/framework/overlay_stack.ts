@@ -7,11 +7,14 @@ import { newHandle, type OverlayKind, type PageHandle } from './page_handle';
 export interface DialogOptions {
   /** A tap on the barrier closes it without a result (default true). */
   readonly barrierDismissible?: boolean;
+  /** A bottom sheet that may grow to the screen's height (default: 90% of it). */
+  readonly fullHeight?: boolean;
 }
 
 export interface OverlayEntry {
   readonly handle: PageHandle;
   readonly barrierDismissible: boolean;
+  readonly fullHeight: boolean;
 }
 
 interface OverlayItem extends OverlayEntry {
@@ -37,6 +40,7 @@ export class OverlayStack {
       const item: OverlayItem = {
         handle,
         barrierDismissible: options?.barrierDismissible ?? true,
+        fullHeight: options?.fullHeight ?? false,
         settle: (r) => resolve(r as T | undefined),
       };
       this.items = [...this.items, item];

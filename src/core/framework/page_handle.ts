@@ -27,6 +27,11 @@ export interface PageHandle {
   readonly tag: string;
 }
 
+/** The id of the element that names a dialog or sheet (its title), for assistive technology. */
+export function overlayTitleId(handle: PageHandle): string {
+  return `overlay-title-${handle.key}`;
+}
+
 export interface NavigatorOptions {
   readonly navigatorId?: number;
 }

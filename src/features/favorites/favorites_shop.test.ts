@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureProducts } from '@mock_shop/routes/catalogue_products';
 import { GoogleAnalyticsHelper } from '@/core/analytics_helper/google_analytics_helper';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
@@ -35,6 +35,17 @@ class FailingStore extends MemoryPreferenceStore {
   }
 }
 
+/**
+ * Takes each write a while on the device and only then into its copy, as the web store does, so
+ * changes that overlap read the list before the one ahead of them is stored.
+ */
+class SlowStore extends FailingStore {
+  override async write(key: string, entry: PreferenceEntry): Promise<void> {
+    await new Promise((done) => setTimeout(done, 20));
+    await super.write(key, entry);
+  }
+}
+
 const card = (sku: string): ProductCardEntity => {
   const json = fixtureProducts.find((product) => product.sku === sku) ?? {
     ...fixtureProducts[1],
@@ -44,6 +55,7 @@ const card = (sku: string): ProductCardEntity => {
 };
 
 let store: FailingStore;
+let slowStore = false;
 let prefs: SharedPrefHelperImpl;
 let analytics: FakeAnalyticsService;
 let ratingsAsked: string[][];
@@ -69,7 +81,7 @@ const events = () =>
 beforeEach(async () => {
   Translation.setTables({ en: englishLanguage, ar: arabicLanguage });
   Translation.setLocale('en');
-  store = new FailingStore();
+  store = slowStore ? new SlowStore() : new FailingStore();
   await store.open();
   prefs = new SharedPrefHelperImpl(store);
   await prefs.set(PrefKeys.handshakeToken, shop().issueHandshakeToken('en'));
@@ -192,6 +204,65 @@ describe('the favourites store', () => {
     await controller.getFavorites();
     await slow;
     expect(shownSkus(controller)).toEqual(['ANK-PB-10K']);
+  });
+});
+
+describe('overlapping changes on a slow device store', () => {
+  beforeAll(() => {
+    slowStore = true;
+  });
+  afterAll(() => {
+    slowStore = false;
+  });
+
+  it.each<[string, string[], Step[], string[], string[]]>([
+    [
+      'two quick hearts keep both',
+      [],
+      [
+        ['add', 'ANK-PB-10K'],
+        ['add', 'SAM-S24-256-BLK'],
+      ],
+      ['ANK-PB-10K', 'SAM-S24-256-BLK'],
+      ['add_to_wishlist:', 'add_to_wishlist:'],
+    ],
+    [
+      'a removal overlapping an add is not written back',
+      ['SAM-S24-256-BLK'],
+      [
+        ['add', 'ANK-PB-10K'],
+        ['remove', 'SAM-S24-256-BLK'],
+      ],
+      ['ANK-PB-10K'],
+      ['add_to_wishlist:', 'remove_from_wishlist:'],
+    ],
+    [
+      'one heart tapped twice adds once',
+      [],
+      [
+        ['add', 'ANK-PB-10K'],
+        ['add', 'ANK-PB-10K'],
+      ],
+      ['ANK-PB-10K'],
+      ['add_to_wishlist:'],
+    ],
+  ])('%s', async (_name, before, steps, after, changes) => {
+    await prefs.set(PrefKeys.favorites, before);
+    const controller = await created();
+    await Promise.all(
+      steps.map(([kind, sku]) =>
+        kind === 'add'
+          ? controller.addProductToFavorite(card(sku ?? ''))
+          : controller.deleteFromFavorite(card(sku ?? '')),
+      ),
+    );
+    const restarted = await created();
+    expect([stored(), shownSkus(controller), shownSkus(restarted).sort()]).toEqual([
+      after,
+      after,
+      [...after].sort(),
+    ]);
+    expect(events().filter((event) => !event.startsWith('view_item_list'))).toEqual(changes);
   });
 });
 

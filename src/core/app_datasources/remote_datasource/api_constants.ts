@@ -128,9 +128,12 @@ export class ApiConstants {
   static deleteAccount(customerId: number): string {
     return `${ApiConstants.baseUrl}/customer/deleteCustomer/${pathSegment(customerId)}`;
   }
-  /** GET lists, PUT adds or edits; DELETE goes to this + "/" + the address id. */
+  /** GET lists, PUT adds or edits; DELETE goes to `deleteAddress`. */
   static get address(): string {
     return ApiConstants.fixed('/customer/address');
+  }
+  static deleteAddress(id: number): string {
+    return `${ApiConstants.baseUrl}/customer/address/${pathSegment(id)}`;
   }
   static get cities(): string {
     return ApiConstants.fixed('/customer/getCities');

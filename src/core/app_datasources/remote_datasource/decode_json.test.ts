@@ -22,6 +22,23 @@ describe('decodeJson', () => {
 });
 
 describe('entriesInWireOrder', () => {
+  // Texts that hold integer-like keys in an order `JSON.parse` would change, beside other values.
+  it.each([
+    ['true', '{"12": true, "5": 1}', ['12', '5']],
+    ['false', '{"12": false, "5": 1}', ['12', '5']],
+    ['null', '{"12": null, "5": 1}', ['12', '5']],
+    ['a list', '{"12": [1, "a", [true]], "5": 1}', ['12', '5']],
+    ['an escaped quote', '{"12": "say \\"hi\\"", "5": 1}', ['12', '5']],
+    ['an empty object', '{"12": {}, "5": 1}', ['12', '5']],
+    ['an empty list', '{"12": [], "5": 1}', ['12', '5']],
+    ['blanks everywhere', ' {\n "12" : { } ,\t"5" : [ ] } ', ['12', '5']],
+    ['only one-digit keys', '{"7": "a", "3": "b"}', ['7', '3']],
+  ])('keeps the order of the text beside %s', (_title, text, keys) => {
+    const decoded = decodeJson(text) as JsonObject;
+    expect(entriesInWireOrder(decoded).map(([key]) => key)).toEqual(keys);
+    expect(decoded).toStrictEqual(JSON.parse(text));
+  });
+
   it('lists integer-like keys in the order of the text, at every depth', () => {
     const decoded = decodeJson(
       '{"options": {"12": {"id": "12"}, "5": {"id": "5"}, "x": {"9": 1, "10": 2}}}',

@@ -1,4 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockShop } from '@mock_shop/server';
 import type { RunningMockShop } from '@mock_shop/server';
 import { HandShakeUseCase } from '@/features/intro/splash/domain/usecases/hand_shake_use_case';
@@ -30,6 +32,7 @@ import type { JsonObject } from './my_client';
 import { MyClientImpl, isShopUrl, queryString } from './my_client_impl';
 import type { MyClientImplOptions } from './my_client_impl';
 import { RequestMethod } from './request_method';
+import { MainBinding } from '@/injection_container';
 
 let running: RunningMockShop;
 let origin: string;
@@ -79,7 +82,15 @@ const lastRequest = () => {
   return r;
 };
 
+/** The app's own registrations (the auth-restart guard the client reports to among them). */
+function asTheAppWiresIt(): void {
+  beforeEach(() => MainBinding.dependencies());
+  afterEach(() => ServiceLocator.clearRegistrations());
+}
+
 describe('MyClientImpl answers', () => {
+  asTheAppWiresIt();
+
   it.each<[string, number, unknown, JsonObject]>([
     ['an object', 200, { data: [1, 2] }, { data: [1, 2] }],
     ['a list, wrapped', 200, [1, 'a'], { result: [1, 'a'] }],
@@ -270,6 +281,20 @@ describe('MyClientImpl answers', () => {
     }
   });
 
+  it('answers UnknownException, not a connection failure, for a redirect loop', async () => {
+    const loop = createServer((request, response) => {
+      response.writeHead(302, { location: request.url ?? '/' }).end();
+    });
+    await new Promise<void>((resolve) => loop.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = loop.address() as AddressInfo;
+      const outcome = await client().request(RequestMethod.get, `http://127.0.0.1:${port}/rest`);
+      expect(errorOf(outcome)).toBeInstanceOf(UnknownException);
+    } finally {
+      await new Promise((resolve) => loop.close(resolve));
+    }
+  });
+
   it.each(['/handshake', 'not a url', ''])(
     'answers UnknownException for the unsendable URL "%s"',
     async (url) => {
@@ -281,6 +306,8 @@ describe('MyClientImpl answers', () => {
 });
 
 describe('MyClientImpl requests', () => {
+  asTheAppWiresIt();
+
   it('sends the method, the caller headers and the body as JSON', async () => {
     answer('/cart/update/items/3', 200, {});
     const headers = ApiHeaders.getApiHeaders({
@@ -330,6 +357,14 @@ describe('MyClientImpl requests', () => {
       ['inStock', 'true'],
     ]);
     expect(lastRequest().rawQuery).not.toContain('+');
+  });
+
+  it('adds params to a URL that has a query as further pairs', async () => {
+    answer('/search/product', 200, {});
+    await client().request(RequestMethod.get, `${base}/search/product?select=sku`, {
+      params: { sku: 'S1' },
+    });
+    expect(lastRequest().rawQuery).toBe('select=sku&sku=S1');
   });
 
   it('judges the cart rule on the URL with its query', async () => {
@@ -502,6 +537,26 @@ describe('the request log', () => {
       ` Request URL post\n ${base}/json/home?q=x\n Request Headers\n {\n   "content-type": "application/json"\n}` +
         '\nRequest Body \n {}\nrequest files No File \n []\n \nresponse body {200}\n {\n   "a": 1\n}\n',
     ]);
+  });
+
+  it.each<[string, { DEV: boolean; MODE: string }, number]>([
+    ['a development build writes its records', { DEV: true, MODE: 'development' }, 1],
+    ['a release build writes none', { DEV: false, MODE: 'production' }, 0],
+  ])('to the console, %s', async (_name, build, records) => {
+    vi.stubEnv('DEV', build.DEV);
+    vi.stubEnv('PROD', !build.DEV);
+    vi.stubEnv('MODE', build.MODE);
+    const console = vi.spyOn(globalThis.console, 'debug').mockImplementation(() => undefined);
+    try {
+      answer('/json/home', 200, {});
+      await client({ log: undefined }).request(RequestMethod.get, `${base}/json/home`, {
+        headers: ApiHeaders.getApiHeaders({ accessToken: 'customer-token' }),
+      });
+      expect(console).toHaveBeenCalledTimes(records);
+    } finally {
+      vi.unstubAllEnvs();
+      console.mockRestore();
+    }
   });
 
   it('logs failures with "unknown" and the failure text', async () => {

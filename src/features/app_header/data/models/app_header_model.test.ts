@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import bundledEnvironmentFile from '@public/assets/.env.prod?raw';
+import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
 import { ParsingException } from '@/core/exceptions/app_exceptions';
 import { AlertMessageEntity } from '../../domain/entities/alert_message_entity';
@@ -10,6 +12,18 @@ import { builtInSliderLines } from './built_in_slider_settings';
 import { readsEnglish } from './header_language';
 import answer from './header_answer.json';
 
+/** The deployment settings of the app's own promotion, as the bundled file has them. */
+const PROMOTION = [
+  {
+    imageUrl: 'http://127.0.0.1:8787/media/home/icon-founding-day-48x48.svg',
+    link: 'http://127.0.0.1:8787/web/pages/founding-day',
+  },
+  {
+    imageUrl: 'http://127.0.0.1:8787/media/home/icon-ramadan-lantern-48x48.svg',
+    link: 'http://127.0.0.1:8787/web/pages/ramadan-offers',
+  },
+];
+
 const builtIn = (english: boolean) =>
   new HeaderTextSliderEntity(
     true,
@@ -18,14 +32,16 @@ const builtIn = (english: boolean) =>
         new HeaderTextSliderItemEntity({
           position,
           text: english ? line.textEn : line.textAr,
-          imageUrl: line.imageUrl,
-          link: line.link,
+          ...PROMOTION[position],
           navigationType: AppNavigationType.url,
           textColor: line.textColor,
           backgroundColor: line.backgroundColor,
         }),
     ),
   );
+
+beforeEach(() => AppEnvironment.loadFromText(bundledEnvironmentFile));
+afterEach(() => AppEnvironment.loadFromText(''));
 
 describe('AppHeaderModel.fromJson', () => {
   it.each([
@@ -54,15 +70,25 @@ describe('AppHeaderModel.fromJson', () => {
     expect(own).toEqual(builtIn(english));
   });
 
-  it('gives every line of the app slider a link opened outside and both colours', () => {
+  it('gives every line of the app slider both colours, and its picture and link from the settings', () => {
     const own = AppHeaderModel.fromJson({ data: [] }, true).items[0] as HeaderTextSliderEntity;
-    expect(own.items).toHaveLength(2);
+    expect(own.items.map(({ imageUrl, link }) => ({ imageUrl, link }))).toEqual(PROMOTION);
     for (const line of own.items) {
       expect(line.navigationType).toBe(AppNavigationType.url);
-      expect(line.link).toMatch(/^https:\/\//);
       expect(line.textColor).toBeDefined();
       expect(line.backgroundColor).toBe('#FFFFFF');
     }
+  });
+
+  it('draws a line whose settings are left out with no picture, opening nothing', () => {
+    AppEnvironment.loadFromText('');
+    const own = AppHeaderModel.fromJson({ data: [] }, false).items[0] as HeaderTextSliderEntity;
+    expect(
+      own.items.map(({ imageUrl, link, navigationType }) => [imageUrl, link, navigationType]),
+    ).toEqual([
+      [undefined, '', undefined],
+      [undefined, '', undefined],
+    ]);
   });
 
   it.each([

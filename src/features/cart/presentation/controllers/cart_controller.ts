@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { SnackbarType } from '@/core/app_constants/snackbar_type';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
@@ -19,7 +18,14 @@ import type { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
 import type { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
 import type { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
 import type { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
-import { SuccessAddToCartBottomSheet } from '../widgets/success_add_to_cart_bottom_sheet';
+import { AddToCartSheet } from './add_to_cart_sheet';
+
+/** The sheet after an add, as tall as its content up to the screen. */
+function showSuccessSheet(sku: string): void {
+  void Navigation.showBottomSheet(() => ServiceLocator.lookUp(AddToCartSheet).build(sku), {
+    fullHeight: true,
+  });
+}
 
 export interface GetCartOptions {
   /** Replace the cart without showing the loading state first (the quiet reload). */
@@ -95,9 +101,7 @@ export class CartController extends Controller {
     if (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
     this.releaseBusy(item.sku);
     if (Navigation.isDialogOpen()) Navigation.closeDialog();
-    void Navigation.showBottomSheet(() =>
-      createElement(SuccessAddToCartBottomSheet, { sku: item.sku }),
-    );
+    showSuccessSheet(item.sku);
     this.update();
     this.raiseAddToCartEvent(item.sku, item.qty);
     return true;
@@ -127,9 +131,7 @@ export class CartController extends Controller {
     if (Navigation.isDialogOpen()) Navigation.closeDialog();
     const [first] = items;
     if (messages.length === 0 && first !== undefined) {
-      void Navigation.showBottomSheet(() =>
-        createElement(SuccessAddToCartBottomSheet, { sku: first.sku }),
-      );
+      showSuccessSheet(first.sku);
     }
     console.log(`++++++++++++++++++++++ multi add result+ [${messages.join(', ')}]`);
     if (messages.length > 0) AppSnackbar.showSnackbar(messages.join('\n'), SnackbarType.error);

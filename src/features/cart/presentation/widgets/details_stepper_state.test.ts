@@ -27,6 +27,20 @@ describe('the product page stepper over the stock, the quantity in the cart and 
       4,
       { qty: 2, canDecrease: true, canIncrease: false },
     ],
+    [
+      'an unreadable stock sets no limit, whatever the cart holds',
+      -1,
+      3,
+      4,
+      { qty: 4, canDecrease: true, canIncrease: true },
+    ],
+    [
+      'an unreadable stock, first pick',
+      -1,
+      0,
+      1,
+      { qty: 1, canDecrease: false, canIncrease: true },
+    ],
   ])('%s', (_case, stock, inCart, picked, expected) => {
     expect(detailsStepperState(stock, inCart, picked)).toEqual({ kind: 'stepper', ...expected });
   });

@@ -12,13 +12,18 @@ export type DetailsStepperState =
 /**
  * The cart may already hold the product, even more of it than the stock (the server allowed it
  * before the stock fell): what can still be added is the stock minus that, and nothing when that
- * is 0 or less.
+ * is 0 or less. A stock that could not be read (below 0) sets no limit: the server decides, as it
+ * does for the card's button.
  */
 export function detailsStepperState(
   stock: number,
   inCart: number,
   selectedQty: number,
 ): DetailsStepperState {
+  if (stock < 0) {
+    const qty = Math.max(1, selectedQty);
+    return { kind: 'stepper', qty, canDecrease: qty > 1, canIncrease: true };
+  }
   const limit = stock - inCart;
   if (limit <= 0) return { kind: 'all_in_cart' };
   const qty = Math.max(1, Math.min(selectedQty, limit));

@@ -26,6 +26,8 @@ export class FavoriteController extends Controller {
   favorites: LoadState<readonly ProductCardEntity[]> = loading;
 
   private readonly loads = new NewestLoad();
+  /** The last change to the stored list, which the next one waits for. */
+  private changes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly prefs: SharedPrefHelper,
@@ -74,26 +76,44 @@ export class FavoriteController extends Controller {
     await this.setWishListViewedEvent({ isFirstTime: false });
   }
 
-  /** Stores the product's SKU and shows it last; only while the list is loaded. */
-  async addProductToFavorite(product: ProductCardEntity): Promise<void> {
-    if (this.favorites.status !== 'loaded') return;
-    if (!(await this._saveProduct(product.sku))) {
-      AppSnackbar.showSnackbar(tr('favorites_error'));
-      return;
-    }
-    this.showChanged((products) => [...products, product]);
-    this._setAddOrRemoveFromWishListEvent(product, true);
+  /**
+   * Stores the product's SKU and shows it last; only while the list is loaded, and once: a
+   * second tap before the first is stored changes nothing more.
+   */
+  addProductToFavorite(product: ProductCardEntity): Promise<void> {
+    return this.oneAfterAnother(async () => {
+      if (this.favorites.status !== 'loaded') return;
+      if (this.favorites.value.some((shown) => shown.sku === product.sku)) return;
+      if (!(await this._saveProduct(product.sku))) {
+        AppSnackbar.showSnackbar(tr('favorites_error'));
+        return;
+      }
+      this.showChanged((products) => [...products, product]);
+      this._setAddOrRemoveFromWishListEvent(product, true);
+    });
   }
 
   /** Forgets the product's SKU and takes it off the list; only while the list is loaded. */
-  async deleteFromFavorite(product: ProductCardEntity): Promise<void> {
-    if (this.favorites.status !== 'loaded') return;
-    if (!(await this._removeProduct(product.sku))) {
-      AppSnackbar.showSnackbar(tr('favorites_error'));
-      return;
-    }
-    this.showChanged((products) => products.filter((shown) => shown.sku !== product.sku));
-    this._setAddOrRemoveFromWishListEvent(product, false);
+  deleteFromFavorite(product: ProductCardEntity): Promise<void> {
+    return this.oneAfterAnother(async () => {
+      if (this.favorites.status !== 'loaded') return;
+      if (!(await this._removeProduct(product.sku))) {
+        AppSnackbar.showSnackbar(tr('favorites_error'));
+        return;
+      }
+      this.showChanged((products) => products.filter((shown) => shown.sku !== product.sku));
+      this._setAddOrRemoveFromWishListEvent(product, false);
+    });
+  }
+
+  /**
+   * Runs the changes one after another: each reads the stored list only once the one before has
+   * been written, since the device takes a write some time and the store's copy follows it after.
+   */
+  private oneAfterAnother(change: () => Promise<void>): Promise<void> {
+    const next = this.changes.then(change);
+    this.changes = next.catch(() => undefined);
+    return next;
   }
 
   /** The stored SKUs in stored order; none when absent. */

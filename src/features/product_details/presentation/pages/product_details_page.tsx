@@ -7,12 +7,12 @@ import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { failed } from '@/core/exceptions/load_state';
 import { usePageTag } from '@/core/framework/page_context';
 import { tr } from '@/core/framework/translation';
-import { useController, useLookUp, useRegisteredController } from '@/core/framework/use_controller';
+import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import { AddToCartDetailsButton } from '@/features/cart/presentation/widgets/add_to_cart_details_button';
 import { ReviewsController } from '@/features/reviews_and_ratings/presentation/controllers/reviews_controller';
 import { GetProductDetailsParams } from '../../domain/entities/get_product_details_params';
-import { ProductDetailsController } from '../controllers/product_details_controller';
+import { useOwnProductDetailsController } from '../controllers/use_own_product_details_controller';
 import { PDPShimmerWidget } from '../widgets/pdp_shimmer_widget';
 import { ProductDetailsSections } from './product_details_sections';
 
@@ -27,10 +27,8 @@ export interface ProductDetailsPageProps {
 export function ProductDetailsPage({ sku }: ProductDetailsPageProps) {
   useLocale();
   const tag = usePageTag();
-  const controller = useLookUp(ProductDetailsController);
+  const controller = useOwnProductDetailsController(tag);
   const reviews = useLookUp(ReviewsController);
-  // Kept under the page's own key while the page is open; the page itself never looks it up.
-  useRegisteredController(ProductDetailsController, controller, `product_details_${tag}`);
   useController(controller, tag);
   const [start] = useState(() => ({ begun: false }));
   // A link or route without a SKU names no product: asking the shop for "" would answer a

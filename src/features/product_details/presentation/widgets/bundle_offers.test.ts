@@ -50,6 +50,8 @@ describe('offer picks', () => {
     [[], 0],
     [[item(149, 129), item(1399, 1299)], 120],
     [[item(100, 100)], 0],
+    // A price that could not be read (-1) leaves its item out, never lowers or raises the sum.
+    [[item(149, 129), item(-1, 50), item(80, -1)], 20],
   ] as const)('an offer saves the sum of its differences', (items, saving) => {
     expect(offerSaving(items)).toBe(saving);
   });

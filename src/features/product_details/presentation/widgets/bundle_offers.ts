@@ -44,9 +44,11 @@ export function selectionTotal(selection: ReadonlyMap<string, number>): number {
   return total;
 }
 
-/** What the offer's products save together. */
+/** What the offer's products save together; an item with a price that could not be read (-1) is left out. */
 export function offerSaving(products: readonly BundleDiscountProductEntity[]): number {
-  return products.reduce((sum, item) => sum + (item.price - item.finalPrice), 0);
+  return products
+    .filter((item) => item.price >= 0 && item.finalPrice >= 0)
+    .reduce((sum, item) => sum + (item.price - item.finalPrice), 0);
 }
 
 /** The stepper raises a count only below the item's maximum (never for a maximum of -1). */

@@ -11,9 +11,9 @@ import type { ProductDetailsEntity } from '../../domain/entities/product_details
 import type { ProductFreeGiftEntity } from '../../domain/entities/product_free_gift_entity';
 import { ItemsDialog } from './items_dialog';
 
-/** What the gifts are worth together. */
+/** What the gifts are worth together; a price that could not be read (-1) adds nothing. */
 export function giftsTotal(gifts: readonly ProductFreeGiftEntity[]): number {
-  return gifts.reduce((sum, gift) => sum + gift.price, 0);
+  return gifts.reduce((sum, gift) => (gift.price >= 0 ? sum + gift.price : sum), 0);
 }
 
 /** The card announcing the free gifts and their value; a tap lists them. */

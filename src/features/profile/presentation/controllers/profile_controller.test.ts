@@ -5,15 +5,15 @@ import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/sh
 import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import { AuthException, ParsingException } from '@/core/exceptions/app_exceptions';
 import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
-import { failure, value, type Outcome } from '@/core/exceptions/outcome';
+import { failure, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop } from '@/core/testing/test_shop';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile_remote_data_source_impl';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
-import { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
-import { ProfileController } from './profile_controller';
+import type { ProfileController } from './profile_controller';
+import { profileControllerOver } from './profile_controller_testing';
 
 const testShop = setUpTestShop();
 
@@ -23,6 +23,16 @@ class ScriptedProfileRepository extends ProfileRepository {
 
   override getProfile(): Promise<Outcome<ProfileEntity>> {
     return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  override changeName(): Promise<Outcome<Unit>> {
+    return Promise.resolve(failure(down));
+  }
+  override changeEmail(): Promise<Outcome<Unit>> {
+    return Promise.resolve(failure(down));
+  }
+  override changePassword(): Promise<Outcome<Unit>> {
+    return Promise.resolve(failure(down));
   }
 
   answer(index: number, outcome: Outcome<ProfileEntity>): void {
@@ -47,7 +57,7 @@ function watched(repository: ProfileRepository): {
   controller: ProfileController;
   seen: LoadState<ProfileEntity>[];
 } {
-  const controller = new ProfileController(new GetProfileUseCase(repository));
+  const controller = profileControllerOver(repository);
   const seen: LoadState<ProfileEntity>[] = [];
   controller.subscribe(() => seen.push(controller.profile));
   return { controller, seen };

@@ -18,6 +18,8 @@ describe('the review summary', () => {
     [[0, 0, 1, 9, 10], [], 4.5, [0, 0, 1, 9, 10]],
     // Longer lists take part in the score; the sums keep five.
     [[1, 0, 0, 0, 0, 1], [1, 0, 0, 0, 0], 2.7, [2, 0, 0, 0, 0]],
+    // An entry that cannot be read counts none: not a score of 5.5 of 5.
+    [['x', 0, 0, 0, 2], [null, 0, 0, 0, 1], 5, [0, 0, 0, 0, 3]],
   ])('users %j and experts %j: score %d, star counts %j', (users, experts, score, stars) => {
     const summary = read({ user_score_dist_all: users, pro_score_dist_all: experts });
     expect([summary.score, summary.starCounts]).toEqual([score, stars]);

@@ -13,14 +13,15 @@ function count(value: unknown): number {
 
 /**
  * Reviews per star from one star upward. Not a list counts as empty; a list of one to four
- * entries cannot be read (the sums and the five star bars need five).
+ * entries cannot be read (the sums and the five star bars need five). An entry that cannot be
+ * read counts 0, so it takes nothing off the score's sums.
  */
 function distribution(value: unknown, key: string): readonly number[] {
   if (!Array.isArray(value)) return [];
   if (value.length > 0 && value.length < STARS) {
     throw new ParsingException(`review summary: "${key}" has ${value.length} entries`);
   }
-  return value.map(intConverter);
+  return value.map(count);
 }
 
 /** The average stars over both lists, rounded to one decimal with a half rounding up. */

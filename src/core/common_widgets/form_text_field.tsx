@@ -1,0 +1,86 @@
+import TextField from '@mui/material/TextField';
+import type { KeyboardEvent } from 'react';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+} from 'react-hook-form';
+import { useLocale } from '@/core/framework/use_locale';
+import { checkedBy, type FieldCheck } from './app_form';
+
+/** The keyboard a field asks for. */
+export type FieldKeyboard = 'text' | 'email' | 'street' | 'password';
+
+export interface FormTextFieldProps<V extends FieldValues> {
+  readonly control: Control<V>;
+  readonly name: FieldPath<V>;
+  /** Translated. */
+  readonly label: string;
+  readonly check: FieldCheck;
+  readonly keyboard?: FieldKeyboard;
+  /**
+   * What the keyboard's action key does: "next" calls `onNext` (usually the form's `setFocus` of
+   * the following field), "done" ends the input.
+   */
+  readonly action?: 'next' | 'done';
+  readonly onNext?: () => void;
+  /** What the field keeps of a typed or pasted text; all of it when absent. */
+  readonly keep?: (text: string) => string;
+}
+
+const inputKinds: Record<FieldKeyboard, { type: string; autoComplete?: string }> = {
+  text: { type: 'text' },
+  email: { type: 'email', autoComplete: 'email' },
+  street: { type: 'text', autoComplete: 'street-address' },
+  password: { type: 'password', autoComplete: 'current-password' },
+};
+
+/** A labelled text field of a form made by `useAppForm`, its message under it. */
+export function FormTextField<V extends FieldValues>({
+  control,
+  name,
+  label,
+  check,
+  keyboard = 'text',
+  action = 'done',
+  onNext,
+  keep,
+}: FormTextFieldProps<V>) {
+  useLocale();
+  const { field, fieldState } = useController({ control, name, rules: checkedBy(check) });
+  const message = fieldState.error?.message;
+  const kind = inputKinds[keyboard];
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      label={label}
+      name={field.name}
+      value={typeof field.value === 'string' ? field.value : ''}
+      inputRef={field.ref}
+      onBlur={field.onBlur}
+      onChange={(event) => {
+        const text = keep === undefined ? event.target.value : keep(event.target.value);
+        field.onChange(text as PathValue<V, FieldPath<V>>);
+      }}
+      error={message !== undefined && message !== ''}
+      helperText={message}
+      type={kind.type}
+      slotProps={{
+        htmlInput: {
+          autoComplete: kind.autoComplete ?? 'off',
+          enterKeyHint: action,
+          'data-testid': `field-${field.name}`,
+          onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            if (action === 'next' && onNext !== undefined) onNext();
+            else event.currentTarget.blur();
+          },
+        },
+      }}
+    />
+  );
+}
