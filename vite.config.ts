@@ -85,5 +85,6 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // No source maps ship: they would double the app's size on the phone and show its sources.
-  build: { target: 'es2022', sourcemap: false },
+  // The start's budget is 150 KiB of gzipped script, about 480 kB minified: a chunk past it warns.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 480 },
 });
