@@ -45,7 +45,10 @@ export async function startPrivateShop(): Promise<PrivateShop> {
       // names); each of its requests is answered by this shop instead.
       await page.route(`${SHARED_ORIGIN}/**`, async (route) => {
         const address = route.request().url().replace(SHARED_ORIGIN, url);
-        await route.fulfill({ response: await route.fetch({ url: address }) });
+        const response = await route.fetch({ url: address }).catch(() => null);
+        // A connection the shop dropped is dropped for the app too.
+        if (response === null) await route.abort('connectionreset');
+        else await route.fulfill({ response });
       });
     },
     close() {
