@@ -53,5 +53,6 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  // The start's budget is 150 KiB of gzipped script, about 480 kB minified: a chunk past it warns.
+  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 480 },
 });

@@ -1,8 +1,8 @@
 // Product page benchmark: the time from a tap on a product card to the page's media drawn, with
 // 100 ms added to every exchange with the shop and the outside services, for the first product
 // page and for the 31st with 30 already stacked in one tab (each opened from the related products
-// of the one below); and the JavaScript heap after a forced collection with 1, 10 and 30 pages
-// stacked and back at the first. Needs the production build in dist/.
+// of the one below); and the JavaScript heap, DOM nodes and listeners after a forced collection
+// with 1, 10 and 30 pages stacked and back at the first. Needs the production build in dist/.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { median, shopperContext, startDelayedShopAndApp } from './support.mjs';
@@ -95,10 +95,12 @@ const relatedCard = (page, sku) =>
     )
     .getByTestId('product-name');
 
-async function heapMiB(cdp) {
+/** The JavaScript heap, DOM nodes and event listeners after a forced collection. */
+async function weigh(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
-  return heap.usedSize / 1024 / 1024;
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heapMiB: heap.usedSize / 1024 / 1024, nodes, listeners: jsEventListeners };
 }
 
 /** Pops the top product page with its own back button. */
@@ -152,25 +154,28 @@ export async function benchProductPage() {
       for (let run = 0; run < DEEP_RUNS; run++) {
         const { close, page, cdp, card } = await openShell(browser);
         await tapAndTime(page, card.getByTestId('product-name'), drawn);
-        const heap = { 1: await heapMiB(cdp) };
+        const heap = { 1: await weigh(cdp) };
         for (let n = 1; n <= 30; n++) {
           const ms = await tapAndTime(page, relatedCard(page, chainSku(n)), drawn);
           const stacked = n + 1;
-          if (stacked === 10) heap[10] = await heapMiB(cdp);
-          if (stacked === 30) heap[30] = await heapMiB(cdp);
+          if (stacked === 10) heap[10] = await weigh(cdp);
+          if (stacked === 30) heap[30] = await weigh(cdp);
           if (stacked === 31) deep.push(ms);
         }
         for (let n = 31; n > 1; n--) await back(page);
-        heap.back = await heapMiB(cdp);
+        heap.back = await weigh(cdp);
         heaps.push(heap);
         await close();
       }
       console.log(
         `product page: the 31st page (30 stacked in one tab) median ${median(deep).toFixed(0)} ms over ${DEEP_RUNS} runs`,
       );
-      const at = (key) => median(heaps.map((h) => h[key])).toFixed(1);
+      const at = (key, what, digits = 1) => median(heaps.map((h) => h[key][what])).toFixed(digits);
       console.log(
-        `product page JS heap after a forced collection: 1 page ${at(1)} MiB, 10 pages ${at(10)} MiB, 30 pages ${at(30)} MiB, back at the first ${at('back')} MiB`,
+        `product page JS heap after a forced collection: 1 page ${at(1, 'heapMiB')} MiB, 10 pages ${at(10, 'heapMiB')} MiB, 30 pages ${at(30, 'heapMiB')} MiB, back at the first ${at('back', 'heapMiB')} MiB`,
+      );
+      console.log(
+        `product page DOM nodes / listeners after a forced collection: 1 page ${at(1, 'nodes', 0)} / ${at(1, 'listeners', 0)}, 30 pages ${at(30, 'nodes', 0)} / ${at(30, 'listeners', 0)}, back at the first ${at('back', 'nodes', 0)} / ${at('back', 'listeners', 0)}`,
       );
     } finally {
       await browser.close();

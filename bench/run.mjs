@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { sequentialTrips } from './delaying_proxy.mjs';
 import { benchHomeFirstScreen } from './home_first_screen.mjs';
+import { benchLighthouseHome } from './lighthouse_home.mjs';
 import { benchProductGrid } from './product_grid.mjs';
 import { benchProductPage } from './product_page.mjs';
 import { median, startDelayedShopAndApp } from './support.mjs';
@@ -105,4 +106,5 @@ try {
 
 await benchProductGrid();
 await benchHomeFirstScreen();
+await benchLighthouseHome();
 await benchProductPage();

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { cors } from 'hono/cors';
 import { FaultTable, faultResponse, readFault } from './faults';
+import { handshakeToken } from './handshake_token';
 import type { Fault } from './faults';
 import { DEFAULT_MINIMUM_APP_VERSION, registerSplashRoutes } from './routes/splash';
 import { registerCartRoutes } from './routes/cart';
@@ -26,6 +27,8 @@ import { registerCartMultiAddRoutes } from './routes/cart_multi_add';
 import { registerFlixMediaRoutes } from './routes/flix_media';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerAlgoliaSearchRoutes } from './routes/algolia_search';
+import { registerCartLinesRoutes } from './routes/cart_lines';
+import { registerCartReviveRoutes } from './routes/cart_revive';
 import { registerCustomerAddressRoutes } from './routes/customer_address';
 
 export const API_BASE_PATH = '/rest';
@@ -35,11 +38,6 @@ export type ShopApi = Hono<ShopEnv>;
 export type ShopContext = Context<ShopEnv>;
 /** The shop's two store views, named as the handshake names them. */
 export type ShopStore = 'ar' | 'en';
-
-function handshakeToken(c: ShopContext): string {
-  const header = c.req.header('authorization') ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-}
 
 export interface RecordedRequest {
   readonly method: string;
@@ -89,6 +87,8 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerFlixMediaRoutes,
   registerReviewsRoutes,
   registerAlgoliaSearchRoutes,
+  registerCartLinesRoutes,
+  registerCartReviveRoutes,
   registerCustomerAddressRoutes,
 ];
 

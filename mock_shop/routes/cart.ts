@@ -98,7 +98,11 @@ function totalSegments(cart: MockCart) {
 
 /** The "data" of the details answer: an empty list for an empty quote, else the cart object. */
 export function cartData(cart: MockCart): unknown {
-  if (cart.lines.length === 0) return [];
+  return cart.lines.length === 0 ? [] : cartObject(cart);
+}
+
+/** The quote as the cart object, whatever it holds. */
+export function cartObject(cart: MockCart): Record<string, unknown> {
   return {
     cart_id: cart.id,
     items: cart.lines,

@@ -39,7 +39,7 @@ function lineOf(product: CatalogueProduct, qty: number, quoteId: string): CartLi
 export const UNKNOWN_PRODUCT =
   "The product that was requested doesn't exist. Verify the product and try again.";
 const NOT_AVAILABLE = 'Product that you are trying to add is not available.';
-const TOO_MANY = 'The requested qty exceeds the maximum qty allowed in shopping cart';
+export const TOO_MANY = 'The requested qty exceeds the maximum qty allowed in shopping cart';
 
 /**
  * A product of the catalogue or of the product pages, or a configurable product's child, as the

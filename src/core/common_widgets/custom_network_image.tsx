@@ -15,6 +15,8 @@ export interface CustomNetworkImageProps {
   readonly borderRadius?: number;
   /** Loaded only as it nears the screen. */
   readonly lazy?: boolean;
+  /** Asked for before other pictures: the first screen's largest. */
+  readonly urgent?: boolean;
 }
 
 /** A missing picture: the "NA" marker, or the bare category-image link of a category without one. */
@@ -33,6 +35,7 @@ export function CustomNetworkImage({
   fit = 'contain',
   borderRadius,
   lazy = false,
+  urgent = false,
 }: CustomNetworkImageProps) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url,
@@ -67,6 +70,7 @@ export function CustomNetworkImage({
       draggable={false}
       decoding="async"
       loading={lazy ? 'lazy' : undefined}
+      fetchPriority={urgent ? 'high' : undefined}
       style={picture}
       onLoad={() => {
         if (phase === 'loading') setState({ url, phase: 'loaded' });

@@ -1,12 +1,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomNetworkImage, type ImageFit } from './custom_network_image';
 import { useCarouselPause } from './use_carousel_pause';
 import { useOnceOnScreen } from './use_on_screen';
+import { useSwiperKit } from './use_swiper_kit';
 
 /** Why the page changed: the timer, the user's swipe, or anything else. */
 export type SliderChangeReason = 'timed' | 'manual' | 'controller';
@@ -55,6 +53,8 @@ export function ImagesSliderWidget({
   const started = useOnceOnScreen(boxRef, stillUntilOnScreen && moving);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useCarouselPause(swiper, moving);
+  const kit = useSwiperKit();
+  const first = Math.max(0, Math.min(initialIndex, images.length - 1));
   const box: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
@@ -72,10 +72,10 @@ export function ImagesSliderWidget({
       </div>
     );
   }
-  if (!started) {
+  if (!started || kit === null) {
     return (
       <div ref={boxRef} data-testid="images-slider" data-count={images.length} style={box}>
-        <CustomNetworkImage url={images[0] ?? ''} fit={fit} borderRadius={8} lazy />
+        <CustomNetworkImage url={images[first] ?? ''} fit={fit} borderRadius={8} lazy={!started} />
       </div>
     );
   }
@@ -99,17 +99,17 @@ export function ImagesSliderWidget({
       onPointerCancel={release}
       onPointerLeave={release}
     >
-      <Swiper
+      <kit.Swiper
         key={`${locale}-${images.length}`}
         dir={locale === 'en' ? 'ltr' : 'rtl'}
-        modules={[Autoplay]}
+        modules={[kit.Autoplay]}
         style={{
           width: '100%',
           height: '100%',
           ['--swiper-wrapper-transition-timing-function' as string]: FAST_OUT_SLOW_IN,
         }}
         slidesPerView={1}
-        initialSlide={Math.max(0, Math.min(initialIndex, images.length - 1))}
+        initialSlide={first}
         loop={moving}
         speed={SLIDER_TRANSITION_MS}
         allowTouchMove={!disableSwipe && moving}
@@ -129,11 +129,11 @@ export function ImagesSliderWidget({
         }}
       >
         {images.map((url, index) => (
-          <SwiperSlide key={`${index}-${url}`} style={{ width: '100%', height: '100%' }}>
+          <kit.SwiperSlide key={`${index}-${url}`} style={{ width: '100%', height: '100%' }}>
             <CustomNetworkImage url={url} fit={fit} borderRadius={8} />
-          </SwiperSlide>
+          </kit.SwiperSlide>
         ))}
-      </Swiper>
+      </kit.Swiper>
     </div>
   );
 }

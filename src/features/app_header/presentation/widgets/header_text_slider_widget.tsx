@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { useAutoplayHold } from '@/core/common_widgets/use_autoplay_hold';
+import { useSwiperKit } from '@/core/common_widgets/use_swiper_kit';
 import { useLocale } from '@/core/framework/use_locale';
 import type { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';
 import type { HeaderTextSliderItemEntity } from '../../domain/entities/header_text_slider_item_entity';
@@ -35,6 +33,7 @@ export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderW
   const [colour, setColour] = useState<string | undefined>(() => items[0]?.backgroundColor);
   const moving = items.length >= 2;
   const { onSwiper, handlers } = useAutoplayHold(moving);
+  const kit = useSwiperKit();
 
   const bar: CSSProperties = {
     position: 'sticky',
@@ -47,36 +46,47 @@ export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderW
   };
   return (
     <div data-testid="header-text-slider" data-count={items.length} style={bar} {...handlers}>
-      <Swiper
-        key={`${locale}-${items.length}`}
-        direction="vertical"
-        modules={[Autoplay]}
-        style={{ width: '100%', height: HEADER_SLIDER_HEIGHT }}
-        slidesPerView={1}
-        loop={moving}
-        speed={HEADER_SLIDER_TRANSITION_MS}
-        allowTouchMove={moving}
-        autoplay={
-          moving
-            ? {
-                delay: HEADER_SLIDER_INTERVAL_MS,
-                disableOnInteraction: false,
-                pauseOnMouseEnter: false,
-              }
-            : false
-        }
-        onSwiper={onSwiper}
-        onSlideChange={(swiper) => {
-          const shown = items[swiper.realIndex]?.backgroundColor;
-          if (shown !== undefined) setColour(shown);
-        }}
-      >
-        {items.map((item, index) => (
-          <SwiperSlide key={`${index}-${item.position}`} style={{ height: HEADER_SLIDER_HEIGHT }}>
-            <HeaderTextSliderItemView item={item} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {kit === null ? (
+        items[0] !== undefined && (
+          <div style={{ height: HEADER_SLIDER_HEIGHT }}>
+            <HeaderTextSliderItemView item={items[0]} />
+          </div>
+        )
+      ) : (
+        <kit.Swiper
+          key={`${locale}-${items.length}`}
+          direction="vertical"
+          modules={[kit.Autoplay]}
+          style={{ width: '100%', height: HEADER_SLIDER_HEIGHT }}
+          slidesPerView={1}
+          loop={moving}
+          speed={HEADER_SLIDER_TRANSITION_MS}
+          allowTouchMove={moving}
+          autoplay={
+            moving
+              ? {
+                  delay: HEADER_SLIDER_INTERVAL_MS,
+                  disableOnInteraction: false,
+                  pauseOnMouseEnter: false,
+                }
+              : false
+          }
+          onSwiper={onSwiper}
+          onSlideChange={(swiper) => {
+            const shown = items[swiper.realIndex]?.backgroundColor;
+            if (shown !== undefined) setColour(shown);
+          }}
+        >
+          {items.map((item, index) => (
+            <kit.SwiperSlide
+              key={`${index}-${item.position}`}
+              style={{ height: HEADER_SLIDER_HEIGHT }}
+            >
+              <HeaderTextSliderItemView item={item} />
+            </kit.SwiperSlide>
+          ))}
+        </kit.Swiper>
+      )}
     </div>
   );
 }

@@ -55,6 +55,8 @@ export class CartRepositoryImpl extends CartRepository {
 
   private async createCart(): Promise<void> {
     const outcome = await this.remote.createCart();
+    // An id stored meanwhile (a revived cart) is newer than this creation: keep it.
+    if (this.prefs.get(PrefKeys.cartId, 'text') !== null) return;
     if (isValue(outcome) && !NO_CART_IDS.has(outcome.value)) {
       await this.prefs.set(PrefKeys.cartId, outcome.value);
     } else {

@@ -1,8 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { ImageInfoType } from '@/core/app_constants/image_info_type';
@@ -13,6 +10,7 @@ import {
   SLIDER_TRANSITION_MS,
 } from '@/core/common_widgets/images_slider_widget';
 import { useAutoplayHold } from '@/core/common_widgets/use_autoplay_hold';
+import { useSwiperKit } from '@/core/common_widgets/use_swiper_kit';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -53,6 +51,7 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
   const [page, setPage] = useState(0);
   const moving = items.length >= 2;
   const { onSwiper, handlers } = useAutoplayHold(moving);
+  const kit = useSwiperKit();
   if (items.length === 0) return null;
   const kind = isSwapperBanners ? 'video' : 'carousel';
   if (ratio === null) {
@@ -67,44 +66,44 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
         style={{ marginInline: margin, aspectRatio: String(ratio), overflow: 'hidden' }}
         {...handlers}
       >
-        <Swiper
-          key={`${locale}-${items.length}`}
-          dir={locale === 'en' ? 'ltr' : 'rtl'}
-          modules={[Autoplay]}
-          style={{ width: '100%', height: '100%' }}
-          slidesPerView={1}
-          loop={moving}
-          speed={SLIDER_TRANSITION_MS}
-          allowTouchMove={moving}
-          autoplay={
-            moving
-              ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false, pauseOnMouseEnter: false }
-              : false
-          }
-          watchSlidesProgress={isSwapperBanners}
-          onProgress={isSwapperBanners ? enlargeCentre : undefined}
-          onSetTransition={isSwapperBanners ? passTransition : undefined}
-          onSwiper={onSwiper}
-          onSlideChange={(swiper) => setPage(swiper.realIndex)}
-        >
-          {items.map((banner, index) => (
-            <SwiperSlide key={`${index}-${banner.image}`} style={{ width: '100%', height: '100%' }}>
-              {isSwapperBanners ? (
-                <VideoPage banner={banner} />
-              ) : (
-                <button
-                  type="button"
-                  data-testid="banner-page"
-                  aria-label={bannerLabel(banner)}
-                  onClick={() => followBannerLink(banner)}
-                  style={pageButtonStyle}
-                >
-                  <CustomNetworkImage url={banner.image} fit="cover" borderRadius={8} />
-                </button>
-              )}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        {kit === null ? (
+          // The first page, still, until the carousel's code has arrived.
+          <BannerPage banner={items[0]!} video={isSwapperBanners} first />
+        ) : (
+          <kit.Swiper
+            key={`${locale}-${items.length}`}
+            dir={locale === 'en' ? 'ltr' : 'rtl'}
+            modules={[kit.Autoplay]}
+            style={{ width: '100%', height: '100%' }}
+            slidesPerView={1}
+            loop={moving}
+            speed={SLIDER_TRANSITION_MS}
+            allowTouchMove={moving}
+            autoplay={
+              moving
+                ? {
+                    delay: SLIDER_INTERVAL_MS,
+                    disableOnInteraction: false,
+                    pauseOnMouseEnter: false,
+                  }
+                : false
+            }
+            watchSlidesProgress={isSwapperBanners}
+            onProgress={isSwapperBanners ? enlargeCentre : undefined}
+            onSetTransition={isSwapperBanners ? passTransition : undefined}
+            onSwiper={onSwiper}
+            onSlideChange={(swiper) => setPage(swiper.realIndex)}
+          >
+            {items.map((banner, index) => (
+              <kit.SwiperSlide
+                key={`${index}-${banner.image}`}
+                style={{ width: '100%', height: '100%' }}
+              >
+                <BannerPage banner={banner} video={isSwapperBanners} first={index === 0} />
+              </kit.SwiperSlide>
+            ))}
+          </kit.Swiper>
+        )}
       </div>
       {!isSwapperBanners && items.length !== 1 && (
         <BannerPageIndicator count={items.length} index={shownPage} />
@@ -113,15 +112,39 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
   );
 }
 
+/** One page of the carousel; the first one's picture is asked for ahead of the others. */
+function BannerPage({
+  banner,
+  video,
+  first,
+}: {
+  banner: BannerItemEntity;
+  video: boolean;
+  first: boolean;
+}) {
+  if (video) return <VideoPage banner={banner} first={first} />;
+  return (
+    <button
+      type="button"
+      data-testid="banner-page"
+      aria-label={bannerLabel(banner)}
+      onClick={() => followBannerLink(banner)}
+      style={pageButtonStyle}
+    >
+      <CustomNetworkImage url={banner.image} fit="cover" borderRadius={8} urgent={first} />
+    </button>
+  );
+}
+
 /** A video banner's page: a tap anywhere opens the video, its button follows the link. */
-function VideoPage({ banner }: { banner: BannerItemEntity }) {
+function VideoPage({ banner, first }: { banner: BannerItemEntity; first: boolean }) {
   return (
     <div
       data-testid="video-banner-page"
       onClick={() => openVideo(banner)}
       style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
     >
-      <CustomNetworkImage url={banner.image} fit="cover" />
+      <CustomNetworkImage url={banner.image} fit="cover" urgent={first} />
       <div style={videoShadeStyle}>
         {banner.title !== 'NA' && (
           <span

@@ -9,7 +9,7 @@ import { ServiceLocator } from '@/core/framework/service_locator';
 import { parseHttpUrl } from '@/core/platform/url_launcher';
 import { SignInPage } from '@/features/authentication/sign_in/presentation/pages/sign_in_page';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
-import { MyOrdersPage } from '@/features/orders/presentation/pages/my_orders_page';
+import { LazyMyOrdersPage } from '@/features/orders/presentation/pages/lazy_my_orders_page';
 import type { SingleCallItemEntity } from '../../domain/entities/single_call_item_entity';
 import { plainButtonStyle } from './plain_button_style';
 
@@ -27,7 +27,7 @@ function currentTab(): number {
  */
 export function openQuickLink(link: SingleCallItemEntity): void {
   if (link.url === '') {
-    const ordersPage = () => createElement(AppFunctions.isGuest() ? SignInPage : MyOrdersPage);
+    const ordersPage = () => createElement(AppFunctions.isGuest() ? SignInPage : LazyMyOrdersPage);
     if (AppFunctions.isGuest()) void Navigation.push({ name: 'SignInPage', build: ordersPage });
     else {
       void Navigation.push(

@@ -1,15 +1,11 @@
-import { useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import type { CSSProperties } from 'react';
 import { appFontFamily } from '@/core/app_constants/app_styles';
 import type { ProductLabelEntity } from '@/core/common_models/product_label_entity';
 import {
   SLIDER_INTERVAL_MS,
   SLIDER_TRANSITION_MS,
 } from '@/core/common_widgets/images_slider_widget';
-import { useCarouselPause } from '@/core/common_widgets/use_carousel_pause';
+import { useTimedTurns } from '@/core/common_widgets/use_timed_turns';
 import { useLocale } from '@/core/framework/use_locale';
 import { labelStyle } from './product_label_style';
 
@@ -25,53 +21,59 @@ export const LABEL_HEIGHT = 38;
  */
 export function ProductLabelWidget({ labels }: ProductLabelWidgetProps) {
   const locale = useLocale();
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const active = labels.filter((label) => label.isActive).sort((a, b) => a.position - b.position);
-  const moving = active.length > 1;
-  useCarouselPause(swiper, moving);
-  if (active.length === 0) return null;
+  const { step, sliding } = useTimedTurns(active.length, SLIDER_INTERVAL_MS, SLIDER_TRANSITION_MS);
+  const [first] = active;
+  if (first === undefined) return null;
+  // Plain CSS, no carousel: a grid draws one strip per card. The first label comes again after
+  // the last, so the strip always moves the same way.
+  const shownLabels = active.length > 1 ? [...active, first] : active;
+  const towardsStart = locale === 'en' ? -1 : 1;
+  const track: CSSProperties = {
+    display: 'flex',
+    height: '100%',
+    transform: `translateX(${towardsStart * step * 100}%)`,
+    transition: sliding ? `transform ${SLIDER_TRANSITION_MS}ms ease` : 'none',
+  };
   return (
     <div
       data-testid="product-labels"
       data-count={active.length}
-      style={{ width: '45vw', maxWidth: '100%', height: LABEL_HEIGHT }}
+      data-shown-index={step % active.length}
+      style={{ width: '45vw', maxWidth: '100%', height: LABEL_HEIGHT, overflow: 'hidden' }}
     >
-      <Swiper
-        key={`${locale}-${active.length}`}
-        dir={locale === 'en' ? 'ltr' : 'rtl'}
-        modules={[Autoplay]}
-        style={{ height: '100%' }}
-        slidesPerView={1}
-        loop={moving}
-        speed={SLIDER_TRANSITION_MS}
-        allowTouchMove={false}
-        autoplay={moving ? { delay: SLIDER_INTERVAL_MS, disableOnInteraction: false } : false}
-        onSwiper={setSwiper}
-      >
-        {active.map((label, index) => (
-          <SwiperSlide
+      <div style={track}>
+        {shownLabels.map((label, index) => (
+          <div
             key={`${index}-${label.labelText}`}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            aria-hidden={index !== step || undefined}
+            style={slideStyle}
           >
-            <p
-              data-testid="product-label"
-              style={{
-                fontFamily: appFontFamily,
-                fontSize: 12,
-                margin: 0,
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                ...labelStyle(label.style),
-                padding: '3px 10px',
-              }}
-            >
+            <p data-testid="product-label" style={{ ...textStyle, ...labelStyle(label.style) }}>
               {label.labelText}
             </p>
-          </SwiperSlide>
+          </div>
         ))}
-      </Swiper>
+      </div>
     </div>
   );
 }
+
+const slideStyle: CSSProperties = {
+  flex: '0 0 100%',
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const textStyle: CSSProperties = {
+  fontFamily: appFontFamily,
+  fontSize: 12,
+  margin: 0,
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  padding: '3px 10px',
+};
