@@ -31,3 +31,26 @@ test('a missing environment file shows the start-up error page instead of a blan
   await expect(page.getByTestId('startup-error')).toBeVisible();
   expect(await page.evaluate(firstPageDrawn)).toBe(false);
 });
+
+test('the handshake leaves before the splash is first drawn', async ({ page }) => {
+  // When the splash first enters the document, before any of its effects run.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash-page"]') === null) return;
+      performance.mark('splash-in-document');
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await seedPreferences(page, { is_onboarding_viewed: true });
+  await page.goto('/');
+  await expect(page.getByTestId('main-app-page')).toBeVisible();
+  const { handshakeAt, splashAt } = await page.evaluate(() => ({
+    handshakeAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => new URL(entry.name).pathname.endsWith('/rest/handshake'))?.startTime,
+    splashAt: performance.getEntriesByName('splash-in-document')[0]?.startTime,
+  }));
+  if (handshakeAt === undefined || splashAt === undefined) throw new Error('not measured');
+  expect(handshakeAt).toBeLessThan(splashAt);
+});

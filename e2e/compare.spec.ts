@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, seedPreferences, snap } from './support';
 
 // Picking products on the favourites tab's cards, the compare dial and the compare page, against
@@ -86,6 +86,40 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(comparePage(page)).toHaveCount(0);
       await expect(favoritesTab(page)).toBeVisible();
       await expect(dial(page)).toHaveCount(0);
+    });
+
+    test("the dial's overlay dims the whole screen and takes its taps, the tab bar and chat button included", async ({
+      page,
+    }) => {
+      await openFavorites(page, lang, [PHONE, TV]);
+      await pick(page, PHONE, TV);
+      await dial(page).getByRole('button').first().click();
+      await expect(dial(page)).toHaveAttribute('data-open', 'true');
+      /** The test id of what a tap at the centre of `target` reaches. */
+      const reached = (target: Locator) =>
+        target.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+        });
+      for (const target of [
+        page.getByTestId('tab-0'),
+        page.getByTestId('tab-2'),
+        page.getByTestId('whatsapp-button'),
+        favoritesTab(page),
+        favoritesTab(page).getByTestId('custom-app-bar'),
+      ]) {
+        expect(await reached(target)).toBe('compare-dial-overlay');
+      }
+      await snap(page, `compare_dial_overlay_${lang}`);
+
+      // A tap on the dimmed tab bar only folds the dial: the tab stays.
+      const home = await page.getByTestId('tab-0').boundingBox();
+      if (home === null) throw new Error('the tab bar is not laid out');
+      await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+      await expect(dial(page)).toHaveAttribute('data-open', 'false');
+      await expect(favoritesTab(page)).toBeVisible();
+      expect(await reached(page.getByTestId('tab-0'))).toBe('tab-0');
     });
 
     test('clearing from the dial keeps the open page; a failed load keeps its message during the retry', async ({

@@ -97,8 +97,8 @@ test("a tap on the app's own line opens its link outside the app; the shop's lin
   await shown(page, 1).click();
   await shown(page, 0).click();
   const opened = await page.evaluate(() => (window as unknown as OpenedWindow).__opened);
-  expect(opened).toHaveLength(1);
-  expect(opened[0]).toMatch(/^https:\/\/.+/);
+  // The link of the deployment settings (here the stand-in's page).
+  expect(opened).toEqual(['http://127.0.0.1:8787/web/pages/founding-day']);
   await expect(
     page.locator('[data-page-name="header-probe-home"][data-shown="true"]'),
   ).toBeVisible();

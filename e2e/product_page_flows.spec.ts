@@ -18,6 +18,7 @@ import { KIT_FIXED_COLOURS, expectAccessible, snap } from './support';
 // reviews of the upper page and a bundle card in the categories tab.
 
 const BLUE_L = 'NVP-X1-BLUE-L';
+const REVIEW_SERVICE = 'https://js.testfreaks.com';
 const RED_M = 'NVP-X1-RED-M';
 const BANK_OFFER = '2102';
 const HEADPHONES_OFFER = '2103';
@@ -185,6 +186,97 @@ for (const language of ['ar', 'en'] as const) {
       await expect(lower).toBeVisible();
     });
 
+    test("on a page above the shell, the rating's retry and a question follow the page's product, and its bundle card opens on top", async ({
+      page,
+    }) => {
+      const questions = postedBodies(page, '/faqs/addFaq');
+      await openShell(page, language);
+      // The page's first summary fails; the service is asked for which SKU each time.
+      const summaryKeys: string[] = [];
+      await page.route(`${REVIEW_SERVICE}/onpage/**`, async (route) => {
+        summaryKeys.push(new URL(route.request().url()).searchParams.get('key') ?? '');
+        if (summaryKeys.length === 1) await route.fulfill({ status: 503, json: {} });
+        else await route.fallback();
+      });
+      await openRoute(page, `sku=${PHONE}`);
+      const pdp = productPage(page, PHONE);
+      await expect(pdp).toHaveAttribute('data-state', 'loaded');
+      await expect(pdp.getByTestId('info-sku')).toContainText(RED_M);
+      const rate = pdp.getByTestId('product-rate');
+      await expect(rate).toHaveAttribute('data-state', 'failed');
+      await rate.getByRole('button').click();
+      await expect(rate).toHaveAttribute('data-state', 'loaded');
+      expect(summaryKeys).toEqual([PHONE, PHONE]);
+
+      await pdp.getByTestId('tab-question_and_answer').click();
+      await pdp.getByTestId('faq-question').fill('Does it come with a charger?');
+      await pdp.getByTestId('pdp-faqs').getByRole('button').last().click();
+      await expect.poll(() => questions.length).toBe(1);
+      expect(questions[0]).toMatchObject({ product_sku: PHONE });
+
+      await pdp.getByTestId('bundle-option').first().click();
+      const kit = productPage(page, KIT);
+      await expect(kit).toBeVisible();
+      await expect(kit).toHaveAttribute('data-state', 'loaded');
+      await expect(pdp).toBeHidden();
+      await snap(page, `product_flow_bundle_above_shell_${language}`);
+      await backOnTop(page, language).click();
+      await expect(pdp).toBeVisible();
+    });
+
+    test('a labelled product keeps its label and the favourite, compare and share icons apart', async ({
+      page,
+    }) => {
+      await openShell(page, language);
+      await openRoute(page, 'sku=SAM-S24-256-BLK');
+      const media = productPage(page, 'SAM-S24-256-BLK').getByTestId('pdp-media');
+      const label = media.locator('.swiper-slide-active [data-testid="product-label"]');
+      await expect(label).toBeVisible();
+      const labelBox = await label.boundingBox();
+      if (labelBox === null) throw new Error('the label is not laid out');
+      for (const icon of ['favorite-icon', 'compare-icon', 'share-icon']) {
+        const box = await media.getByTestId(icon).boundingBox();
+        if (box === null) throw new Error(`${icon} is not laid out`);
+        const apart =
+          box.x >= labelBox.x + labelBox.width ||
+          box.x + box.width <= labelBox.x ||
+          box.y >= labelBox.y + labelBox.height ||
+          box.y + box.height <= labelBox.y;
+        expect(apart, `${icon} is drawn over the label`).toBe(true);
+        // A tap at its centre reaches the icon itself.
+        expect(
+          await media
+            .getByTestId(icon)
+            .evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
+              x: box.x + box.width / 2,
+              y: box.y + box.height / 2,
+            }),
+        ).toBe(true);
+      }
+      await media.getByTestId('compare-icon').click();
+      await expect(media.getByTestId('compare-icon')).toHaveAttribute('aria-pressed', 'true');
+      await snap(page, `product_media_labelled_${language}`);
+    });
+
+    test('all reviews of a page above the shell open on top of it', async ({ page }) => {
+      await openShell(page, language);
+      await openRoute(page, 'sku=SAM-S24-256-BLK');
+      const pdp = productPage(page, 'SAM-S24-256-BLK');
+      await expect(pdp).toHaveAttribute('data-state', 'loaded');
+      await pdp.getByRole('button', { name: texts.viewAll[language] }).first().click();
+      const reviews = page.locator('[data-shown="true"] [data-testid="reviews-page"]');
+      await expect(reviews).toBeVisible();
+      await expect(reviews.getByTestId('reviews-tab-panel')).toHaveAttribute(
+        'data-state',
+        'loaded',
+      );
+      await snap(page, `product_flow_reviews_above_shell_${language}`);
+      await expectAccessible(page, { include: '[data-shown="true"] [data-testid="reviews-page"]' });
+      await backOnTop(page, language).click();
+      await expect(reviews).toHaveCount(0);
+      await expect(pdp).toBeVisible();
+    });
+
     test('a related-products card opens its product on a page of its own', async ({ page }) => {
       await openShell(page, language);
       await openRoute(page, 'sku=CHAIN-01');
@@ -240,10 +332,13 @@ for (const language of ['ar', 'en'] as const) {
 test('a pick on the upper of two stacked pages redraws nothing below; back finds it as it was', async ({
   page,
 }) => {
-  // The header strip's outside pictures are held until after the pick, as a slow network does:
+  // The header strip's own pictures are held until after the pick, as a slow network does:
   // their late failure must not count as a redraw.
   const heldPictures: Route[] = [];
-  await page.route(/\.gif$/, (route) => void heldPictures.push(route));
+  await page.route(
+    /\/media\/home\/icon-[a-z-]+-48x48\.svg$/,
+    (route) => void heldPictures.push(route),
+  );
   await openShell(page, 'en');
   await openRoute(page, `sku=${PHONE}`);
   const lower = productPage(page, PHONE).first();

@@ -116,6 +116,20 @@ for (const language of ['ar', 'en'] as const) {
       expect(searches.map((r) => queryOf(r).get('query'))).not.toContain('');
     });
 
+    test('no products sits where "type to search" sits, centred', async ({ page }) => {
+      await openSearch(page, language);
+      const message = searchPage(page).getByTestId('custom-message');
+      await expect(message).toContainText(t.noSearch);
+      const empty = await message.locator('h2').boundingBox();
+      await field(page).fill('qqqzzz');
+      await expect(message).toContainText(t.noProducts);
+      const none = await message.locator('h2').boundingBox();
+      expect(Math.round(none?.y ?? -1)).toBe(Math.round(empty?.y ?? -2));
+      await expect(footer(page)).toHaveCount(0);
+      await snap(page, `search_no_products_${language}`);
+      await expectAccessible(page, { include: shownPage });
+    });
+
     test('a slow first text is overtaken by the second, whose cards stay', async ({ page }) => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));

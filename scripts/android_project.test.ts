@@ -173,6 +173,16 @@ describe('the Android manifest', () => {
     expect(new Set(paints)).toEqual(new Set(['#FFFFFFFF']));
   });
 
+  it('copies nothing of the app (the stored customer token among it) to backups or a new device', () => {
+    expect(attr(application, 'allowBackup')).toBe('false');
+    expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = xml(join(main, 'res/xml/data_extraction_rules.xml'));
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const excluded = all(all(rules, kind)[0]!, 'exclude').map((e) => e.getAttribute('domain'));
+      expect(excluded).toEqual(expect.arrayContaining(['root', 'file', 'database', 'sharedpref']));
+    }
+  });
+
   it('lets the file provider hand out the downloaded invoices', () => {
     const paths = xml(join(main, 'res/xml/file_paths.xml'));
     const filesPaths = all(paths, 'files-path').map((p) => p.getAttribute('path'));

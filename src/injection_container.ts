@@ -43,6 +43,12 @@ import { LanguageController } from './features/profile/presentation/controllers/
 import { LanguageListeners } from './features/profile/presentation/controllers/language_listeners';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
 import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
+import { SignInWithEmailUseCase } from './features/authentication/sign_in/domain/usecases/sign_in_with_email_use_case';
+import { RequestSignInOtpUseCase } from './features/authentication/sign_in/domain/usecases/request_sign_in_otp_use_case';
+import { VerifySignInOtpUseCase } from './features/authentication/sign_in/domain/usecases/verify_sign_in_otp_use_case';
+import { DeleteAccountUseCase } from './features/authentication/sign_in/domain/usecases/delete_account_use_case';
+import { SignInRemoteDataSource } from './features/authentication/sign_in/data/datasources/sign_in_remote_data_source';
+import { SignInRemoteDataSourceImpl } from './features/authentication/sign_in/data/datasources/sign_in_remote_data_source_impl';
 import { SignInRepository } from './features/authentication/sign_in/domain/repositories/sign_in_repository';
 import { SignInRepositoryImpl } from './features/authentication/sign_in/data/repositories/sign_in_repository_impl';
 import { CartController } from './features/cart/presentation/controllers/cart_controller';
@@ -209,7 +215,19 @@ function registerControllers(): void {
   );
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
   perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
-  shared(SignInController, () => new SignInController(look(SignOutUseCase)));
+  shared(
+    SignInController,
+    () =>
+      new SignInController(
+        look(SignInWithEmailUseCase),
+        look(RequestSignInOtpUseCase),
+        look(VerifySignInOtpUseCase),
+        look(SignOutUseCase),
+        look(DeleteAccountUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
   shared(
     CartController,
     () =>
@@ -308,7 +326,11 @@ function registerUseCases(): void {
   shared(ChangePasswordUseCase, () => new ChangePasswordUseCase(look(ProfileRepository)));
   shared(GetCategoriesUscase, () => new GetCategoriesUscase(look(CategoriesRepository)));
   shared(SearchUsecase, () => new SearchUsecase(look(SearchRepository)));
+  shared(SignInWithEmailUseCase, () => new SignInWithEmailUseCase(look(SignInRepository)));
+  shared(RequestSignInOtpUseCase, () => new RequestSignInOtpUseCase(look(SignInRepository)));
+  shared(VerifySignInOtpUseCase, () => new VerifySignInOtpUseCase(look(SignInRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
+  shared(DeleteAccountUseCase, () => new DeleteAccountUseCase(look(SignInRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
   shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
@@ -344,7 +366,16 @@ function registerRepositories(): void {
     SearchRepository,
     () => new SearchRepositoryImpl(look(SearchRemoteDataSource), requestProductsRatings),
   );
-  shared(SignInRepository, () => new SignInRepositoryImpl(look(SharedPrefHelper)));
+  shared(
+    SignInRepository,
+    () =>
+      new SignInRepositoryImpl(
+        look(SignInRemoteDataSource),
+        look(CartRemoteDataSource),
+        look(SharedPrefHelper),
+        look(ProfileRemoteDataSource),
+      ),
+  );
   shared(
     ProductDetailsRepository,
     () =>
@@ -386,6 +417,10 @@ function requestProductsRatings(skus: readonly string[]): void {
 }
 
 function registerDataSources(): void {
+  shared(
+    SignInRemoteDataSource,
+    () => new SignInRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
   shared(
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),

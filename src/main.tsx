@@ -10,6 +10,7 @@ import { FcmNotificationHelper } from './core/notfications_helper/fcm_notificati
 import { LocalNotificationsHelper } from './core/notfications_helper/local_notifications_helper';
 import { AppsFlyerHelper } from './core/apps_flyer_helper/apps_flyer_helper';
 import { initializeFirebase } from './core/platform/firebase_app';
+import { HandShakeUseCase } from './features/intro/splash/domain/usecases/hand_shake_use_case';
 import './core/app_constants/fonts';
 
 let root: Root | null = null;
@@ -40,7 +41,11 @@ async function main(): Promise<void> {
     initializeFirebase,
     setupPushMessaging: () => ServiceLocator.lookUp(FcmNotificationHelper).setup(),
     setupLocalNotifications: () => ServiceLocator.lookUp(LocalNotificationsHelper).setup(),
-    loadEnvironment: () => AppEnvironment.load(),
+    loadEnvironment: async () => {
+      await AppEnvironment.load();
+      // The shop's address is known: the handshake leaves now, not once the splash is drawn.
+      ServiceLocator.lookUp(HandShakeUseCase).sendAhead();
+    },
     setupAttribution: () => ServiceLocator.lookUp(AppsFlyerHelper).setup(),
     loadTranslations,
     showApp: () => {

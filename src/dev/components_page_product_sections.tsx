@@ -133,6 +133,7 @@ function ProductSample({ sku, label }: { readonly sku: string; readonly label: s
             />
           )}
           <ProductDetailsTabsWidget
+            sku={state.value.sku}
             reviewsController={reviews}
             product={state.value}
             pageTag={tag}

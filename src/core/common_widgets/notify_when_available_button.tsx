@@ -1,6 +1,5 @@
 import { createElement, useState } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
-import { AppFunctions } from '@/core/app_constants/app_functions';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
@@ -14,6 +13,7 @@ import { CustomFilledButton } from './custom_filled_button';
 import { CustomStringMessage } from './custom_string_message';
 import { LoadingWidget } from './loading_widget';
 import { useSharedController } from './use_shared_controller';
+import { useIsGuest } from './use_is_guest';
 
 export interface NotifyWhenAvailableButtonProps {
   readonly product: ProductCardEntity;
@@ -69,7 +69,8 @@ export async function askGuestToSignIn(titleKey: string): Promise<void> {
 /** Stands in for the add-to-cart control of a product out of stock: a back-in-stock sign-up. */
 export function NotifyWhenAvailableButton({ product, height }: NotifyWhenAvailableButtonProps) {
   useLocale();
-  if (AppFunctions.isGuest()) {
+  const isGuest = useIsGuest();
+  if (isGuest) {
     return (
       <div data-testid="notify-button" data-state="guest" style={{ width: '100%' }}>
         <ButtonWidget

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
-import { AppFunctions } from '@/core/app_constants/app_functions';
 import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { ServiceLocator } from '@/core/framework/service_locator';
@@ -13,13 +12,15 @@ import { CustomOutlinedButton } from './custom_outlined_button';
 import { CustomStringMessage } from './custom_string_message';
 import { LoadingWidget } from './loading_widget';
 import { useSharedController } from './use_shared_controller';
+import { useIsGuest } from './use_is_guest';
 
 const NAVY = '#1E3354';
 
 /** Downloads the order's invoice and opens it; a guest sees nothing. */
 export function PrintInvoiceButton({ order }: { readonly order: OrderEntity }) {
   useLocale();
-  if (AppFunctions.isGuest()) return null;
+  const isGuest = useIsGuest();
+  if (isGuest) return null;
   return <SignedInInvoiceButton order={order} />;
 }
 

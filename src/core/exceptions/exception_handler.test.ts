@@ -15,9 +15,11 @@ import { Translation } from '@/core/framework/translation';
 import { englishLanguage } from '@/core/localization/english_language';
 import { arabicLanguage } from '@/core/localization/arabic_language';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
-import { SignInRepositoryImpl } from '@/features/authentication/sign_in/data/repositories/sign_in_repository_impl';
-import { SignOutUseCase } from '@/features/authentication/sign_in/domain/usecases/sign_out_use_case';
 import { SignInController } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import {
+  signInControllerOver,
+  signInRepositoryOver,
+} from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller.fake';
 import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart_remote_data_source_impl';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
@@ -92,9 +94,8 @@ async function registerApp(cartRepository: () => CartRepository): Promise<void> 
   prefs = new SharedPrefHelperImpl(store);
   ServiceLocator.registerShared(SharedPrefHelper, () => prefs);
   ServiceLocator.registerShared(CartController, () => cartControllerOver(cartRepository()));
-  ServiceLocator.registerShared(
-    SignInController,
-    () => new SignInController(new SignOutUseCase(new SignInRepositoryImpl(prefs))),
+  ServiceLocator.registerShared(SignInController, () =>
+    signInControllerOver(signInRepositoryOver(prefs)),
   );
   ServiceLocator.registerShared(AppRestart, () => new SplashRestart());
   ServiceLocator.registerShared(CartReload, () => new CartControllerReload());

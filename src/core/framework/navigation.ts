@@ -94,6 +94,17 @@ export class Navigation {
     stacks.popUntilFirst(options);
   }
 
+  /**
+   * Closes every snack bar, dialog and bottom sheet, then pops one page of the root stack when
+   * it can (after a sign-in, a registration, a password reset, a sign-out that stays put).
+   */
+  static goBackClosingOverlays(): void {
+    Navigation.closeAllSnackbars();
+    while (Navigation.isDialogOpen()) Navigation.closeDialog();
+    while (Navigation.isBottomSheetOpen()) Navigation.closeBottomSheet();
+    Navigation.pop();
+  }
+
   static canPop(navigatorId?: number): boolean {
     return stacks.canPop(navigatorId);
   }

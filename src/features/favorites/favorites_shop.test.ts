@@ -6,7 +6,6 @@ import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/sh
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 import { ProductCardModel } from '@/core/common_models/product_card_model';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
-import { InternalServerException } from '@/core/exceptions/app_exceptions';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
 import { arabicLanguage } from '@/core/localization/arabic_language';
@@ -15,7 +14,7 @@ import { FakeAnalyticsService } from '@/core/platform/analytics_service.fake';
 import type { PreferenceEntry } from '@/core/platform/preference_store';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
-import { SignInRepositoryImpl } from '@/features/authentication/sign_in/data/repositories/sign_in_repository_impl';
+import { signInRepositoryOver } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller.fake';
 import { ProductDetailsRemoteDataSourceImpl } from '@/features/product_details/data/datasources/product_details_remote_data_source_impl';
 import { ProductDetailsRepositoryImpl } from '@/features/product_details/data/repositories/product_details_repository_impl';
 import { GetProductsBySKUsUseCase } from '@/features/product_details/domain/usecases/get_products_by_skus_use_case';
@@ -118,6 +117,13 @@ describe('the favourites store', () => {
       [],
     ],
     [
+      'hearting a stored SKU the list does not show shows it, with no second copy',
+      ['GONE'],
+      [['add', 'GONE']],
+      ['GONE'],
+      ['GONE'],
+    ],
+    [
       'a removal takes every copy, for good',
       ['ANK-PB-10K', 'SAM-S24-256-BLK', 'ANK-PB-10K'],
       [['remove', 'ANK-PB-10K'], ['reload']],
@@ -178,21 +184,34 @@ describe('the favourites store', () => {
     const first = await created();
     await first.addProductToFavorite(card('ANK-PB-10K'));
     await prefs.set(PrefKeys.accessToken, 'customer');
-    await new SignInRepositoryImpl(prefs).signOut();
+    await signInRepositoryOver(prefs).signOut();
     expect(prefs.get(PrefKeys.accessToken, 'text')).toBeNull();
     expect(shownSkus(await created())).toEqual(['ANK-PB-10K']);
   });
 
-  it('does nothing while the list is not loaded', async () => {
-    shop().addFault({ path: '/rest/search/product', withQuery: 'select', status: 503 });
+  it.each<['failed' | 'loading', 'add' | 'remove', string]>([
+    ['failed', 'add', 'ANK-PB-10K'],
+    ['failed', 'remove', 'SAM-S24-256-BLK'],
+    ['loading', 'add', 'ANK-PB-10K'],
+    ['loading', 'remove', 'SAM-S24-256-BLK'],
+  ])('does nothing while the list is %s: a heart tapped to %s %s', async (state, kind, sku) => {
     await prefs.set(PrefKeys.favorites, ['SAM-S24-256-BLK']);
+    if (state === 'failed') {
+      shop().addFault({ path: '/rest/search/product', withQuery: 'select', status: 503 });
+    }
     const controller = await created();
-    expect(controller.favorites).toEqual({
-      status: 'failed',
-      error: expect.any(InternalServerException),
-    });
-    await controller.addProductToFavorite(card('ANK-PB-10K'));
+    let reload: Promise<void> = Promise.resolve();
+    if (state === 'loading') {
+      shop().addFault({ path: '/rest/search/product', withQuery: 'select', delayMs: 200 });
+      reload = controller.getFavorites();
+    }
+    expect(controller.favorites).toMatchObject({ status: state });
+    await (kind === 'add'
+      ? controller.addProductToFavorite(card(sku))
+      : controller.deleteFromFavorite(card(sku)));
+    await reload;
     expect([stored(), analytics.events]).toEqual([['SAM-S24-256-BLK'], []]);
+    if (state === 'loading') expect(shownSkus(controller)).toEqual(['SAM-S24-256-BLK']);
   });
 
   it('lets the newest load win over a slower, failing one', async () => {
@@ -300,6 +319,18 @@ describe('the favourites events', () => {
       number_of_products: 1,
       sku_id: 'ANK-PB-10K',
     });
+    expect(productRequests()).toHaveLength(2);
+  });
+
+  it('loads once more, and sends nothing, when the load keeps failing', async () => {
+    // More failures than the page should ever ask for, so a reload without end stops here too.
+    shop().addFault({ path: '/rest/search/product', status: 503, times: 5 });
+    await prefs.set(PrefKeys.favorites, ['ANK-PB-10K']);
+    const controller = await created();
+    await controller.setWishListViewedEvent();
+    expect(controller.favorites.status).toBe('failed');
+    expect(productRequests()).toHaveLength(2);
+    expect(analytics.events).toEqual([]);
   });
 
   it('keeps working when the analytics service throws', async () => {

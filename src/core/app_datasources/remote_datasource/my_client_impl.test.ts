@@ -2,6 +2,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockShop } from '@mock_shop/server';
+import { FIXTURE_PASSWORDS, lastSignInCode } from '@mock_shop/customers';
+import { fixtureCustomer } from '@mock_shop/routes/customer_profile';
 import type { RunningMockShop } from '@mock_shop/server';
 import { HandShakeUseCase } from '@/features/intro/splash/domain/usecases/hand_shake_use_case';
 import { HandShakeLazyHandshake } from '@/features/intro/splash/domain/usecases/hand_shake_lazy_handshake';
@@ -537,6 +539,48 @@ describe('the request log', () => {
       ` Request URL post\n ${base}/json/home?q=x\n Request Headers\n {\n   "content-type": "application/json"\n}` +
         '\nRequest Body \n {}\nrequest files No File \n []\n \nresponse body {200}\n {\n   "a": 1\n}\n',
     ]);
+  });
+
+  it('shows no password, code or token of a sign-in, a code check or a password change', async () => {
+    const records: string[] = [];
+    const shop = running.shop;
+    const handshake = shop.issueHandshakeToken();
+    const logging = client({ log: (r) => records.push(r) }, handshake);
+    const password = FIXTURE_PASSWORDS[fixtureCustomer.id] ?? '';
+    const post = (path: string, body: Record<string, unknown>, mage?: string) =>
+      logging.request(RequestMethod.post, `${base}${path}`, {
+        headers: ApiHeaders.getApiHeaders({ handshakeToken: handshake, accessToken: mage }),
+        body,
+      });
+
+    const signedIn = await post('/customer/login', { username: fixtureCustomer.email, password });
+    const token = String(signedIn.kind === 'value' ? signedIn.value['token'] : '');
+    await post('/customer/login/otp/send', { mobilenumber: '00966512345678' });
+    const code = lastSignInCode(shop, '00966512345678') ?? '';
+    const verified = await post('/customer/login/otp/verify', {
+      mobilenumber: '00966512345678',
+      otpcode: code,
+    });
+    const secondToken = String(verified.kind === 'value' ? verified.value['token'] : '');
+    await post(
+      '/customer/changePassword',
+      {
+        customerId: String(fixtureCustomer.id),
+        currentPassword: password,
+        newPassword: 'Another#2025',
+        confirmPassword: 'Another#2025',
+      },
+      token,
+    );
+
+    expect(records).toHaveLength(4);
+    const log = records.join('\n');
+    for (const secret of [password, token, secondToken, code, 'Another#2025', handshake]) {
+      expect(secret.length).toBeGreaterThan(3);
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('"otpcode": "<hidden>"');
+    expect(log).toContain(`"username": "${fixtureCustomer.email}"`);
   });
 
   it.each<[string, { DEV: boolean; MODE: string }, number]>([

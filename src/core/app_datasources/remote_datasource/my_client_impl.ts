@@ -222,7 +222,7 @@ export class MyClientImpl extends MyClient {
       headers,
       body,
       status: String(response.status),
-      answer: prettyJson(answer),
+      answer,
     });
 
     try {
@@ -279,7 +279,7 @@ export class MyClientImpl extends MyClient {
     headers: Readonly<Record<string, string>>;
     body: Readonly<Record<string, unknown>>;
     status: string;
-    answer: string;
+    answer: unknown;
     failed?: boolean;
   }): void {
     if (this.log === null) return;

@@ -1,6 +1,7 @@
-// The developer log record of one request. It carries the request's tokens, so the client only
-// writes it in development builds.
+// The developer log record of one request. Its secrets (passwords, codes, tokens) are masked,
+// and the client only writes it in development builds.
 
+import { withSecretsMasked } from './log_secrets';
 import type { RequestMethod } from './request_method';
 
 export interface RequestLogEntry {
@@ -12,7 +13,8 @@ export interface RequestLogEntry {
   readonly filesLabel: 'No File' | 'noFiles';
   /** The status number, or "unknown" for a failure. */
   readonly status: string;
-  readonly answer: string;
+  /** The decoded answer, or a text standing for it (a failure, no content). */
+  readonly answer: unknown;
 }
 
 export const NO_CONTENT_ANSWER = ' '.repeat(24);
@@ -29,11 +31,11 @@ export function requestLogRecord(entry: RequestLogEntry): string {
   return (
     ` Request URL ${entry.method}` +
     `\n ${entry.url}` +
-    `\n Request Headers\n ${prettyJson(entry.headers)}` +
-    `\nRequest Body \n ${prettyJson(entry.body)}` +
+    `\n Request Headers\n ${prettyJson(withSecretsMasked(entry.headers))}` +
+    `\nRequest Body \n ${prettyJson(withSecretsMasked(entry.body))}` +
     `\nrequest files ${entry.filesLabel}` +
     ' \n []' +
     `\n \nresponse body {${entry.status}}\n ` +
-    `${entry.answer}\n`
+    `${typeof entry.answer === 'string' ? entry.answer : prettyJson(withSecretsMasked(entry.answer))}\n`
   );
 }

@@ -11,7 +11,10 @@ import { CartModel } from '../../data/models/cart_model';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import type { CartRepository } from '../../domain/repositories/cart_repository';
-import { cartControllerOver, ManualCartRepository } from './cart_controller.fake';
+import { SuccessAddToCartSheetView } from '../widgets/success_add_to_cart_sheet_view';
+import { AddToCartSheet } from './add_to_cart_sheet';
+import type { CartController } from './cart_controller';
+import { cartControllerOver, ManualCartRepository, successSheetSku } from './cart_controller.fake';
 
 const cartWithTv = CartModel.fromJson(requireObject(memberAt(cartAnswer, 'data'), 'fixture'));
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -25,12 +28,26 @@ function controllerOver(repository: CartRepository) {
   return { controller, busySeen };
 }
 
-afterEach(() => Navigation.resetForTests());
+/** The shell's first load, answered, so an add starts from a cart on screen. */
+async function loadedFirst(controller: CartController, repository: ManualCartRepository) {
+  const load = controller.getCart();
+  repository.loads.shift()?.(value(cartWithTv));
+  await load;
+}
+
+beforeEach(() => ServiceLocator.registerInstance(AddToCartSheet, new SuccessAddToCartSheetView()));
+afterEach(() => {
+  Navigation.resetForTests();
+  ServiceLocator.unregister(AddToCartSheet);
+});
 
 describe('CartController.addToCart', () => {
-  it('keeps the SKU busy until the quietly reloaded cart is in, then opens the success sheet', async () => {
+  it('keeps the SKU busy until the quietly reloaded cart is in, then opens its success sheet', async () => {
     const repository = new ManualCartRepository();
     const { controller } = controllerOver(repository);
+    await loadedFirst(controller, repository);
+    const statusesSeen: string[] = [];
+    controller.subscribe(() => statusesSeen.push(controller.cart.status));
     const added = controller.addToCart(item('A'));
     expect(controller.busyItems).toEqual(['A']);
     await settle();
@@ -42,7 +59,9 @@ describe('CartController.addToCart', () => {
     expect(await added).toBe(true);
     expect(controller.busyItems).toEqual([]);
     expect(controller.cart).toEqual({ status: 'loaded', value: CartModel.empty });
+    expect(statusesSeen).not.toContain('loading');
     expect(overlays()).toEqual(['bottomSheet']);
+    expect(successSheetSku()).toBe('A');
   });
 
   it('replaces an open success sheet and closes an open dialog', async () => {
@@ -68,6 +87,16 @@ describe('CartController.addToCart', () => {
     expect(await added).toBe(false);
     expect(busySeen).toEqual([['A'], []]);
     expect(repository.loads).toHaveLength(0);
+    expect(overlays()).toEqual([]);
+    expect(Navigation.isSnackbarOpen()).toBe(true);
+  });
+
+  it('frees the SKU and says so when the add throws', async () => {
+    const repository = new ManualCartRepository();
+    vi.spyOn(repository, 'addToCart').mockRejectedValue(new Error('the store is closed'));
+    const { controller, busySeen } = controllerOver(repository);
+    expect(await controller.addToCart(item('A'))).toBe(false);
+    expect(busySeen).toEqual([['A'], []]);
     expect(overlays()).toEqual([]);
     expect(Navigation.isSnackbarOpen()).toBe(true);
   });

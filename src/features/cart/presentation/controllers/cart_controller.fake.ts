@@ -1,7 +1,9 @@
-// Test-only: a cart repository whose every request waits until the test answers it, and the
-// controller built over any repository the way the registry builds it.
+// Test-only: a cart repository whose every request waits until the test answers it, the
+// controller built over any repository the way the registry builds it, and what its sheet shows.
 
+import type { ReactElement } from 'react';
 import type { Outcome, Unit } from '@/core/exceptions/outcome';
+import { Navigation } from '@/core/framework/navigation';
 import type { AddToCartParams } from '../../domain/entities/add_to_cart_params';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import type { RemoveFromCartParams } from '../../domain/entities/remove_from_cart_params';
@@ -13,6 +15,7 @@ import { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
 import { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
 import { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
 import { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
+import { SuccessAddToCartBottomSheet } from '../widgets/success_add_to_cart_bottom_sheet';
 import { CartController } from './cart_controller';
 
 /** One request in flight: what it was asked and how the test answers it. */
@@ -58,4 +61,11 @@ export function cartControllerOver(repository: CartRepository): CartController {
     new GetCartUseCase(repository),
     new ReviveCartUseCase(repository),
   );
+}
+
+/** The SKU the success sheet on top was built with; null when another overlay or none is on top. */
+export function successSheetSku(): string | null {
+  const top = Navigation.overlaySnapshot().overlays.at(-1)?.handle.route.build() as
+    ReactElement<{ sku: string }> | null | undefined;
+  return top?.type === SuccessAddToCartBottomSheet ? top.props.sku : null;
 }

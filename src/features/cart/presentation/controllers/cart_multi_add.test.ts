@@ -16,8 +16,10 @@ import { setUpTestShop } from '@/core/testing/test_shop';
 import { CartRemoteDataSourceImpl } from '../../data/datasources/cart_remote_data_source_impl';
 import { CartRepositoryImpl } from '../../data/repositories/cart_repository_impl';
 import { AddToCartParamsItem } from '../../domain/entities/add_to_cart_params_item';
+import { SuccessAddToCartSheetView } from '../widgets/success_add_to_cart_sheet_view';
+import { AddToCartSheet } from './add_to_cart_sheet';
 import type { CartController } from './cart_controller';
-import { cartControllerOver } from './cart_controller.fake';
+import { cartControllerOver, successSheetSku } from './cart_controller.fake';
 
 const testShop = setUpTestShop();
 
@@ -34,6 +36,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   analytics = new FakeAnalyticsService();
   ServiceLocator.registerInstance(GoogleAnalyticsHelper, new GoogleAnalyticsHelper(analytics));
+  ServiceLocator.registerInstance(AddToCartSheet, new SuccessAddToCartSheetView());
   const store = new MemoryPreferenceStore();
   await store.open();
   const prefs = new SharedPrefHelperImpl(store);
@@ -50,6 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   ServiceLocator.unregister(GoogleAnalyticsHelper);
+  ServiceLocator.unregister(AddToCartSheet);
   Navigation.resetForTests();
   Translation.setTables({ en: {}, ar: {} });
   Translation.setLocale('ar');
@@ -60,8 +64,11 @@ const lineSkus = () =>
   controller.cart.status === 'loaded' ? controller.cart.value.items.map((line) => line.sku) : [];
 
 describe('CartController.addMultiItemToCart', () => {
-  it('adds an offer in one request, then shows the success sheet and one event per item', async () => {
+  it('adds an offer in one request, then shows its success sheet in place of the open one and one event per item', async () => {
+    void Navigation.showBottomSheet(() => null);
     void Navigation.showDialog(() => null);
+    const statusesSeen: string[] = [];
+    controller.subscribe(() => statusesSeen.push(controller.cart.status));
     // Offer lines name the offered products by their offer item ids.
     await controller.addMultiItemToCart([item('NVP-X1'), item('2102', 2), item('2104')]);
 
@@ -71,7 +78,9 @@ describe('CartController.addMultiItemToCart', () => {
     ]);
     expect(controller.busyItems).toEqual([]);
     expect(lineSkus()).toEqual(['NVP-X1', 'ANK-PB-10K', 'LG-OLED55-C3']);
+    expect(statusesSeen).not.toContain('loading');
     expect(overlays()).toEqual(['bottomSheet']);
+    expect(successSheetSku()).toBe('NVP-X1');
     expect(shown).not.toHaveBeenCalled();
     await Promise.resolve();
     // The offer lines' events look for a line under the item id they were sent with; the

@@ -1,6 +1,6 @@
 import Badge from '@mui/material/Badge';
 import ButtonBase from '@mui/material/ButtonBase';
-import { createElement, useState, type CSSProperties, type ReactNode } from 'react';
+import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
@@ -28,14 +28,20 @@ async function openComparePage(): Promise<void> {
   );
 }
 
+export interface CompareFloatingButtonProps {
+  /** Whether the dial is unfolded; its holder lifts itself over the screen while it is. */
+  readonly open: boolean;
+  readonly setOpen: (open: boolean | ((was: boolean) => boolean)) => void;
+}
+
 /**
  * While products are picked: their count on a dial that unfolds "compare" and "delete" towards
- * the screen's inside (left in Arabic, right in English, as the row follows the reading order).
+ * the screen's inside (left in Arabic, right in English, as the row follows the reading order),
+ * over an overlay that dims the screen and takes its taps.
  */
-export function CompareFloatingButton() {
+export function CompareFloatingButton({ open, setOpen }: CompareFloatingButtonProps) {
   useLocale();
   const controller = useSharedController(CompareProductsController);
-  const [open, setOpen] = useState(false);
   const count = controller.selectedSkus.length;
   if (count === 0) return null;
   const act = (action: () => void) => () => {

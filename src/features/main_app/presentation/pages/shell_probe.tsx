@@ -10,6 +10,9 @@ import { tr } from '@/core/framework/translation';
 import { AppConstants } from '@/core/app_constants/app_constants';
 import { ContactUsController } from '@/features/contact_us/presentation/controllers/contact_us_controller';
 import { LanguageController } from '@/features/profile/presentation/controllers/language_controller';
+import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { RemoveFromCartParams } from '@/features/cart/domain/entities/remove_from_cart_params';
+import { UpdateCartParams } from '@/features/cart/domain/entities/update_cart_params';
 
 export interface ShellProbe {
   /** Pushes a tall page named `label` on tab `navigatorId`'s navigator. */
@@ -18,6 +21,9 @@ export interface ShellProbe {
   changeLanguage(): Promise<void>;
   /** Pushes the contact page's phone and e-mail tiles (until that page lands) on a tab. */
   pushContactTiles(navigatorId: number): void;
+  /** A cart line's stepper and remove button, until the cart page draws its lines. */
+  changeCartLine(itemId: string, qty: number): Promise<void>;
+  removeCartLine(itemId: string): Promise<void>;
 }
 
 declare global {
@@ -68,6 +74,14 @@ if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof windo
     },
     changeLanguage() {
       return ServiceLocator.lookUp(LanguageController).changeLanguage();
+    },
+    changeCartLine(itemId, qty) {
+      return ServiceLocator.lookUp(CartController).updateCartItem(
+        new UpdateCartParams(itemId, qty),
+      );
+    },
+    removeCartLine(itemId) {
+      return ServiceLocator.lookUp(CartController).removeFromCart(new RemoveFromCartParams(itemId));
     },
     pushContactTiles(navigatorId) {
       void Navigation.push(

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import type { CartController } from '@/features/cart/presentation/controllers/cart_controller';
@@ -22,14 +23,21 @@ export function MainAppFloatingColumn({
 }: MainAppFloatingColumnProps) {
   const { cart } = cartController;
   const { favorites } = favoriteController;
+  const [dialOpen, setDialOpen] = useState(false);
+  // While the dial is open: over the pages' app bars and the chat button, so its overlay dims
+  // the whole screen; under dialogs and snack bars.
+  const openDialZ = useTheme().zIndex.drawer;
   if (cart.status === 'failed') {
     // For its side effects only: a cart the shop no longer knows is forgotten and a new one
     // loaded, once per failure.
     exceptionHandler(cart.error);
   }
   return (
-    <div data-testid="main-app-floating-column" style={columnStyle}>
-      <CompareFloatingButton />
+    <div
+      data-testid="main-app-floating-column"
+      style={dialOpen ? { ...columnStyle, zIndex: openDialZ } : columnStyle}
+    >
+      <CompareFloatingButton open={dialOpen} setOpen={setDialOpen} />
       {favorites.status === 'failed' && (
         <ShellFailureBanner
           testId="favorites-failure-banner"

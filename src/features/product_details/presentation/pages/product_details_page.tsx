@@ -79,6 +79,7 @@ export function ProductDetailsPage({ sku }: ProductDetailsPageProps) {
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
             <ProductDetailsSections
+              sku={sku}
               product={state.value}
               controller={controller}
               reviews={reviews}

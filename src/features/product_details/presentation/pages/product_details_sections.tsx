@@ -26,6 +26,8 @@ import { ProductDetailsWebviewWidget } from '../widgets/product_details_webview_
 import { ProductLabelWidget } from '../widgets/product_label_widget';
 
 export interface ProductDetailsSectionsProps {
+  /** The SKU the page was opened with: the reviews and questions are its, not a picked child's. */
+  readonly sku: string;
   readonly product: ProductDetailsEntity;
   readonly controller: ProductDetailsController;
   readonly reviews: ReviewsController;
@@ -42,6 +44,7 @@ function Gap({ height }: { height: number }) {
 
 /** The scrolling part of a loaded product page, top to bottom. */
 export function ProductDetailsSections({
+  sku,
   product,
   controller,
   reviews,
@@ -95,7 +98,7 @@ export function ProductDetailsSections({
         </div>
       )}
       <Gap height={8} />
-      <ProductRateWidget sku={product.sku} controller={reviews} />
+      <ProductRateWidget sku={sku} controller={reviews} />
       <NotifyInPriceDropButton product={product} />
       <ProductDetailsPriceWidget product={product} />
       <div style={{ padding: '0 12px' }}>
@@ -125,6 +128,7 @@ export function ProductDetailsSections({
       <ProductFeesWidget product={product} />
       <Gap height={16} />
       <ProductDetailsTabsWidget
+        sku={sku}
         reviewsController={reviews}
         product={product}
         pageTag={pageTag}

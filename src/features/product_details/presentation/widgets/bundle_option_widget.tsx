@@ -2,14 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { PriceWidget } from '@/core/common_widgets/price_widget';
+import { navigatorOnScreen } from '@/core/common_widgets/navigator_on_screen';
 import { Navigation } from '@/core/framework/navigation';
-import { ServiceLocator } from '@/core/framework/service_locator';
 import { tr } from '@/core/framework/translation';
-import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import type { ProductParentBundleOptionEntity } from '../../domain/entities/product_parent_bundle_option_entity';
 import { twoLines } from './main_product_item';
 
-/** One bundle holding the product; a tap opens its page in the current tab. */
+/** One bundle holding the product; a tap opens its page on the navigator on screen. */
 export function BundleOptionWidget({
   bundle,
 }: {
@@ -18,7 +17,7 @@ export function BundleOptionWidget({
   // By the route's name: the product page holds this card, so it cannot be imported here.
   const open = () =>
     void Navigation.pushNamed(`/product_details?${new URLSearchParams({ sku: bundle.sku })}`, {
-      navigatorId: ServiceLocator.lookUp(MainAppController).currentIndex,
+      navigatorId: navigatorOnScreen(),
     });
   return (
     <div style={{ height: '100%', paddingInline: 12, boxSizing: 'border-box' }}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
-import { AppFunctions } from '@/core/app_constants/app_functions';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
@@ -15,6 +14,7 @@ import { useLocale } from '@/core/framework/use_locale';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
 import type { ProductDetailsEntity } from '../../domain/entities/product_details_entity';
 import { ProductDetailsController } from '../controllers/product_details_controller';
+import { useIsGuest } from '@/core/common_widgets/use_is_guest';
 
 export interface NotifyInPriceDropButtonProps {
   readonly product: ProductDetailsEntity;
@@ -40,7 +40,8 @@ function ButtonWidget({ label, action }: { label: string; action?: () => void })
 /** The product page's sign-up for price alerts; a guest is asked to sign in first. */
 export function NotifyInPriceDropButton({ product }: NotifyInPriceDropButtonProps) {
   useLocale();
-  if (AppFunctions.isGuest()) {
+  const isGuest = useIsGuest();
+  if (isGuest) {
     return (
       <div data-testid="price-drop-button" data-state="guest">
         <ButtonWidget label={tr(LABEL)} action={() => void askGuestToSignIn(LABEL)} />

@@ -82,12 +82,14 @@ export function ProductDetailsMediaWidget({
             <span style={AppStyles.textStyle({ fontSize: 14 })}>No Images</span>
           </div>
         )}
+        {/* On the end side: the label strip takes the start of the box's top. */}
         <div
+          data-testid="pdp-media-actions"
           style={{
             position: 'absolute',
             zIndex: 2,
             top: 16,
-            insetInlineStart: 12,
+            insetInlineEnd: 12,
             display: 'flex',
             alignItems: 'center',
             gap: 16,

@@ -18,6 +18,8 @@ import { ProductDetailsWebviewWidget } from './product_details_webview_widget';
 import { ProductFaqsWidget } from './product_faqs_widget';
 
 export interface ProductDetailsTabsWidgetProps {
+  /** The SKU the page was opened with, whose reviews and questions these are. */
+  readonly sku: string;
   readonly reviewsController: ReviewsController;
   readonly product: ProductDetailsEntity;
   readonly pageTag: string;
@@ -26,6 +28,7 @@ export interface ProductDetailsTabsWidgetProps {
 
 /** The lower half of the product page: a row of tabs over the chosen tab's content alone. */
 export function ProductDetailsTabsWidget({
+  sku,
   reviewsController,
   product,
   pageTag,
@@ -51,7 +54,7 @@ export function ProductDetailsTabsWidget({
         );
       }
       case 'review_summery':
-        return <ReviewsSummaryWidget sku={product.sku} controller={reviewsController} />;
+        return <ReviewsSummaryWidget sku={sku} controller={reviewsController} />;
       case 'bundle_discount':
       case 'addon_savings': {
         const kind =
@@ -75,7 +78,14 @@ export function ProductDetailsTabsWidget({
           <ProductAccessoriesWidget product={product} controller={controller} pageTag={pageTag} />
         );
       case 'question_and_answer':
-        return <ProductFaqsWidget product={product} controller={controller} pageTag={pageTag} />;
+        return (
+          <ProductFaqsWidget
+            sku={sku}
+            product={product}
+            controller={controller}
+            pageTag={pageTag}
+          />
+        );
     }
   };
   const tab = tabs[selected] ?? 'review_summery';

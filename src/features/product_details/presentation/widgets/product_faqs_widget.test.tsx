@@ -48,7 +48,14 @@ beforeEach(async () => {
   container = document.body.appendChild(document.createElement('div'));
   root = createRoot(container);
   await act(async () =>
-    root.render(<ProductFaqsWidget product={product} controller={controller} pageTag={TAG} />),
+    root.render(
+      <ProductFaqsWidget
+        sku={product.sku}
+        product={product}
+        controller={controller}
+        pageTag={TAG}
+      />,
+    ),
   );
 });
 
@@ -105,7 +112,14 @@ describe('ProductFaqsWidget', () => {
       faqs_answers: [{ q: '<img src=x onerror=alert(1)>?', a: '<b>Yes</b>' }],
     });
     await act(async () =>
-      root.render(<ProductFaqsWidget product={marked} controller={controller} pageTag={TAG} />),
+      root.render(
+        <ProductFaqsWidget
+          sku={marked.sku}
+          product={marked}
+          controller={controller}
+          pageTag={TAG}
+        />,
+      ),
     );
     const tile = container.querySelector('[data-testid="faq-item"]');
     await act(async () => tile?.querySelector('button')?.click());

@@ -13,6 +13,8 @@ import type { ProductDetailsController } from '../controllers/product_details_co
 import { FaqItemWidget } from './faq_item_widget';
 
 export interface ProductFaqsWidgetProps {
+  /** The SKU the page was opened with, which a question is about. */
+  readonly sku: string;
   readonly product: ProductDetailsEntity;
   readonly controller: ProductDetailsController;
   readonly pageTag: string;
@@ -22,7 +24,7 @@ export interface ProductFaqsWidgetProps {
  * The product's questions and answers and the form to ask one. The question goes as typed; an
  * empty one is not sent. The text stays in the field after sending, for another try.
  */
-export function ProductFaqsWidget({ product, controller, pageTag }: ProductFaqsWidgetProps) {
+export function ProductFaqsWidget({ sku, product, controller, pageTag }: ProductFaqsWidgetProps) {
   useController(controller, pageTag);
   useLocale();
   const id = useId();
@@ -32,7 +34,7 @@ export function ProductFaqsWidget({ product, controller, pageTag }: ProductFaqsW
   const submit = () => {
     setChecked(true);
     if (InputValidator.validateNotEmpty(text) !== null) return;
-    void controller.addFaq(new AddFaqParams({ productSku: product.sku, question: text }), pageTag);
+    void controller.addFaq(new AddFaqParams({ productSku: sku, question: text }), pageTag);
   };
   return (
     <div data-testid="pdp-faqs" style={{ paddingInline: 16 }}>

@@ -191,6 +191,20 @@ describe('ProductsListController', () => {
       expect(skus(controller)).toEqual(['1', '2']);
     });
 
+    it('a new first page clears the footer of a failed next page', async () => {
+      const { useCase, controller, filters } = setUp();
+      const first = controller.getProductsList(tag, filters);
+      useCase.answer(0, value(page(['1'], 0, 3)));
+      await first;
+      const more = controller.loadMoreProducts(tag);
+      useCase.answer(1, failure(new NetworkException()));
+      await more;
+      const refresh = controller.getProductsList(tag, filters);
+      useCase.answer(2, value(page(['1'], 0, 3)));
+      await refresh;
+      expect([controller.isLoadingMore, controller.errorLoadingMore]).toEqual([false, false]);
+    });
+
     it('an empty next page ends the list when the page numbers never meet', async () => {
       const { useCase, controller, filters } = setUp();
       const first = controller.getProductsList(tag, filters);
@@ -230,7 +244,32 @@ describe('ProductsListController', () => {
         }
         expect(skus(controller)).toEqual(['new1']);
         expect(filters.filterAttributes).toMatchObject({ value: [{ filterKey: 'new' }] });
-        expect(controller.isLoadingMore).toBe(false);
+        expect([controller.isLoadingMore, controller.errorLoadingMore]).toEqual([false, false]);
+      },
+    );
+
+    // Requests: 0 = first page, 1 = a quiet refresh (the list stays on screen), 2 = a next page
+    // of the old list asked for while the refresh is under way.
+    it.each(orders)(
+      'a quiet refresh and a next page started during it answering in the order %s, %s',
+      async (...order) => {
+        const { useCase, controller, filters } = setUp();
+        const first = controller.getProductsList(tag, filters);
+        useCase.answer(0, value(page(['old1'], 0, 3)));
+        await first;
+        void controller.getProductsList(tag, filters);
+        void controller.loadMoreProducts(tag);
+        expect(useCase.query(2)).toMatchObject({ pageNo: 1 });
+        const answers: Record<number, ProductsListEntity> = {
+          1: page(['new1'], 0, 3),
+          2: page(['old2'], 1, 3),
+        };
+        for (const index of order) {
+          useCase.answer(index, value(answers[index]!));
+          await settle();
+        }
+        expect(skus(controller)).toEqual(['new1']);
+        expect([controller.isLoadingMore, controller.errorLoadingMore]).toEqual([false, false]);
       },
     );
 

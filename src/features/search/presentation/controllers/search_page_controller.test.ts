@@ -224,7 +224,11 @@ describe('stale answers', () => {
     const answers = [undefined, result(['TV2'], 1, 2), result(['PHONE'], 0, 2)];
     for (const i of order) usecase.answer(i, value(answers[i]!));
     await Promise.all([more, newer]);
-    expect([shown(controller), controller.isLoadingMore]).toEqual([['PHONE'], false]);
+    expect([shown(controller), controller.isLoadingMore, controller.errorLoadingMore]).toEqual([
+      ['PHONE'],
+      false,
+      false,
+    ]);
     void controller.loadMore(tag);
     expect(usecase.asked.at(-1)).toEqual(['phone', 1]);
   });

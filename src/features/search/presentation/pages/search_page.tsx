@@ -64,17 +64,18 @@ export function SearchPage() {
                 onRetry={() => void repeat()}
               />
             </div>
+          ) : state.value.hits.length === 0 ? (
+            // Where "type to search" sits: the page's two empty states match.
+            <div style={fillStyle}>
+              <CustomMessage
+                image={AppImages.noData}
+                title={tr('no_products')}
+                message={tr('type_to_search')}
+              />
+            </div>
           ) : (
             <>
-              {state.value.hits.length > 0 ? (
-                <ProductsGridWidget products={state.value.hits} scrollElement={scrollElement} />
-              ) : (
-                <CustomMessage
-                  image={AppImages.noData}
-                  title={tr('no_products')}
-                  message={tr('type_to_search')}
-                />
-              )}
+              <ProductsGridWidget products={state.value.hits} scrollElement={scrollElement} />
               <ProductsListFooter
                 isLoadingMore={controller.isLoadingMore}
                 hasMore={controller.hasMore}

@@ -13,9 +13,8 @@ import { ProfileController } from '@/features/profile/presentation/controllers/p
 import { SplashPage } from '@/features/intro/splash/presentation/pages/splash_page';
 import { SplashRestart } from '@/features/intro/splash/presentation/pages/splash_restart';
 import { AppRestart } from '@/core/framework/app_restart';
-import { SignInRepositoryImpl } from '../../data/repositories/sign_in_repository_impl';
-import { SignOutUseCase } from '../../domain/usecases/sign_out_use_case';
-import { SignInController } from './sign_in_controller';
+import type { SignInController } from './sign_in_controller';
+import { signInControllerOver, signInRepositoryOver } from './sign_in_controller.fake';
 
 function ShellPage() {
   return null;
@@ -51,9 +50,12 @@ beforeEach(async () => {
   );
   // The real class's start-up load (`onInit`) runs on the stand-in too.
   ServiceLocator.registerShared(ProfileController, () =>
-    Object.assign(Object.create(ProfileController.prototype) as ProfileController, { getProfile }),
+    Object.assign(Object.create(ProfileController.prototype) as ProfileController, {
+      getProfile,
+      forgetProfile: vi.fn(),
+    }),
   );
-  controller = new SignInController(new SignOutUseCase(new SignInRepositoryImpl(prefs)));
+  controller = signInControllerOver(signInRepositoryOver(prefs));
   builtBeforePages = ServiceLocator.lookUp(SharedPrefHelper);
   Navigation.ensureRoot({ build: () => createElement(ShellPage) });
   void Navigation.push({ build: () => createElement(AccountDetailsPage) });
