@@ -230,7 +230,8 @@ for (const language of ['ar', 'en'] as const) {
       await openShell(page, language);
       await openRoute(page, 'sku=SAM-S24-256-BLK');
       const media = productPage(page, 'SAM-S24-256-BLK').getByTestId('pdp-media');
-      const label = media.locator('.swiper-slide-active [data-testid="product-label"]');
+      // The strip the labels take turns in.
+      const label = media.getByTestId('product-labels');
       await expect(label).toBeVisible();
       const labelBox = await label.boundingBox();
       if (labelBox === null) throw new Error('the label is not laid out');
