@@ -211,6 +211,7 @@ describe('signing in by code', () => {
     const guestCart = await guestCartWithLines();
     await askForCode();
     const code = lastSignInCode(shop(), noura.mobile) ?? '';
+    const codeDialog = Navigation.overlaySnapshot().overlays[0]?.handle;
 
     typeCode(code === '1111' ? '2222' : '1111');
     await vi.waitFor(() => expect(journal.steps.length).toBeGreaterThan(5));
@@ -220,7 +221,8 @@ describe('signing in by code', () => {
       { overlays: 1 },
       { snackbar: 'Invalid OTP.', type: SnackbarType.error, under: 1 },
     ]);
-    expect(topOverlay()?.type).toBe(OtpDialog);
+    // The very dialog stays, so what was typed in it stays too.
+    expect(Navigation.overlaySnapshot().overlays.map((o) => o.handle)).toEqual([codeDialog]);
     expect(prefs.get(PrefKeys.accessToken, 'text')).toBeNull();
 
     typeCode(code);
