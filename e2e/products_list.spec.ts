@@ -163,3 +163,39 @@ for (const language of ['ar', 'en'] as const) {
     });
   });
 }
+
+test.describe('a short screen', () => {
+  // The first page then stands more than two screens high.
+  test.use({ viewport: { width: 412, height: 480 } });
+
+  test('the next page is asked for two screens before the end of the grid, not at the end', async ({
+    page,
+  }) => {
+    const queries = recordListQueries(page);
+    await openList(page, 'en');
+    const nextPages = () => queries.filter((query) => query.get('pageNo') !== '0').length;
+    /** Scrolls to `screens` of the box's height before the end and waits for the scroll to land. */
+    const scrollBeforeEnd = async (screens: number) => {
+      const top = await scroller(page).evaluate(
+        (el, n) => el.scrollHeight - el.clientHeight - n * el.clientHeight,
+        screens,
+      );
+      expect(top).toBeGreaterThan(0);
+      await scroller(page).evaluate(
+        (el, to) =>
+          new Promise<void>((resolve) => {
+            el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), {
+              once: true,
+            });
+            el.scrollTo({ top: to });
+          }),
+        top,
+      );
+    };
+    await scrollBeforeEnd(2.5);
+    expect(nextPages()).toBe(0);
+    await scrollBeforeEnd(1.5);
+    await expect.poll(nextPages).toBe(1);
+    await expect(listPage(page).getByTestId('products-grid')).toHaveAttribute('data-count', '20');
+  });
+});

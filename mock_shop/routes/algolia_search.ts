@@ -6,6 +6,8 @@
 // "/__search_requests?query=<text>" lists those that reached it for one text.
 
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseEnvironmentFile } from '../../src/core/app_constants/app_environment';
 import type { MockShop, RecordedRequest, ShopApi, ShopContext, ShopStore } from '../server';
 import listed from '../fixtures/category_products.json';
@@ -14,8 +16,13 @@ import listed from '../fixtures/category_products.json';
 export const SEARCH_SERVICE_PATH = '/algolia';
 const QUERY_PATH = `${SEARCH_SERVICE_PATH}/1/indexes/`;
 
+// By path: a browser-like test environment brings a URL class of its own, which resolves
+// relative addresses against its page instead of this file.
 const settings = parseEnvironmentFile(
-  readFileSync(new URL('../../public/assets/.env.prod', import.meta.url), 'utf8'),
+  readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/.env.prod'),
+    'utf8',
+  ),
 );
 
 /** The credentials and indexes of the app's environment file. */

@@ -220,58 +220,42 @@ describe('ProductsListController', () => {
   });
 
   describe('stale answers never land over a newer first page', () => {
-    // Requests: 0 = first page, 1 = its next page, 2 = a newer first page (a sort, say).
-    const orders = [
-      [1, 2],
-      [2, 1],
-    ];
-    it.each(orders)(
-      'next page and newer first page answering in the order %s, %s',
-      async (...order) => {
-        const { useCase, controller, filters } = setUp();
-        const first = controller.getProductsList(tag, filters);
-        useCase.answer(0, value(page(['old1'], 0, 3)));
-        await first;
-        void controller.loadMoreProducts(tag);
-        void controller.getProductsList(tag, filters, { sortName: 'price', sortType: 'ASC' });
-        const answers: Record<number, ProductsListEntity> = {
-          1: page(['old2'], 1, 3),
-          2: page(['new1'], 0, 3, 'new'),
-        };
-        for (const index of order) {
-          useCase.answer(index, value(answers[index]!));
-          await settle();
-        }
-        expect(skus(controller)).toEqual(['new1']);
-        expect(filters.filterAttributes).toMatchObject({ value: [{ filterKey: 'new' }] });
-        expect([controller.isLoadingMore, controller.errorLoadingMore]).toEqual([false, false]);
-      },
-    );
+    type Load = 'next page' | 'newer first page';
+    const other = (load: Load): Load => (load === 'next page' ? 'newer first page' : 'next page');
 
-    // Requests: 0 = first page, 1 = a quiet refresh (the list stays on screen), 2 = a next page
-    // of the old list asked for while the refresh is under way.
-    it.each(orders)(
-      'a quiet refresh and a next page started during it answering in the order %s, %s',
-      async (...order) => {
-        const { useCase, controller, filters } = setUp();
-        const first = controller.getProductsList(tag, filters);
-        useCase.answer(0, value(page(['old1'], 0, 3)));
-        await first;
-        void controller.getProductsList(tag, filters);
-        void controller.loadMoreProducts(tag);
-        expect(useCase.query(2)).toMatchObject({ pageNo: 1 });
-        const answers: Record<number, ProductsListEntity> = {
-          1: page(['new1'], 0, 3),
-          2: page(['old2'], 1, 3),
-        };
-        for (const index of order) {
-          useCase.answer(index, value(answers[index]!));
-          await settle();
-        }
-        expect(skus(controller)).toEqual(['new1']);
-        expect([controller.isLoadingMore, controller.errorLoadingMore]).toEqual([false, false]);
-      },
-    );
+    // After the first page, a next page of it and a newer first page (a sort that keeps the list
+    // on screen) are asked for in either order, and answer in either order.
+    it.each<[Load, Load]>([
+      ['next page', 'next page'],
+      ['next page', 'newer first page'],
+      ['newer first page', 'newer first page'],
+      ['newer first page', 'next page'],
+    ])('asked for first: the %s; answering first: the %s', async (askedFirst, answeredFirst) => {
+      const { useCase, controller, filters } = setUp();
+      const first = controller.getProductsList(tag, filters);
+      useCase.answer(0, value(page(['old1'], 0, 3)));
+      await first;
+      const ask: Record<Load, () => void> = {
+        'next page': () => void controller.loadMoreProducts(tag),
+        'newer first page': () =>
+          void controller.getProductsList(tag, filters, { sortName: 'price', sortType: 'ASC' }),
+      };
+      ask[askedFirst]();
+      ask[other(askedFirst)]();
+      expect(useCase.requests).toHaveLength(3); // the list stayed on screen for the next page
+      const request = { [askedFirst]: 1, [other(askedFirst)]: 2 } as Record<Load, number>;
+      const answer: Record<Load, ProductsListEntity> = {
+        'next page': page(['old2'], 1, 3),
+        'newer first page': page(['new1'], 0, 3, 'new'),
+      };
+      for (const load of [answeredFirst, other(answeredFirst)]) {
+        useCase.answer(request[load], value(answer[load]));
+        await settle();
+      }
+      expect(skus(controller)).toEqual(['new1']);
+      expect(filters.filterAttributes).toMatchObject({ value: [{ filterKey: 'new' }] });
+      expect([controller.isLoadingMore, controller.errorLoadingMore]).toEqual([false, false]);
+    });
 
     it.each([
       [0, 1],

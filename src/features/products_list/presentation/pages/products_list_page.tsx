@@ -13,7 +13,7 @@ import { FiltersController } from '@/features/filter_and_sort/presentation/contr
 import { ProductsListController } from '../controllers/products_list_controller';
 import { ProductGridShimmerWidget } from '../widgets/product_grid_shimmer_widget';
 import { ProductListTopWidget } from '../widgets/product_list_top_widget';
-import { ProductsGridWidget } from '../widgets/products_grid_widget';
+import { GRID_SCREENS_AHEAD, ProductsGridWidget } from '../widgets/products_grid_widget';
 import { ProductsListFooter } from '../widgets/products_list_footer';
 import { useLoadMoreNearEnd } from '@/core/common_widgets/use_load_more_near_end';
 import { useCategoryTitle } from '../widgets/use_category_title';
@@ -40,7 +40,7 @@ export function ProductsListPage({ id }: ProductsListPageProps) {
     started.current = true;
     void list.getProductsList(tag, filters, { selectedCategoryId: id, forceRefresh: true });
   }, [list, filters, tag, id]);
-  useLoadMoreNearEnd(scrollElement, () => void list.loadMoreProducts(tag));
+  useLoadMoreNearEnd(scrollElement, () => void list.loadMoreProducts(tag), GRID_SCREENS_AHEAD);
   const reload = () => list.getProductsList(tag, filters);
   const state = list.productsList;
   return (

@@ -14,6 +14,8 @@ const COLUMN_GAP = 6;
 const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
 /** Rows drawn above and below the screen, so a fling finds them ready. */
 const OVERSCAN_ROWS = 3;
+/** How many screens before the end of a grid its next page is asked for. */
+export const GRID_SCREENS_AHEAD = 2;
 
 const rowStyle = {
   position: 'absolute',

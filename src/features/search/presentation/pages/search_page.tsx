@@ -11,7 +11,10 @@ import { tr } from '@/core/framework/translation';
 import { useController, useLookUp } from '@/core/framework/use_controller';
 import { FiltersController } from '@/features/filter_and_sort/presentation/controllers/filters_controller';
 import { ProductGridShimmerWidget } from '@/features/products_list/presentation/widgets/product_grid_shimmer_widget';
-import { ProductsGridWidget } from '@/features/products_list/presentation/widgets/products_grid_widget';
+import {
+  GRID_SCREENS_AHEAD,
+  ProductsGridWidget,
+} from '@/features/products_list/presentation/widgets/products_grid_widget';
 import { ProductsListFooter } from '@/features/products_list/presentation/widgets/products_list_footer';
 import { SearchPageController } from '../controllers/search_page_controller';
 
@@ -28,7 +31,7 @@ export function SearchPage() {
   const filters = useLookUp(FiltersController);
   useController(controller, tag);
   const [scrollElement, scrollRef] = usePageScrollElement();
-  useLoadMoreNearEnd(scrollElement, () => void controller.loadMore(tag));
+  useLoadMoreNearEnd(scrollElement, () => void controller.loadMore(tag), GRID_SCREENS_AHEAD);
   const repeat = () => controller.search(tag, filters);
   const text = controller.searchText;
   const state = controller.searchResult;
