@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -39,8 +40,38 @@ function preloadStartupChunks(modules: readonly RegExp[]): Plugin {
   };
 }
 
+/**
+ * Built pages carry the Content-Security-Policy as a meta tag (the Android WebView honours it
+ * too); the development server's own inline scripts keep it out of `npm start`.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(
+              readFileSync(new URL('./public/assets/.env.prod', import.meta.url), 'utf8'),
+            ),
+          },
+          injectTo: 'head-prepend' as const,
+        },
+      ],
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartupChunks([/@capacitor\/preferences\/dist\/esm\/web\.js$/])],
+  plugins: [
+    react(),
+    preloadStartupChunks([/@capacitor\/preferences\/dist\/esm\/web\.js$/]),
+    contentSecurityPolicyMeta(),
+  ],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
@@ -53,6 +84,7 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
+  // No source maps ship: they would double the app's size on the phone and show its sources.
   // The start's budget is 150 KiB of gzipped script, about 480 kB minified: a chunk past it warns.
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 480 },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 480 },
 });

@@ -199,3 +199,60 @@ for (const language of ['ar', 'en'] as const) {
     expect(page.url()).toBe(before);
   });
 }
+
+test('a frame in the alert plays in its sandbox: neither a tap nor a script in it moves the app', async ({
+  page,
+  context,
+}) => {
+  // A frame page that tries to take the whole app away, on load and on every tap.
+  const breakout = [
+    '<body style="margin:0">',
+    '<a href="https://outside.example.org/away" target="_top" style="display:block;height:100vh;background:rgb(200,0,0)">Tap</a>',
+    '<script>',
+    "var away = function () { try { top.location.href = 'https://outside.example.org/away'; } catch (e) {} };",
+    "addEventListener('load', away); addEventListener('click', away); addEventListener('pointerdown', away);",
+    '</script></body>',
+  ].join('');
+  await context.route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: breakout }),
+  );
+  await context.route('https://outside.example.org/**', (route) =>
+    route.fulfill({ status: 200, body: 'away' }),
+  );
+  await answerAlert(
+    page,
+    '<p>Watch</p><iframe src="https://www.youtube.com/embed/promo" width="200" height="40" allow="autoplay; camera; fullscreen; picture-in-picture" allowfullscreen></iframe>',
+  );
+  await openBrowsingPage(page, 'en');
+  const alert = bar(page).getByTestId('header-alert-message');
+  const frame = alert.locator('iframe');
+  const before = page.url();
+  await expect(frame.contentFrame().locator('body')).toBeAttached();
+
+  // The strip shows only the top of the alert: the tap lands where the frame itself is hit.
+  const point = await frame.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + 20;
+    for (let y = Math.ceil(box.top); y < box.bottom; y++) {
+      const root = element.getRootNode() as ShadowRoot | Document;
+      if (root.elementFromPoint(x, y) === element) return { x, y };
+    }
+    return null;
+  });
+  expect(point).not.toBeNull();
+  // Given time to go anywhere, the app's page stays where it is.
+  const navigated = page
+    .waitForEvent('framenavigated', { predicate: (f) => f === page.mainFrame(), timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.mouse.click(point?.x ?? 0, point?.y ?? 0);
+  expect(await navigated).toBe(false);
+  expect(page.url()).toBe(before);
+  await expect(alert.getByText('Watch')).toBeVisible();
+  await snap(page, 'header_alert_frame_en');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  await expect(frame).toHaveAttribute('allow', 'fullscreen; picture-in-picture');
+});

@@ -7,13 +7,6 @@ export const SHOP_ORIGIN = 'http://127.0.0.1:8787';
 
 /** Opens the component page and waits for the second part's samples. */
 export async function openKitB(page: Page, lang: KitLanguage): Promise<void> {
-  // This machine has no way out to the public web-font service that server HTML names; answer
-  // its style sheet here so a frame's load does not wait on a connection that never completes.
-  await page
-    .context()
-    .route('https://fonts.googleapis.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/css', body: '' }),
-    );
   await page.goto(`/?dev=components&lang=${lang}`);
   await expect(page.getByTestId('components-kit-b')).toHaveAttribute('data-ready', 'true');
 }

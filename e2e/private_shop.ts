@@ -41,13 +41,14 @@ export async function startPrivateShop(): Promise<PrivateShop> {
       if (!response.ok) throw new Error(`the fault was refused: ${response.status}`);
     },
     async serve(page) {
-      await page.route('**/assets/.env.prod', async (route) => {
-        const settings = await (await route.fetch()).text();
-        await route.fulfill({
-          status: 200,
-          contentType: 'text/plain',
-          body: settings.replaceAll(SHARED_ORIGIN, url),
-        });
+      // The app keeps speaking to the shop of its settings (the one its built page's policy
+      // names); each of its requests is answered by this shop instead.
+      await page.route(`${SHARED_ORIGIN}/**`, async (route) => {
+        const address = route.request().url().replace(SHARED_ORIGIN, url);
+        const response = await route.fetch({ url: address }).catch(() => null);
+        // A connection the shop dropped is dropped for the app too.
+        if (response === null) await route.abort('connectionreset');
+        else await route.fulfill({ response });
       });
     },
     close() {

@@ -17,6 +17,7 @@ import { registerCatalogueProductsRoutes } from './routes/catalogue_products';
 import { registerCustomerProfileRoutes } from './routes/customer_profile';
 import { registerCustomerAccountRoutes } from './routes/customer_account';
 import { registerCartAddRoutes } from './routes/cart_add';
+import { registerCartSeedRoutes } from './routes/cart_seed';
 import { registerHeaderRoutes } from './routes/header';
 import { registerCategoryProductsRoutes } from './routes/category_products';
 import { registerCategoryTreeRoutes } from './routes/category_tree';
@@ -77,6 +78,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerProfileRoutes,
   registerCustomerAccountRoutes,
   registerCartAddRoutes,
+  registerCartSeedRoutes,
   registerHeaderRoutes,
   registerCategoryProductsRoutes,
   registerCategoryTreeRoutes,

@@ -62,6 +62,7 @@ import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repos
 import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
 import { ProfileController } from './features/profile/presentation/controllers/profile_controller';
+import { AddressesController } from './features/addresses/presentation/controllers/addresses_controller';
 import { GetAddressesUseCase } from './features/addresses/domain/usecases/get_addresses_use_case';
 import { AddOrEditAddressUseCase } from './features/addresses/domain/usecases/add_or_edit_address_use_case';
 import { DeleteAddressUseCase } from './features/addresses/domain/usecases/delete_address_use_case';
@@ -214,6 +215,19 @@ function registerControllers(): void {
     { untilReset: true },
   );
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
+  // The book, the checkout and the order pages share it; it outlives whichever page built it.
+  shared(
+    AddressesController,
+    () =>
+      new AddressesController(
+        look(GetAddressesUseCase),
+        look(AddOrEditAddressUseCase),
+        look(DeleteAddressUseCase),
+        look(GetCitiesUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
   perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(
     SignInController,

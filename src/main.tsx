@@ -34,6 +34,7 @@ async function showComponentPage(): Promise<boolean> {
 async function main(): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) {
     void import('./core/platform/sqlite_probe');
+    void import('./features/addresses/presentation/pages/addresses_page_probe');
   }
   if (await showComponentPage()) return;
   await runStartup({

@@ -35,6 +35,7 @@ import {
   ReviewsController,
 } from '@/features/reviews_and_ratings/presentation/controllers/reviews_controller';
 import { MainBinding } from '@/injection_container';
+import { ComponentsPageCartLines } from './components_page_cart_lines';
 import { ComponentsPageProductSections } from './components_page_product_sections';
 import { ComponentsPageReviews } from './components_page_reviews';
 import { ComponentsPageSection as Section } from './components_page_section';
@@ -226,6 +227,7 @@ export function ComponentsPageCards() {
           <PrintInvoiceButton order={sampleOrder} />
         </div>
       </Section>
+      <ComponentsPageCartLines />
       <ComponentsPageReviews products={list} />
       <ComponentsPageProductSections />
     </div>

@@ -30,6 +30,7 @@ import { ShareService } from '@/core/platform/share_service';
 import { createShareService } from '@/core/platform/share_service_factory';
 import { TotalSegmentEntity } from '@/features/cart/domain/entities/total_segment_entity';
 import { ComponentsPageSection as Section } from './components_page_section';
+import sandboxProbeScript from './sandbox_probe.js?url&no-inline';
 
 /** What the browser tests call on this part of the page. */
 export interface ComponentsPageKitBHooks {
@@ -129,17 +130,7 @@ const hostileHtml =
  * A frame document handed over unsanitised, to show that the sandbox alone already keeps the
  * app's storage and cookies out of reach of any script that runs in it.
  */
-const sandboxProbe = `<!DOCTYPE html><html><body><p>probe</p><script>
-function attempt(read) { try { var v = read(); return v === null || v === undefined || v === '' ? 'empty' : 'read:' + v; } catch (e) { return 'blocked'; } }
-parent.postMessage({
-  probe: 'sandbox',
-  origin: String(self.origin),
-  localStorage: attempt(function () { return localStorage.getItem('probe_secret'); }),
-  cookie: attempt(function () { return document.cookie; }),
-  parentStorage: attempt(function () { return parent.localStorage.getItem('probe_secret'); }),
-  parentDocument: attempt(function () { return parent.document.title; })
-}, '*');
-</script></body></html>`;
+const sandboxProbe = `<!DOCTYPE html><html><body><p>probe</p><script src="${sandboxProbeScript}"></script></body></html>`;
 
 function useEventLog(controller: AppWebviewController): readonly string[] {
   const [log, setLog] = useState<readonly string[]>([]);

@@ -107,9 +107,8 @@ describe('updateHtmlStyle', () => {
     expect(doc.head.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1.0',
     );
-    expect(doc.head.querySelector('link[rel="stylesheet"]')?.getAttribute('href')).toContain(
-      'Cairo',
-    );
+    // The font comes with the app, not from a font service.
+    expect(doc.head.querySelector('link')).toBeNull();
     expect(doc.querySelector('td')?.textContent).toBe('1');
   });
 

@@ -16,10 +16,6 @@ import { dispatchDeepLink } from './deep_link_dispatcher';
 import { ImageInfoType } from './image_info_type';
 import { decodeHtml, sanitizeHtml } from './html_sanitizer';
 
-/** The style sheet of the Cairo web font, from a public web-font service. */
-export const CAIRO_FONT_STYLESHEET =
-  'https://fonts.googleapis.com/css2?family=Cairo:wght@400;500;600;700&display=swap';
-
 const ORDER_GREY = '#9E9E9F';
 
 const ORDER_COLORS: Readonly<Record<string, string>> = {
@@ -91,8 +87,6 @@ export class AppFunctions {
       '<head>',
       '<meta charset="UTF-8">',
       '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-      // Loaded without holding up the first paint: the text shows in the fallback font until then.
-      `<link rel="stylesheet" href="${CAIRO_FONT_STYLESHEET}" media="print" onload="this.media='all'">`,
       `<style>${styleSheet(direction, align)}</style>`,
       '</head>',
       body,

@@ -1,6 +1,7 @@
 // Settings that are part of the build rather than of the environment file.
 
 import { AppEnvironment } from './app_environment';
+import { OUTSIDE_SERVICE_ORIGINS, algoliaDistributedHost } from './outside_service_origins';
 
 /**
  * Under the development server (`npm start`) the outside services with a stand-in are played by
@@ -19,13 +20,12 @@ export const OutsideServiceHosts = {
    * the service's distributed search host of the application id.
    */
   algoliaSearchHost: (appId: string): string =>
-    AppEnvironment.algoliaSearchHost.replace(/\/+$/, '') || `https://${appId}-dsn.algolia.net`,
-  flixMediaHost: hostOf('https://media.flixcar.com', '/flixmedia'),
-  testFreaksHost: hostOf('https://js.testfreaks.com', '/testfreaks'),
-  tabbyCheckoutHost: 'https://checkout.tabby.ai',
-  tamaraContentHost: 'https://cdn.tamara.co',
-  /** Home videos play in the video service's own embed page. */
-  youTubeEmbedHost: 'https://www.youtube.com',
+    AppEnvironment.algoliaSearchHost.replace(/\/+$/, '') || algoliaDistributedHost(appId),
+  flixMediaHost: hostOf(OUTSIDE_SERVICE_ORIGINS.flixMedia, '/flixmedia'),
+  testFreaksHost: hostOf(OUTSIDE_SERVICE_ORIGINS.testFreaks, '/testfreaks'),
+  tabbyCheckoutHost: OUTSIDE_SERVICE_ORIGINS.tabbyCheckout,
+  tamaraContentHost: OUTSIDE_SERVICE_ORIGINS.tamaraContent,
+  youTubeEmbedHost: OUTSIDE_SERVICE_ORIGINS.youTubeEmbed,
 } as const;
 
 /** The UI toolkit name the Tabby promotion page is told ("sdkType"). */

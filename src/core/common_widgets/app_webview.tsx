@@ -12,9 +12,14 @@ import { AppWebviewController, type WebviewPageListener } from './app_webview_co
 import { AppWebviewFrame } from './app_webview_frame';
 import { AppWebviewOpenInBrowser } from './app_webview_open_in_browser';
 import { AppWebviewRefusedMessage } from './app_webview_refused_message';
-import { isWebsitePage, webviewSource } from './app_webview_source';
+import {
+  isHtmlFrameFontsLoaded,
+  isWebsitePage,
+  loadHtmlFrameFonts,
+  webviewSource,
+} from './app_webview_source';
 import { HIDE_WEBSITE_CHROME_SCRIPT } from './hide_website_chrome_script';
-import { useHtmlSanitizer } from './use_html_sanitizer';
+import { useHtmlSanitizer, useLoadedOnFirstUse } from './use_html_sanitizer';
 
 export interface AppWebviewProps {
   /** The address to load (http(s) only); given with `html`, it replaces it. */
@@ -78,15 +83,22 @@ export function AppWebview({
   const [browser] = useState(() => ServiceLocator.lookUp(OutsidePageBrowser));
   const controller = useController(given ?? own);
   // The HTML document carries the language's direction, so it is rebuilt when that changes.
-  // Server HTML waits for the sanitiser (loaded on first use) before it is drawn.
-  const sanitizerReady = useHtmlSanitizer(url === undefined && html !== undefined);
+  // Server HTML waits for the sanitiser and the font (loaded on first use) before it is drawn.
+  const showsHtml = url === undefined && html !== undefined;
+  const sanitizerReady = useHtmlSanitizer(showsHtml);
+  const fontsReady = useLoadedOnFirstUse(
+    isHtmlFrameFontsLoaded,
+    loadHtmlFrameFonts,
+    showsHtml,
+    "the HTML frames' font",
+  );
   const source = useMemo(
     () =>
-      url === undefined && html !== undefined && !sanitizerReady
+      showsHtml && !(sanitizerReady && fontsReady)
         ? ({ kind: 'empty' } as const)
         : webviewSource({ url, html }, window.location.origin),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [url, html, locale, sanitizerReady],
+    [url, html, locale, sanitizerReady, fontsReady],
   );
 
   // A layout effect: it runs before the frame's own effect reports the first page's start.

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { AppWebviewController } from './app_webview_controller';
-import { frameSandbox, HEIGHT_MESSAGE, type WebviewSource } from './app_webview_source';
+import { frameSandbox, type WebviewSource } from './app_webview_source';
+import { HEIGHT_MESSAGE } from './html_frame_height_reporter';
 
 export interface AppWebviewFrameProps {
   readonly source: WebviewSource & { readonly kind: 'html' | 'url' };

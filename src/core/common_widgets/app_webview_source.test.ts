@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { frameSandbox, HEIGHT_MESSAGE, isWebsitePage, webviewSource } from './app_webview_source';
+import {
+  frameSandbox,
+  isWebsitePage,
+  loadHtmlFrameFonts,
+  webviewSource,
+} from './app_webview_source';
+import { HEIGHT_MESSAGE } from './html_frame_height_reporter';
 
 const APP = 'https://app.shop.example';
 
@@ -33,6 +39,19 @@ describe('webviewSource', () => {
     expect(source.srcDoc).toContain(HEIGHT_MESSAGE);
     expect(source.srcDoc.match(/<script>/g)).toHaveLength(1);
     expect(source.srcDoc.trimEnd().endsWith('</html>')).toBe(true);
+  });
+
+  it("draws HTML in the app's own Cairo, carried in the document, from no outside host", async () => {
+    await loadHtmlFrameFonts();
+    const source = webviewSource({ html: '<p>مرحبا Hello</p>' }, APP);
+    if (source.kind !== 'html') throw new Error(source.kind);
+    const faces = source.srcDoc.match(/@font-face \{[^}]*\}/g) ?? [];
+    expect(faces.length).toBeGreaterThan(1);
+    for (const face of faces) {
+      expect(face).toContain("font-family: 'Cairo'");
+      expect(face).toMatch(/src: url\(data:font\/woff2;base64,[A-Za-z0-9+/=]{1000,}\)/);
+    }
+    expect(source.srcDoc).not.toMatch(/<link|https?:\/\/|onload=/);
   });
 });
 

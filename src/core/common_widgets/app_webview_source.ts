@@ -1,5 +1,6 @@
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { parseHttpUrl } from '@/core/platform/url_launcher';
+import { HEIGHT_REPORTER_SCRIPT } from './html_frame_height_reporter';
 
 /** What a web view shows, decided from its `url` and `html`. */
 export type WebviewSource =
@@ -9,33 +10,43 @@ export type WebviewSource =
   | { readonly kind: 'refused'; readonly address: string }
   | { readonly kind: 'empty' };
 
-/** The message type our own script in an HTML frame posts with the document's height. */
-export const HEIGHT_MESSAGE = 'app-webview:height';
+let frameFontFaces: string | null = null;
+let fontsLoading: Promise<void> | null = null;
+
+/** Loads the app's font for HTML frames once; a failed load is tried again at the next call. */
+export function loadHtmlFrameFonts(): Promise<void> {
+  fontsLoading ??= import('./html_frame_fonts').then(
+    (fonts) => {
+      frameFontFaces = fonts.HTML_FRAME_FONT_FACES;
+    },
+    (error: unknown) => {
+      fontsLoading = null;
+      throw error;
+    },
+  );
+  return fontsLoading;
+}
+
+export function isHtmlFrameFontsLoaded(): boolean {
+  return frameFontFaces !== null;
+}
 
 /**
- * Posts the document's height to the parent whenever it changes. It is the only script an HTML
- * frame runs: the server's own scripts are removed by the sanitiser.
+ * The frame document of an HTML fragment: the styled, sanitised document, the app's font (once
+ * loaded) and the height reporter, the only script it runs (the server's own are removed).
  */
-const HEIGHT_REPORTER = `<script>
-(function () {
-  var last = -1;
-  function report() {
-    var h = Math.ceil(document.documentElement.scrollHeight);
-    if (h !== last) { last = h; parent.postMessage({ type: '${HEIGHT_MESSAGE}', height: h }, '*'); }
-  }
-  addEventListener('load', report);
-  if (typeof ResizeObserver === 'function') new ResizeObserver(report).observe(document.documentElement);
-  report();
-})();
-</script>`;
-
-/** The frame document of an HTML fragment: the styled, sanitised document and the reporter. */
 export function htmlFrameDocument(html: string): string {
   const document = AppFunctions.updateHtmlStyle(html);
-  const end = document.lastIndexOf('</html>');
+  const head = document.indexOf('</head>');
+  const withFonts =
+    frameFontFaces === null || head < 0
+      ? document
+      : `${document.slice(0, head)}<style>${frameFontFaces}</style>\n${document.slice(head)}`;
+  const reporter = `<script>${HEIGHT_REPORTER_SCRIPT}</script>`;
+  const end = withFonts.lastIndexOf('</html>');
   return end < 0
-    ? document + HEIGHT_REPORTER
-    : `${document.slice(0, end)}${HEIGHT_REPORTER}\n${document.slice(end)}`;
+    ? withFonts + reporter
+    : `${withFonts.slice(0, end)}${reporter}\n${withFonts.slice(end)}`;
 }
 
 /**

@@ -1,10 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { tr } from '@/core/framework/translation';
+import { PageContext } from '@/core/framework/page_context';
+import { overlayTitleId } from '@/core/framework/page_handle';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomFilledButton } from './custom_filled_button';
 import { CustomIconWidget } from './custom_icon_widget';
@@ -46,6 +48,8 @@ export function CustomDialog({
 }: CustomDialogProps) {
   useLocale();
   const close = useCloseDialog();
+  // Names the dialog for assistive technology.
+  const page = useContext(PageContext)?.page;
   const paperStyle: CSSProperties = {
     boxSizing: 'border-box',
     width: `calc(100% - ${2 * horizontalInset}px - env(safe-area-inset-left) - env(safe-area-inset-right))`,
@@ -60,6 +64,7 @@ export function CustomDialog({
     <Paper elevation={24} style={paperStyle} data-testid="custom-dialog">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 'none' }}>
         <h2
+          id={page === undefined ? undefined : overlayTitleId(page)}
           style={{
             ...AppStyles.textStyle({
               fontSize: 13,

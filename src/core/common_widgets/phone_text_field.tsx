@@ -3,12 +3,15 @@ import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { InputValidator } from '@/core/app_constants/input_validator';
+import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface PhoneTextFieldProps {
   /** The owning form's controller; the form reads the typed number from it. */
   readonly controller: TextEditingController;
+  /** Shows the check before the field is touched (the form turns it on once it was sent). */
+  readonly showValidation?: boolean;
 }
 
 export const PHONE_HINT = '05xxxxxxxx';
@@ -28,7 +31,7 @@ export function phoneFieldText(raw: string): string {
  * The Saudi mobile-number field. The "+966" block and the digits keep to the left edge and read
  * left to right in every language; the check shows once the user has touched the field.
  */
-export function PhoneTextField({ controller }: PhoneTextFieldProps) {
+export function PhoneTextField({ controller, showValidation = false }: PhoneTextFieldProps) {
   useLocale();
   const id = useId();
   const input = useRef<HTMLInputElement | null>(null);
@@ -39,7 +42,7 @@ export function PhoneTextField({ controller }: PhoneTextFieldProps) {
     () => controller.text,
     () => controller.text,
   );
-  const error = touched ? InputValidator.validatePhone(text) : null;
+  const error = touched || showValidation ? InputValidator.validatePhone(text) : null;
   const borderColor =
     error !== null ? AppColors.error : focused ? AppColors.purple : AppColors.border;
   return (
@@ -87,6 +90,7 @@ export function PhoneTextField({ controller }: PhoneTextFieldProps) {
           inputMode="tel"
           autoComplete="tel-national"
           placeholder={PHONE_HINT}
+          aria-label={tr('phone')}
           aria-invalid={error !== null}
           aria-describedby={error !== null ? `${id}-error` : undefined}
           value={text}

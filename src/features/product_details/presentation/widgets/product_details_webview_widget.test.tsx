@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HEIGHT_MESSAGE } from '@/core/common_widgets/app_webview_source';
+import { HEIGHT_MESSAGE } from '@/core/common_widgets/html_frame_height_reporter';
 import { Navigation } from '@/core/framework/navigation';
 import { Translation } from '@/core/framework/translation';
 import { arabicLanguage } from '@/core/localization/arabic_language';

@@ -14,13 +14,11 @@ import { Translation } from '@/core/framework/translation';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { watchOverlays, type OverlayJournal } from '@/core/testing/overlay_journal';
 import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
-import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile_remote_data_source_impl';
-import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
 import { ChangeEmailParams } from '../../domain/entities/change_email_params';
 import { ChangeNameParams } from '../../domain/entities/change_name_params';
 import { ChangePasswordParams } from '../../domain/entities/change_password_params';
 import type { ProfileController } from './profile_controller';
-import { profileControllerOver } from './profile_controller_testing';
+import { profileControllerOn } from './profile_controller_testing';
 
 const testShop = setUpTestShop();
 const password = FIXTURE_PASSWORDS[fixtureCustomer.id] ?? '';
@@ -42,9 +40,7 @@ beforeEach(async () => {
   ServiceLocator.registerShared(SessionSignOut, () => ({ signOutAndRestart }));
   Translation.setLocale('en');
   const client = testShopClient(prefs);
-  controller = profileControllerOver(
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client, prefs)),
-  );
+  controller = profileControllerOn(client, prefs);
   await controller.getProfile();
   Navigation.ensureRoot({ build: () => null });
   void Navigation.showDialog(() => null); // the edit form

@@ -28,10 +28,8 @@ import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart_
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartControllerOver } from '@/features/cart/presentation/controllers/cart_controller.fake';
-import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile_remote_data_source_impl';
-import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
-import { profileControllerOver } from '@/features/profile/presentation/controllers/profile_controller_testing';
+import { profileControllerOn } from '@/features/profile/presentation/controllers/profile_controller_testing';
 import { RequestSignInOtpParams } from '../../domain/entities/request_sign_in_otp_params';
 import { SignInWithEmailParams } from '../../domain/entities/sign_in_with_email_params';
 import { SignInController } from './sign_in_controller';
@@ -92,10 +90,7 @@ beforeEach(async () => {
   );
   ServiceLocator.registerShared(
     ProfileController,
-    () =>
-      profileControllerOver(
-        new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client, prefs)),
-      ),
+    () => profileControllerOn(client, prefs),
     undefined,
     { untilReset: true },
   );
@@ -216,6 +211,7 @@ describe('signing in by code', () => {
     const guestCart = await guestCartWithLines();
     await askForCode();
     const code = lastSignInCode(shop(), noura.mobile) ?? '';
+    const codeDialog = Navigation.overlaySnapshot().overlays[0]?.handle;
 
     typeCode(code === '1111' ? '2222' : '1111');
     await vi.waitFor(() => expect(journal.steps.length).toBeGreaterThan(5));
@@ -225,7 +221,8 @@ describe('signing in by code', () => {
       { overlays: 1 },
       { snackbar: 'Invalid OTP.', type: SnackbarType.error, under: 1 },
     ]);
-    expect(topOverlay()?.type).toBe(OtpDialog);
+    // The very dialog stays, so what was typed in it stays too.
+    expect(Navigation.overlaySnapshot().overlays.map((o) => o.handle)).toEqual([codeDialog]);
     expect(prefs.get(PrefKeys.accessToken, 'text')).toBeNull();
 
     typeCode(code);

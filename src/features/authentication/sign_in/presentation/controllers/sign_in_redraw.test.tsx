@@ -22,10 +22,8 @@ import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { testRootPerTest } from '@/core/testing/test_root';
 import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
-import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile_remote_data_source_impl';
-import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
-import { profileControllerOver } from '@/features/profile/presentation/controllers/profile_controller_testing';
+import { profileControllerOn } from '@/features/profile/presentation/controllers/profile_controller_testing';
 import { SignInWithEmailParams } from '../../domain/entities/sign_in_with_email_params';
 import { SignInController } from './sign_in_controller';
 import { signInControllerOver, signInRepositoryOver } from './sign_in_controller.fake';
@@ -83,10 +81,7 @@ beforeEach(async () => {
   );
   ServiceLocator.registerShared(
     ProfileController,
-    () =>
-      profileControllerOver(
-        new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client, prefs)),
-      ),
+    () => profileControllerOn(client, prefs),
     undefined,
     { untilReset: true },
   );

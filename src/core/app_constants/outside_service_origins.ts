@@ -1,0 +1,18 @@
+// The outside services' own hosts, apart from the app's code so that the release build's
+// Content-Security-Policy (vite.config.ts) is made of the same list. No imports: the build
+// configuration reads this file as it stands.
+
+/** Hosts of the outside services the app calls or shows (no trailing slash). */
+export const OUTSIDE_SERVICE_ORIGINS = {
+  flixMedia: 'https://media.flixcar.com',
+  testFreaks: 'https://js.testfreaks.com',
+  tabbyCheckout: 'https://checkout.tabby.ai',
+  tamaraContent: 'https://cdn.tamara.co',
+  /** Home videos play in the video service's own embed page. */
+  youTubeEmbed: 'https://www.youtube.com',
+} as const;
+
+/** The search service's distributed search host of an application id. */
+export function algoliaDistributedHost(appId: string): string {
+  return `https://${appId}-dsn.algolia.net`;
+}
