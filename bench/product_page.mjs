@@ -69,23 +69,27 @@ async function openShell(browser) {
 async function tapAndTime(page, target, drawn) {
   await target.scrollIntoViewIfNeeded();
   const element = await target.elementHandle();
-  return page.evaluate(
-    ([el, pages, selector]) =>
-      new Promise((resolve) => {
-        const before = document.querySelectorAll(pages).length;
-        const startAt = performance.now();
-        el.click();
-        const check = () => {
-          const all = document.querySelectorAll(pages);
-          const top = all[all.length - 1];
-          if (all.length > before && top?.querySelector(selector) !== null) {
-            resolve(performance.now() - startAt);
-          } else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    [element, PAGES, drawn],
-  );
+  // The handle is let go afterwards: held, it would keep the tapped card, and with it the whole
+  // page it stood on, alive after that page is popped.
+  return page
+    .evaluate(
+      ([el, pages, selector]) =>
+        new Promise((resolve) => {
+          const before = document.querySelectorAll(pages).length;
+          const startAt = performance.now();
+          el.click();
+          const check = () => {
+            const all = document.querySelectorAll(pages);
+            const top = all[all.length - 1];
+            if (all.length > before && top?.querySelector(selector) !== null) {
+              resolve(performance.now() - startAt);
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      [element, PAGES, drawn],
+    )
+    .finally(() => element.dispose());
 }
 
 const relatedCard = (page, sku) =>

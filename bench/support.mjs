@@ -69,7 +69,7 @@ export async function withShopAndApp({ mockPort, appPort }, bench) {
   ];
   try {
     await waitFor(`http://127.0.0.1:${mockPort}/__health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
+    await waitFor(`http://127.0.0.1:${appPort}/`, 90_000);
     const browser = await chromium.launch({ executablePath: findChromium() });
     try {
       await bench(browser);
@@ -122,7 +122,7 @@ export async function startDelayedShopAndApp({ shopPort, mockPort, appPort }) {
   try {
     await proxy.ready;
     await waitFor(`http://127.0.0.1:${shopPort}/__health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
+    await waitFor(`http://127.0.0.1:${appPort}/`, 90_000);
   } catch (error) {
     await stop();
     throw error;

@@ -15,8 +15,15 @@ const texts = {
   setDefault: { en: 'Set Default', ar: 'تعيين كافتراضي' },
   chooseCity: { en: 'Choose your city', ar: 'اختر مدينتك' },
   required: { en: 'Required Field', ar: 'حقل مطلوب' },
-  invalidName: { en: 'Invalid Name', ar: 'اسم غير صالح' },
+  serverFailure: {
+    en: 'Internal Server Failure, Please try again later',
+    ar: 'حدث خطأ في الخادم، يرجى المحاولة لاحقًا',
+  },
+  sessionEnded: { en: 'Your Session Ended', ar: 'انتهت جلستك' },
+  citiesFailed: { en: 'Error get cities', ar: 'تعذّر جلب المدن' },
 } as const;
+
+const ADDRESS_PATH = '/rest/customer/address';
 
 /**
  * Left out of contrast scans, as the design fixes their colours: field labels and the city's
@@ -187,6 +194,102 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId('main-app-page')).toBeVisible();
       book = await openBook(page);
       await expect(cards(book, 'default')).toContainText('Guest Avenue');
+    });
+
+    test('faults: the cities retry, a slow book, a refused save, a dropped delete', async ({
+      page,
+    }) => {
+      shop = await startPrivateShop();
+      await shop.serve(page);
+      await openShell(page, language, true);
+      await shop.addFault({ method: 'GET', path: ADDRESS_PATH, delayMs: 1500, times: 1 });
+      const book = await openBook(page);
+      await expect(book).toHaveAttribute('data-state', 'loading');
+      await expect(book.getByTestId('loading-widget')).toBeVisible();
+      await expect(book).toHaveAttribute('data-state', 'loaded');
+
+      // The cities fail inside their field, whose link loads them again.
+      await shop.addFault({ path: '/rest/customer/getCities', status: 500, times: 1 });
+      await book.getByRole('button', { name: texts.add[language] }).click();
+      const city = dialog(page).getByTestId('address-city');
+      await expect(city).toHaveAttribute('data-state', 'failed');
+      await expect(city).toContainText(texts.citiesFailed[language]);
+      await snap(page, `addresses_cities_failed_${language}`);
+      await city.getByTestId('custom-string-message').click();
+      await expect(city).toHaveAttribute('data-state', 'loaded');
+
+      // A save the shop fails keeps the dialog with what was typed.
+      await shop.addFault({ method: 'PUT', path: ADDRESS_PATH, status: 500, times: 1 });
+      await fillAddress(page, language, {
+        first: 'Noura',
+        last: 'Alharbi',
+        phone: '0512345678',
+        city: 0,
+        street: 'King Fahd Road',
+      });
+      await dialog(page).getByRole('button', { name: texts.add[language] }).click();
+      const error = dialog(page).filter({ hasText: texts.serverFailure[language] });
+      await expect(error).toBeVisible();
+      await snap(page, `addresses_save_failed_${language}`);
+      await error.getByTestId('dialog-close').click();
+      await expect(field(page, 'street')).toHaveValue('King Fahd Road');
+      await dialog(page).getByRole('button', { name: texts.add[language] }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(cards(book, 'default')).toHaveCount(1);
+
+      // A second address, then a deletion whose answer never comes keeps its card.
+      await book.getByRole('button', { name: texts.add[language] }).click();
+      await fillAddress(page, language, {
+        first: 'Noura',
+        last: 'Work',
+        phone: '0555555555',
+        city: 1,
+        street: 'Tahlia Street',
+      });
+      await dialog(page).getByRole('button', { name: texts.add[language] }).click();
+      await expect(cards(book, 'other')).toHaveCount(1);
+      // The browser sends a DELETE once more when its connection drops: both are dropped.
+      await shop.addFault({ method: 'DELETE', path: `${ADDRESS_PATH}/*`, drop: true, times: 2 });
+      await cards(book, 'other').getByRole('button', { name: texts.del[language] }).click();
+      await dialog(page).getByRole('button', { name: texts.del[language] }).click();
+      await expect(dialog(page)).toHaveCount(1); // the error dialog
+      await expect(cards(book, 'other')).toHaveCount(1);
+      await snap(page, `addresses_delete_dropped_${language}`);
+    });
+
+    test('a token refused as the book opens signs the customer out once', async ({ page }) => {
+      shop = await startPrivateShop();
+      await shop.serve(page);
+      await openShell(page, language, true);
+      await shop.addFault({
+        method: 'GET',
+        path: ADDRESS_PATH,
+        status: 401,
+        body: { message: "The consumer isn't authorized to access %resources." },
+        times: 1,
+      });
+      const shown: string[] = [];
+      await page.exposeFunction('__snackShown', (text: string) => shown.push(text));
+      await page.evaluate(() => {
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (!(node instanceof HTMLElement)) continue;
+              const bar = node.querySelector('[data-testid="app-snackbar-body"]');
+              const call = (window as unknown as { __snackShown(t: string): void }).__snackShown;
+              if (bar !== null) call(bar.textContent ?? '');
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await openBook(page);
+      await expect(page.getByText(texts.sessionEnded[language])).toBeVisible();
+      await expect(page.getByTestId('main-app-page')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token')))
+        .toBeNull();
+      await page.waitForTimeout(1000);
+      expect(shown.filter((t) => t.includes(texts.sessionEnded[language]))).toHaveLength(1);
     });
   });
 }

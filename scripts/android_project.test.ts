@@ -244,6 +244,32 @@ describe('the Gradle build', () => {
     for (const folder of ['public', 'assets', 'icons', 'images'])
       expect(assetIgnored(pattern![1]!, folder, true)).toBe(false);
   });
+
+  it('shrinks the release with R8, code and resources, and signs it with a key from outside', () => {
+    const gradle = read(join(android, 'app/build.gradle'));
+    const release = /buildTypes\s*\{\s*release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toMatch(/^\s*minifyEnabled true$/m);
+    expect(release).toMatch(/^\s*shrinkResources true$/m);
+    expect(release).toContain("getDefaultProguardFile('proguard-android-optimize.txt')");
+    expect(release).toMatch(/signingConfig signingConfigs\.release/);
+    // Every setting of the key is read from a Gradle property or the environment.
+    const signing = /signingConfigs\s*\{([\s\S]*?)\n {4}\}/.exec(gradle)?.[1] ?? '';
+    for (const setting of ['storeFile', 'storePassword', 'keyAlias', 'keyPassword']) {
+      expect(signing).toMatch(
+        new RegExp(
+          `${setting} (file\\()?release(StoreFile|Setting\\('SARVELO_RELEASE_[A-Z_]+'\\))`,
+        ),
+      );
+    }
+    expect(gradle).toMatch(/project\.findProperty\(name\) \?: System\.getenv\(name\)/);
+    // No key or password is in the repository.
+    expect(gradle).not.toMatch(/(storePassword|keyPassword|keyAlias)\s+['"]/);
+    expect(existsSync(join(android, 'app/release.jks'))).toBe(false);
+  });
+
+  it('tells how to build the release bundle', () => {
+    expect(read(join(root, 'README.md'))).toContain('./gradlew bundleRelease');
+  });
 });
 
 /** The real folders that a settings file's Gradle projects point at. */

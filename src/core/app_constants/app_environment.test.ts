@@ -130,4 +130,18 @@ describe('AppEnvironment', () => {
     expect(parsed.get('ALGOLIA_SEARCH_HOST')).toBe('http://127.0.0.1:8787/algolia');
     expect([...parsed.values()].every((v) => v !== '')).toBe(true);
   });
+
+  it.each([
+    ['ALGOLIA_API_KEY', /search-only key, never an admin one/],
+    ['TABBY_TOKEN', /only the instalment service's public key belongs here/],
+  ])('says next to %s, a key the app ships, which kind of key belongs there', (key, note) => {
+    const lines = bundledEnvironmentFile.split('\n');
+    const at = lines.findIndex((line) => line.startsWith(`${key}=`));
+    let start = at;
+    while (start > 0 && (lines[start - 1]?.trim() ?? '') !== '') start--;
+    const block = lines.slice(start, at);
+    const comments = block.filter((line) => line.startsWith('#')).join(' ');
+    expect(comments).toContain(`${key} ships inside the app`);
+    expect(comments).toMatch(note);
+  });
 });

@@ -24,6 +24,23 @@ export interface AddressItemWidgetProps {
 const lineStyle = { display: 'flex', alignItems: 'center', gap: 8, minHeight: 24 } as const;
 const textStyle = AppStyles.textStyle({ fontSize: 12, fontWeight: 600 });
 
+function CardAction(props: {
+  readonly text: string;
+  readonly color: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <CustomTextButton
+      dense
+      text={props.text}
+      textColor={props.color}
+      fontSize={12}
+      fontWeight={700}
+      onPressed={props.onPressed}
+    />
+  );
+}
+
 /** One address: the book's card, the checkout's choice, the order's billing address. */
 export function AddressItemWidget({
   address,
@@ -88,26 +105,10 @@ export function AddressItemWidget({
           >
             {address.region.region}
           </h3>
-          {actions.edit && (
-            <CustomTextButton
-              dense
-              text={tr('edit')}
-              textColor={AppColors.blue}
-              fontSize={12}
-              fontWeight={700}
-              onPressed={edit}
-            />
-          )}
+          {actions.edit && <CardAction text={tr('edit')} color={AppColors.blue} onPressed={edit} />}
           {actions.delete && (
             <span data-testid="address-delete">
-              <CustomTextButton
-                dense
-                text={tr('delete')}
-                textColor={AppColors.error}
-                fontSize={12}
-                fontWeight={700}
-                onPressed={confirmDelete}
-              />
+              <CardAction text={tr('delete')} color={AppColors.error} onPressed={confirmDelete} />
             </span>
           )}
         </div>
@@ -123,12 +124,9 @@ export function AddressItemWidget({
         {actions.setDefault && (
           <div style={lineStyle}>
             <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>{phone}</span>
-            <CustomTextButton
-              dense
+            <CardAction
               text={tr('set_default')}
-              textColor={AppColors.blue}
-              fontSize={12}
-              fontWeight={700}
+              color={AppColors.blue}
               onPressed={() => void controller.setAddressToDefault(address)}
             />
           </div>
