@@ -10,8 +10,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /**
  * Start-up opens the preference store first, and the Capacitor plugin fetches its web layer as a
- * chunk of its own only then: the page names that chunk for the browser to fetch alongside the
- * first one.
+ * chunk of its own only then (the language's texts likewise): the page names those chunks for the
+ * browser to fetch alongside the first one.
  */
 function preloadStartupChunks(modules: readonly RegExp[]): Plugin {
   let base = '/';
@@ -69,7 +69,11 @@ function contentSecurityPolicyMeta(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    preloadStartupChunks([/@capacitor\/preferences\/dist\/esm\/web\.js$/]),
+    // The default language's texts too: the first drawing needs them, and they need nothing else.
+    preloadStartupChunks([
+      /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+      /src\/core\/localization\/arabic_language\.ts$/,
+    ]),
     contentSecurityPolicyMeta(),
   ],
   resolve: {

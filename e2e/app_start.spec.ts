@@ -54,3 +54,21 @@ test('the handshake leaves before the splash is first drawn', async ({ page }) =
   if (handshakeAt === undefined || splashAt === undefined) throw new Error('not measured');
   expect(handshakeAt).toBeLessThan(splashAt);
 });
+
+test("the default language's texts are fetched with the entry, not by it once it has run", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(firstPageDrawn);
+  const { textsAskedAt, entryArrivedAt } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const find = (pattern: RegExp) => entries.find((e) => pattern.test(new URL(e.name).pathname));
+    return {
+      textsAskedAt: find(/\/arabic_language-[^/]*\.js$/)?.startTime,
+      entryArrivedAt: find(/\/index-[^/]*\.js$/)?.responseEnd,
+    };
+  });
+  if (textsAskedAt === undefined || entryArrivedAt === undefined) throw new Error('not measured');
+  // A request made by the entry's own code could only leave after the entry had arrived.
+  expect(textsAskedAt).toBeLessThan(entryArrivedAt);
+});

@@ -1,5 +1,7 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import {
   useController,
   type Control,
@@ -7,11 +9,13 @@ import {
   type FieldValues,
   type PathValue,
 } from 'react-hook-form';
+import { AppColors } from '@/core/app_constants/app_colors';
 import { useLocale } from '@/core/framework/use_locale';
 import { checkedBy, type FieldCheck } from './app_form';
+import { EyeIcon } from './icons/eye_icon';
 
 /** The keyboard a field asks for. */
-export type FieldKeyboard = 'text' | 'email' | 'street' | 'password';
+export type FieldKeyboard = 'text' | 'email' | 'street' | 'password' | 'newPassword';
 
 export interface FormTextFieldProps<V extends FieldValues> {
   readonly control: Control<V>;
@@ -28,6 +32,8 @@ export interface FormTextFieldProps<V extends FieldValues> {
   readonly onNext?: () => void;
   /** What the field keeps of a typed or pasted text; all of it when absent. */
   readonly keep?: (text: string) => string;
+  /** A password field's eye button, which shows and hides what was typed. */
+  readonly eye?: boolean;
 }
 
 const inputKinds: Record<FieldKeyboard, { type: string; autoComplete?: string }> = {
@@ -35,6 +41,7 @@ const inputKinds: Record<FieldKeyboard, { type: string; autoComplete?: string }>
   email: { type: 'email', autoComplete: 'email' },
   street: { type: 'text', autoComplete: 'street-address' },
   password: { type: 'password', autoComplete: 'current-password' },
+  newPassword: { type: 'password', autoComplete: 'new-password' },
 };
 
 /** A labelled text field of a form made by `useAppForm`, its message under it. */
@@ -47,8 +54,10 @@ export function FormTextField<V extends FieldValues>({
   action = 'done',
   onNext,
   keep,
+  eye = false,
 }: FormTextFieldProps<V>) {
   useLocale();
+  const [shown, setShown] = useState(false);
   const { field, fieldState } = useController({ control, name, rules: checkedBy(check) });
   const message = fieldState.error?.message;
   const kind = inputKinds[keyboard];
@@ -67,8 +76,27 @@ export function FormTextField<V extends FieldValues>({
       }}
       error={message !== undefined && message !== ''}
       helperText={message}
-      type={kind.type}
+      type={shown ? 'text' : kind.type}
       slotProps={{
+        input: eye
+          ? {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    edge="end"
+                    size="small"
+                    // A toggle named by its field: pressed while the text shows.
+                    aria-label={label}
+                    aria-pressed={shown}
+                    data-testid={`eye-${field.name}`}
+                    onClick={() => setShown(!shown)}
+                  >
+                    <EyeIcon size={20} color={AppColors.hint} crossed={shown} />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            }
+          : undefined,
         htmlInput: {
           autoComplete: kind.autoComplete ?? 'off',
           enterKeyHint: action,
