@@ -256,10 +256,7 @@ function _ProductItem({ line }: { readonly line: ProductCardEntity }) {
         <span
           style={{
             ...AppStyles.textStyle({ fontSize: 13, fontWeight: 700, isOverFlow: false }),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...AppStyles.maxLines(2),
           }}
         >
           {line.name}
