@@ -3,10 +3,11 @@ import type {
   PaymentBrowserOptions,
   PaymentRequest,
 } from '@/core/platform/payment_browser';
+import type {
+  PaymentEnd} from './payment_address_judge';
 import {
   PAYMENT_CANCELLED,
   PAYMENT_FAILED,
-  PaymentEnd,
   judgeCardResult,
   type PaymentVerdict,
 } from './payment_address_judge';
