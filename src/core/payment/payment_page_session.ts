@@ -3,8 +3,7 @@ import type {
   PaymentBrowserOptions,
   PaymentRequest,
 } from '@/core/platform/payment_browser';
-import type {
-  PaymentEnd} from './payment_address_judge';
+import type { PaymentEnd } from './payment_address_judge';
 import {
   PAYMENT_CANCELLED,
   PAYMENT_FAILED,
