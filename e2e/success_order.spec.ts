@@ -15,8 +15,14 @@ const texts = {
   trackingLabel: { en: 'Tracking Number', ar: 'رقم التتبع' },
 } as const;
 
-/** Colours the design fixes: the product strip's discount badges and the invoice button's navy. */
-const SCAN = { exclude: ['[data-testid="discount-badge"]', '[data-testid="app-snackbar-body"]'] };
+/** Colours the design fixes: discount badges, struck prices in their grey, the snack bar. */
+const SCAN = {
+  exclude: [
+    '[data-testid="discount-badge"]',
+    '[data-testid="original-price"]',
+    '[data-testid="app-snackbar-body"]',
+  ],
+};
 
 interface ProbeWindow {
   __successOrderPageProbe?: { open(orderId: string): void };
@@ -26,6 +32,7 @@ interface ProbeWindow {
 interface Placed {
   readonly entityId: string;
   readonly incrementId: string;
+  readonly handshake: string;
 }
 
 /** Places an order on the shop as the app would: a cart, an address, a method. */
@@ -87,7 +94,7 @@ async function placeOrder(
     headers,
   );
   const incrementId = String((typed['data'] as Record<string, unknown>)['increment_id']);
-  return { entityId, incrementId };
+  return { entityId, incrementId, handshake };
 }
 
 /** The handshake token the app stored. */
@@ -119,18 +126,27 @@ test.afterEach(async () => {
   shop = null;
 });
 
-async function customerShop(page: Page, language: Language): Promise<PrivateShop> {
-  shop = await startPrivateShop();
-  await shop.serve(page);
-  await openShell(page, language, true);
-  return shop;
+/**
+ * A private shop with a customer's order placed on it, before the app starts: the app's own cart
+ * is then made after the order, as after a real checkout.
+ */
+async function customerOrder(
+  page: Page,
+  language: Language,
+  method?: string,
+): Promise<{ own: PrivateShop; order: Placed }> {
+  const own = await startPrivateShop();
+  shop = own;
+  await own.serve(page);
+  const order = await placeOrder(own, { customer: true, language, ...(method ? { method } : {}) });
+  return { own, order };
 }
 
 for (const language of ['ar', 'en'] as const) {
   test.describe(language, () => {
     test("a customer's placed order is confirmed with every section", async ({ page }) => {
-      const own = await customerShop(page, language);
-      const order = await placeOrder(own, { customer: true, language });
+      const { order } = await customerOrder(page, language);
+      await openShell(page, language, true);
       const confirmation = await openConfirmation(page, order.entityId);
       await expect(confirmation).toHaveAttribute('data-state', 'loaded');
       await expect(page.getByTestId('order-number')).toContainText(order.incrementId);
@@ -149,8 +165,8 @@ for (const language of ['ar', 'en'] as const) {
     test('a slow order keeps the spinner after tracking and the promotion came', async ({
       page,
     }) => {
-      const own = await customerShop(page, language);
-      const order = await placeOrder(own, { customer: true, language });
+      const { own, order } = await customerOrder(page, language);
+      await openShell(page, language, true);
       await own.addFault({
         path: `/rest/customer/orders/${order.entityId}`,
         delayMs: 2500,
@@ -170,8 +186,8 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test('no promotion and a failed tracking load with a working retry', async ({ page }) => {
-      const own = await customerShop(page, language);
-      const order = await placeOrder(own, { customer: true, language });
+      const { own, order } = await customerOrder(page, language);
+      await openShell(page, language, true);
       await own.addFault({
         path: '/rest/customer/checkoutCoupon',
         status: 200,
@@ -195,8 +211,8 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test('the error view retries only the order', async ({ page }) => {
-      const own = await customerShop(page, language);
-      const order = await placeOrder(own, { customer: true, language });
+      const { own, order } = await customerOrder(page, language);
+      await openShell(page, language, true);
       await own.addFault({
         path: `/rest/customer/orders/${order.entityId}`,
         status: 500,
@@ -235,8 +251,8 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test('"continue_shopping" under a snack bar only closes it, then leaves', async ({ page }) => {
-      const own = await customerShop(page, language);
-      const order = await placeOrder(own, { customer: true, language });
+      const { order } = await customerOrder(page, language);
+      await openShell(page, language, true);
       const confirmation = await openConfirmation(page, order.entityId);
       await expect(confirmation).toHaveAttribute('data-state', 'loaded');
       await page.evaluate(() => (window as ProbeWindow).__shellProbe?.showSnackbar('placed'));
@@ -251,9 +267,8 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test('a canceled order has no invoice button', async ({ page }) => {
-      const own = await customerShop(page, language);
-      const order = await placeOrder(own, { customer: true, method: 'aps_fort_cc', language });
-      const handshake = await appHandshake(page);
+      const { own, order } = await customerOrder(page, language, 'aps_fort_cc');
+      const handshake = order.handshake;
       const revived = await fetch(`${own.url}/rest/cart/active`, {
         method: 'POST',
         headers: {
@@ -264,6 +279,7 @@ for (const language of ['ar', 'en'] as const) {
         body: JSON.stringify({ order_id: Number(order.entityId) }),
       });
       expect(revived.status).toBe(200);
+      await openShell(page, language, true);
       const confirmation = await openConfirmation(page, order.entityId);
       await expect(confirmation).toHaveAttribute('data-state', 'loaded');
       await expect(confirmation).toContainText('canceled');
