@@ -33,7 +33,7 @@ export function OrderDetailsItemWidget({
       {rows.map((row, index) => (
         <div key={index} style={{ display: 'flex', padding: '8px 24px', gap: 8 }}>
           {row.value === undefined ? (
-            <span style={{ width: 'calc(100% - 80px)', overflowWrap: 'anywhere' }}>{row.text}</span>
+            <bdi style={{ width: 'calc(100% - 80px)', overflowWrap: 'anywhere' }}>{row.text}</bdi>
           ) : (
             <>
               <span style={{ width: 100, flexShrink: 0 }}>{row.text}</span>
