@@ -42,6 +42,13 @@ import { webFirebaseConfig } from './core/platform/firebase_app';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
 import { LanguageListeners } from './features/profile/presentation/controllers/language_listeners';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { RegisterController } from './features/authentication/register/presentation/controllers/register_controller';
+import { RegisterAccountUseCase } from './features/authentication/register/domain/usecases/register_account_use_case';
+import { VerifyRegisterOtpUseCase } from './features/authentication/register/domain/usecases/verify_register_otp_use_case';
+import { RegisterRepository } from './features/authentication/register/domain/repositories/register_repository';
+import { RegisterRepositoryImpl } from './features/authentication/register/data/repositories/register_repository_impl';
+import { RegisterRemoteDataSource } from './features/authentication/register/data/datasources/register_remote_data_source';
+import { RegisterRemoteDataSourceImpl } from './features/authentication/register/data/datasources/register_remote_data_source_impl';
 import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
 import { SignInWithEmailUseCase } from './features/authentication/sign_in/domain/usecases/sign_in_with_email_use_case';
 import { RequestSignInOtpUseCase } from './features/authentication/sign_in/domain/usecases/request_sign_in_otp_use_case';
@@ -230,6 +237,10 @@ function registerControllers(): void {
   );
   perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(
+    RegisterController,
+    () => new RegisterController(look(RegisterAccountUseCase), look(VerifyRegisterOtpUseCase)),
+  );
+  shared(
     SignInController,
     () =>
       new SignInController(
@@ -345,6 +356,8 @@ function registerUseCases(): void {
   shared(VerifySignInOtpUseCase, () => new VerifySignInOtpUseCase(look(SignInRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
   shared(DeleteAccountUseCase, () => new DeleteAccountUseCase(look(SignInRepository)));
+  shared(RegisterAccountUseCase, () => new RegisterAccountUseCase(look(RegisterRepository)));
+  shared(VerifyRegisterOtpUseCase, () => new VerifyRegisterOtpUseCase(look(RegisterRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
   shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
@@ -380,6 +393,7 @@ function registerRepositories(): void {
     SearchRepository,
     () => new SearchRepositoryImpl(look(SearchRemoteDataSource), requestProductsRatings),
   );
+  shared(RegisterRepository, () => new RegisterRepositoryImpl(look(RegisterRemoteDataSource)));
   shared(
     SignInRepository,
     () =>
@@ -431,6 +445,10 @@ function requestProductsRatings(skus: readonly string[]): void {
 }
 
 function registerDataSources(): void {
+  shared(
+    RegisterRemoteDataSource,
+    () => new RegisterRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
   shared(
     SignInRemoteDataSource,
     () => new SignInRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
