@@ -42,6 +42,14 @@ import { webFirebaseConfig } from './core/platform/firebase_app';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
 import { LanguageListeners } from './features/profile/presentation/controllers/language_listeners';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { ForgetPasswordController } from './features/authentication/forget_password/presentation/controllers/forget_password_controller';
+import { RequestForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/request_forget_password_otp_use_case';
+import { VerifyForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/verify_forget_password_otp_use_case';
+import { ForgetPasswordChangePasswordUseCase } from './features/authentication/forget_password/domain/usecases/forget_password_change_password_use_case';
+import { ForgetPasswordRepository } from './features/authentication/forget_password/domain/repositories/forget_password_repository';
+import { ForgetPasswordRepositoryImpl } from './features/authentication/forget_password/data/repositories/forget_password_repository_impl';
+import { ForgetPasswordRemoteDataSource } from './features/authentication/forget_password/data/datasources/forget_password_remote_data_source';
+import { ForgetPasswordRemoteDataSourceImpl } from './features/authentication/forget_password/data/datasources/forget_password_remote_data_source_impl';
 import { RegisterController } from './features/authentication/register/presentation/controllers/register_controller';
 import { RegisterAccountUseCase } from './features/authentication/register/domain/usecases/register_account_use_case';
 import { VerifyRegisterOtpUseCase } from './features/authentication/register/domain/usecases/verify_register_otp_use_case';
@@ -237,6 +245,15 @@ function registerControllers(): void {
   );
   perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(
+    ForgetPasswordController,
+    () =>
+      new ForgetPasswordController(
+        look(RequestForgetPasswordOtpUseCase),
+        look(VerifyForgetPasswordOtpUseCase),
+        look(ForgetPasswordChangePasswordUseCase),
+      ),
+  );
+  shared(
     RegisterController,
     () => new RegisterController(look(RegisterAccountUseCase), look(VerifyRegisterOtpUseCase)),
   );
@@ -356,6 +373,18 @@ function registerUseCases(): void {
   shared(VerifySignInOtpUseCase, () => new VerifySignInOtpUseCase(look(SignInRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
   shared(DeleteAccountUseCase, () => new DeleteAccountUseCase(look(SignInRepository)));
+  shared(
+    RequestForgetPasswordOtpUseCase,
+    () => new RequestForgetPasswordOtpUseCase(look(ForgetPasswordRepository)),
+  );
+  shared(
+    VerifyForgetPasswordOtpUseCase,
+    () => new VerifyForgetPasswordOtpUseCase(look(ForgetPasswordRepository)),
+  );
+  shared(
+    ForgetPasswordChangePasswordUseCase,
+    () => new ForgetPasswordChangePasswordUseCase(look(ForgetPasswordRepository)),
+  );
   shared(RegisterAccountUseCase, () => new RegisterAccountUseCase(look(RegisterRepository)));
   shared(VerifyRegisterOtpUseCase, () => new VerifyRegisterOtpUseCase(look(RegisterRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
@@ -394,6 +423,10 @@ function registerRepositories(): void {
     () => new SearchRepositoryImpl(look(SearchRemoteDataSource), requestProductsRatings),
   );
   shared(RegisterRepository, () => new RegisterRepositoryImpl(look(RegisterRemoteDataSource)));
+  shared(
+    ForgetPasswordRepository,
+    () => new ForgetPasswordRepositoryImpl(look(ForgetPasswordRemoteDataSource)),
+  );
   shared(
     SignInRepository,
     () =>
@@ -445,6 +478,10 @@ function requestProductsRatings(skus: readonly string[]): void {
 }
 
 function registerDataSources(): void {
+  shared(
+    ForgetPasswordRemoteDataSource,
+    () => new ForgetPasswordRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
   shared(
     RegisterRemoteDataSource,
     () => new RegisterRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),

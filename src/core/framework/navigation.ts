@@ -84,6 +84,14 @@ export class Navigation {
     stacks.replaceRoot(page);
   }
 
+  /** Opens a page in place of a stack's top page, which closes for good. */
+  static replaceTop<T = unknown>(
+    page: PageRoute,
+    options?: NavigatorOptions,
+  ): Promise<T | undefined> {
+    return stacks.replaceTop<T>(page, options);
+  }
+
   /** Pops the top page of a stack with `result`; does nothing on a stack's first page. */
   static pop(result?: unknown, options?: NavigatorOptions): boolean {
     return stacks.pop(result, options);

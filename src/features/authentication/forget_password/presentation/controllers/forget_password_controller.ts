@@ -1,0 +1,76 @@
+import { createElement } from 'react';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { lazyPage } from '@/core/framework/lazy_page';
+import { Controller } from '@/core/framework/controller';
+import { Navigation } from '@/core/framework/navigation';
+import {
+  openCodeDialog,
+  showRefusalDialog,
+  showRefusalSnackbar,
+  underLoader,
+} from '../../../account_code_flow';
+import {
+  RequestForgetPasswordOtpParams,
+  VerifyForgetPasswordOtpParams,
+  type ForgetPasswordChangePasswordParams,
+} from '../../domain/entities/forget_password_params';
+import type { ForgetPasswordChangePasswordUseCase } from '../../domain/usecases/forget_password_change_password_use_case';
+import type { RequestForgetPasswordOtpUseCase } from '../../domain/usecases/request_forget_password_otp_use_case';
+import type { VerifyForgetPasswordOtpUseCase } from '../../domain/usecases/verify_forget_password_otp_use_case';
+
+const LazyChangePasswordPage = lazyPage(
+  () => import('../pages/forget_password_change_password_page'),
+  'ForgetPasswordChangePasswordPage',
+);
+
+/** Resets a forgotten password by a code texted to the number; keeps no screen state. */
+export class ForgetPasswordController extends Controller {
+  constructor(
+    private readonly requestOtpUseCase: RequestForgetPasswordOtpUseCase,
+    private readonly verifyOtpUseCase: VerifyForgetPasswordOtpUseCase,
+    private readonly changePasswordUseCase: ForgetPasswordChangePasswordUseCase,
+  ) {
+    super();
+  }
+
+  /** The number as typed. */
+  sendForgetPasswordRequest(typed: string): Promise<void> {
+    const mobileNumber = AppFunctions.handlePhoneNumber(typed);
+    return this._requestForgetPasswordOTP(new RequestForgetPasswordOtpParams({ mobileNumber }));
+  }
+
+  async changePassword(params: ForgetPasswordChangePasswordParams): Promise<void> {
+    const outcome = await underLoader(() => this.changePasswordUseCase.call(params));
+    if (outcome.kind === 'failure') {
+      showRefusalDialog(outcome.error);
+      return;
+    }
+    Navigation.goBackClosingOverlays();
+  }
+
+  private async _requestForgetPasswordOTP(params: RequestForgetPasswordOtpParams): Promise<void> {
+    const outcome = await underLoader(() => this.requestOtpUseCase.call(params));
+    if (outcome.kind === 'failure') {
+      showRefusalDialog(outcome.error);
+      return;
+    }
+    const { mobileNumber } = params;
+    openCodeDialog(
+      (otp) => void this._verityOtp(new VerifyForgetPasswordOtpParams({ mobileNumber, otp })),
+    );
+  }
+
+  private async _verityOtp(params: VerifyForgetPasswordOtpParams): Promise<void> {
+    const outcome = await underLoader(() => this.verifyOtpUseCase.call(params));
+    if (outcome.kind === 'failure') {
+      showRefusalSnackbar(outcome.error);
+      return;
+    }
+    Navigation.closeDialog();
+    // In the number page's place, so going back returns to the sign-in page.
+    Navigation.replaceTop({
+      name: 'ForgetPasswordChangePasswordPage',
+      build: () => createElement(LazyChangePasswordPage, { mobileNumber: params.mobileNumber }),
+    });
+  }
+}
