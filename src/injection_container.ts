@@ -42,6 +42,7 @@ import { webFirebaseConfig } from './core/platform/firebase_app';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
 import { LanguageListeners } from './features/profile/presentation/controllers/language_listeners';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { openChangePasswordPage } from './features/authentication/forget_password/presentation/pages/open_change_password_page';
 import { ForgetPasswordController } from './features/authentication/forget_password/presentation/controllers/forget_password_controller';
 import { RequestForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/request_forget_password_otp_use_case';
 import { VerifyForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/verify_forget_password_otp_use_case';
@@ -251,6 +252,7 @@ function registerControllers(): void {
         look(RequestForgetPasswordOtpUseCase),
         look(VerifyForgetPasswordOtpUseCase),
         look(ForgetPasswordChangePasswordUseCase),
+        openChangePasswordPage,
       ),
   );
   shared(

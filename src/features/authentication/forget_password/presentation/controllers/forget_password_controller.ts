@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { AppFunctions } from '@/core/app_constants/app_functions';
-import { lazyPage } from '@/core/framework/lazy_page';
 import { Controller } from '@/core/framework/controller';
 import { Navigation } from '@/core/framework/navigation';
 import {
@@ -18,10 +16,8 @@ import type { ForgetPasswordChangePasswordUseCase } from '../../domain/usecases/
 import type { RequestForgetPasswordOtpUseCase } from '../../domain/usecases/request_forget_password_otp_use_case';
 import type { VerifyForgetPasswordOtpUseCase } from '../../domain/usecases/verify_forget_password_otp_use_case';
 
-const LazyChangePasswordPage = lazyPage(
-  () => import('../pages/forget_password_change_password_page'),
-  'ForgetPasswordChangePasswordPage',
-);
+/** Opens the new-password page for the number in the top page's place. */
+export type OpenChangePasswordPage = (mobileNumber: string) => void;
 
 /** Resets a forgotten password by a code texted to the number; keeps no screen state. */
 export class ForgetPasswordController extends Controller {
@@ -29,6 +25,7 @@ export class ForgetPasswordController extends Controller {
     private readonly requestOtpUseCase: RequestForgetPasswordOtpUseCase,
     private readonly verifyOtpUseCase: VerifyForgetPasswordOtpUseCase,
     private readonly changePasswordUseCase: ForgetPasswordChangePasswordUseCase,
+    private readonly openChangePasswordPage: OpenChangePasswordPage,
   ) {
     super();
   }
@@ -67,10 +64,6 @@ export class ForgetPasswordController extends Controller {
       return;
     }
     Navigation.closeDialog();
-    // In the number page's place, so going back returns to the sign-in page.
-    Navigation.replaceTop({
-      name: 'ForgetPasswordChangePasswordPage',
-      build: () => createElement(LazyChangePasswordPage, { mobileNumber: params.mobileNumber }),
-    });
+    this.openChangePasswordPage(params.mobileNumber);
   }
 }

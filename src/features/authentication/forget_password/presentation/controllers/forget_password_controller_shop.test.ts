@@ -22,6 +22,7 @@ import { ForgetPasswordChangePasswordParams } from '../../domain/entities/forget
 import { ForgetPasswordChangePasswordUseCase } from '../../domain/usecases/forget_password_change_password_use_case';
 import { RequestForgetPasswordOtpUseCase } from '../../domain/usecases/request_forget_password_otp_use_case';
 import { VerifyForgetPasswordOtpUseCase } from '../../domain/usecases/verify_forget_password_otp_use_case';
+import { openChangePasswordPage } from '../pages/open_change_password_page';
 import { ForgetPasswordController } from './forget_password_controller';
 
 const testShop = setUpTestShop();
@@ -55,6 +56,7 @@ beforeEach(async () => {
     new RequestForgetPasswordOtpUseCase(repository),
     new VerifyForgetPasswordOtpUseCase(repository),
     new ForgetPasswordChangePasswordUseCase(repository),
+    openChangePasswordPage,
   );
   Navigation.ensureRoot({ build: () => createElement(ShellPage) });
   void Navigation.push({ build: () => createElement(SignInPage) });
