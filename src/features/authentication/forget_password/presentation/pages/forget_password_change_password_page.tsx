@@ -44,7 +44,6 @@ export function ForgetPasswordChangePasswordPage({
         <PasswordPairFields form={form} />
         <div style={{ height: 32 }} />
         <CustomFilledButton
-          type="submit"
           width="100%"
           text={tr('change_password')}
           withGradient

@@ -33,7 +33,6 @@ export function ForgetPasswordEnterMobileOrEmailPage() {
         <FormPhoneField control={form.control} name="phone" sent={form.formState.isSubmitted} />
         <div style={{ height: 32 }} />
         <CustomFilledButton
-          type="submit"
           width="100%"
           text={tr('reset_password')}
           withGradient

@@ -126,7 +126,6 @@ export function RegisterPage() {
           />
         </div>
         <CustomFilledButton
-          type="submit"
           width="100%"
           text={tr('sign_up')}
           withGradient

@@ -56,7 +56,6 @@ export function EmailLoginTab() {
         />
       </div>
       <CustomFilledButton
-        type="submit"
         width="100%"
         text={tr('sign_in')}
         withGradient

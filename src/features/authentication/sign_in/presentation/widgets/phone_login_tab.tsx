@@ -27,7 +27,6 @@ export function PhoneLoginTab() {
       <FormPhoneField control={form.control} name="phone" sent={form.formState.isSubmitted} />
       <div style={{ height: 16 }} />
       <CustomFilledButton
-        type="submit"
         width="100%"
         text={tr('send_otp')}
         withGradient
