@@ -180,6 +180,28 @@ import { SearchRepository } from './features/search/domain/repositories/search_r
 import { SearchRepositoryImpl } from './features/search/data/repositories/search_repository_impl';
 import { SearchRemoteDataSource } from './features/search/data/datasources/search_remote_data_source';
 import { SearchRemoteDataSourceImpl } from './features/search/data/datasources/search_remote_data_source_impl';
+import { CheckoutRemoteDataSource } from './features/checkout/data/datasources/checkout_remote_data_source';
+import { CheckoutRemoteDataSourceImpl } from './features/checkout/data/datasources/checkout_remote_data_source_impl';
+import { CheckoutRepository } from './features/checkout/domain/repositories/checkout_repository';
+import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
+import { SetShippingAddressUseCase } from './features/checkout/domain/usecases/set_shipping_address_use_case';
+import { CreateOrderUsecase } from './features/checkout/domain/usecases/create_order_usecase';
+import { UpdateOrderTypeUC } from './features/checkout/domain/usecases/update_order_type_uc';
+import { CheckRajhiDiscountUC } from './features/checkout/domain/usecases/check_rajhi_discount_uc';
+import { GetAvailableShippingMethodsUseCase } from './features/checkout/domain/usecases/get_available_shipping_methods_use_case';
+import { OrdersRemoteDataSource } from './features/orders/data/datasources/orders_remote_data_source';
+import { OrdersRemoteDataSourceImpl } from './features/orders/data/datasources/orders_remote_data_source_impl';
+import { OrdersRepository } from './features/orders/domain/repositories/orders_repository';
+import { OrdersRepositoryImpl } from './features/orders/data/repositories/orders_repository_impl';
+import { GetMyOrdersUseCase } from './features/orders/domain/usecases/get_my_orders_use_case';
+import { GetOrderDetailsUseCase } from './features/orders/domain/usecases/get_order_details_use_case';
+import { ReturnOrderUseCase } from './features/orders/domain/usecases/return_order_use_case';
+import { SuccessOrderRemoteDataSource } from './features/success_order/data/datasources/success_order_remote_data_source';
+import { SuccessOrderRemoteDataSourceImpl } from './features/success_order/data/datasources/success_order_remote_data_source_impl';
+import { SuccessOrderRepository } from './features/success_order/domain/repositories/success_order_repository';
+import { SuccessOrderRepositoryImpl } from './features/success_order/data/repositories/success_order_repository_impl';
+import { GetCheckoutPromoCodeUseCase } from './features/success_order/domain/usecases/get_checkout_promo_code_use_case';
+import { GetTrackingNumbersUseCase } from './features/success_order/domain/usecases/get_tracking_numbers_use_case';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
@@ -372,6 +394,25 @@ function registerUseCases(): void {
     look(FiltersRepository);
     return new GetFiltersUseCase();
   });
+  shared(SetShippingAddressUseCase, () => new SetShippingAddressUseCase(look(CheckoutRepository)));
+  shared(CreateOrderUsecase, () => new CreateOrderUsecase(look(CheckoutRepository)));
+  shared(UpdateOrderTypeUC, () => new UpdateOrderTypeUC(look(CheckoutRepository)));
+  shared(CheckRajhiDiscountUC, () => new CheckRajhiDiscountUC(look(CheckoutRepository)));
+  shared(
+    GetAvailableShippingMethodsUseCase,
+    () => new GetAvailableShippingMethodsUseCase(look(CheckoutRepository)),
+  );
+  shared(GetMyOrdersUseCase, () => new GetMyOrdersUseCase(look(OrdersRepository)));
+  shared(GetOrderDetailsUseCase, () => new GetOrderDetailsUseCase(look(OrdersRepository)));
+  shared(ReturnOrderUseCase, () => new ReturnOrderUseCase(look(OrdersRepository)));
+  shared(
+    GetCheckoutPromoCodeUseCase,
+    () => new GetCheckoutPromoCodeUseCase(look(SuccessOrderRepository)),
+  );
+  shared(
+    GetTrackingNumbersUseCase,
+    () => new GetTrackingNumbersUseCase(look(SuccessOrderRepository)),
+  );
 }
 
 function registerRepositories(): void {
@@ -431,6 +472,15 @@ function registerRepositories(): void {
     () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)),
   );
   shared(CompareRepository, () => new CompareRepositoryImpl(look(CompareRemoteDataSource)));
+  shared(CheckoutRepository, () => {
+    look(CartRepository);
+    return new CheckoutRepositoryImpl(look(CheckoutRemoteDataSource), look(SharedPrefHelper));
+  });
+  shared(OrdersRepository, () => new OrdersRepositoryImpl(look(OrdersRemoteDataSource)));
+  shared(
+    SuccessOrderRepository,
+    () => new SuccessOrderRepositoryImpl(look(SuccessOrderRemoteDataSource)),
+  );
 }
 
 /** The cards' shared ratings store, looked up when a load succeeded. */
@@ -498,6 +548,18 @@ function registerDataSources(): void {
   shared(
     CompareRemoteDataSource,
     () => new CompareRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    CheckoutRemoteDataSource,
+    () => new CheckoutRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    OrdersRemoteDataSource,
+    () => new OrdersRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    SuccessOrderRemoteDataSource,
+    () => new SuccessOrderRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
 }
 
