@@ -70,6 +70,7 @@ function NotificationsList({ notifications }: { notifications: readonly Notifica
       scrollElement.scrollTop;
     setOffset(top);
   }, [scrollElement]);
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: notifications.length,
     getScrollElement: () => scrollElement,
