@@ -136,6 +136,18 @@ import { AppHeaderRepositoryImpl } from './features/app_header/data/repositories
 import { AppHeaderRemoteDatasource } from './features/app_header/data/datasources/app_header_remote_datasource';
 import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
 import { OutsidePageBrowser } from './core/platform/outside_page_browser';
+import { PaymentBrowser } from './core/platform/payment_browser';
+import { createPaymentBrowser } from './core/platform/payment_browser_factory';
+import { PaymentPageOpener } from './core/payment/payment_page_opener';
+import { PaymentPageOpenerImpl } from './core/payment/payment_pages';
+import {
+  PayfortService,
+  PayfortServiceImpl,
+  TabbyService,
+  TabbyServiceImpl,
+  TamaraService,
+  TamaraServiceImpl,
+} from './core/payment/payment_services';
 import { createOutsidePageBrowser } from './core/platform/outside_page_browser_factory';
 import { AppRestart } from './core/framework/app_restart';
 import { SplashRestart } from './features/intro/splash/presentation/pages/splash_restart';
@@ -583,6 +595,18 @@ function registerCoreServices(): void {
   shared(UrlLauncher, () => createUrlLauncher());
   // Outside pages (instalment promotions, order tracking) beside or instead of a frame.
   shared(OutsidePageBrowser, () => createOutsidePageBrowser(look(UrlLauncher)));
+  // The payment roads: their services, their pages and the browser the pages are shown in.
+  shared(PaymentBrowser, () => createPaymentBrowser());
+  shared(PaymentPageOpener, () => new PaymentPageOpenerImpl());
+  shared(
+    PayfortService,
+    () => new PayfortServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
+  );
+  shared(TabbyService, () => new TabbyServiceImpl(look(MyClient), look(PaymentPageOpener)));
+  shared(
+    TamaraService,
+    () => new TamaraServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
+  );
   // The app's documents store, the share sheet and the invoice download over them.
   shared(FileStore, () => createFileStore());
   shared(ShareService, () => createShareService(look(FileStore)));

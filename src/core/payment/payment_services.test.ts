@@ -65,9 +65,12 @@ describe('the card service', () => {
     const client = new RecordingClient(settings);
     const pages = new RecordingPages();
     const params = { orderId: '55', creditCard: card, onSuccess: ignore, onFailure: ignore };
-    const outcome = await new PayfortServiceImpl(client, prefs(), pages).initCreditCardPayment(
-      params,
-    );
+    const outcome = await new PayfortServiceImpl(
+      client,
+      prefs(),
+      pages,
+      'https://gateway.example',
+    ).initCreditCardPayment(params);
     expect(outcome.kind).toBe('value');
     expect(client.calls.map((c) => [c.url, c.options?.headers])).toEqual([
       [
@@ -84,9 +87,18 @@ describe('the card service', () => {
     ['a server failure', new FailingClient(new InternalServerException())],
     ['a sign-in failure', new FailingClient(new AuthException())],
     ['an unreadable answer', new RecordingClient({ data: { params: [] } })],
+    [
+      'a gateway address off the gateway',
+      new RecordingClient({ data: { ...settings.data, url: 'https://evil.example/page' } }),
+    ],
+    [
+      'a plain-http gateway address',
+      new RecordingClient({ data: { ...settings.data, url: 'http://gateway.example/page' } }),
+    ],
   ])('%s is a payment failure and opens no page', async (_name, client) => {
     const pages = new RecordingPages();
-    const outcome = await new PayfortServiceImpl(client, prefs(), pages).initCreditCardPayment({
+    const service = new PayfortServiceImpl(client, prefs(), pages, 'https://gateway.example');
+    const outcome = await service.initCreditCardPayment({
       orderId: '55',
       creditCard: card,
       onSuccess: ignore,

@@ -2,6 +2,7 @@ import {
   PrefKeys,
   type SharedPrefHelper,
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { OutsideServiceHosts } from '@/core/app_constants/app_settings';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
 import { ApiHeaders } from '@/core/app_datasources/remote_datasource/api_headers';
@@ -12,7 +13,7 @@ import { parsedAnswer } from '@/core/common_models/parsed';
 import { ParsingException, PaymentException } from '@/core/exceptions/app_exceptions';
 import { failure, isValue, unit, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import type { GetTabbySettingsParams } from './get_tabby_settings_params';
-import type { InitPayfortParams } from './payfort_params';
+import { isGatewayAddress, type InitPayfortParams } from './payfort_params';
 import { PayfortSettings } from './payfort_settings';
 import type { PaymentPageOpener } from './payment_page_opener';
 import type { InitPaymentWebViewParams } from './payment_web_view_params';
@@ -43,6 +44,7 @@ export class PayfortServiceImpl extends PayfortService {
     private readonly client: MyClient,
     private readonly prefs: SharedPrefHelper,
     private readonly pages: PaymentPageOpener,
+    private readonly gatewayOrigin: string = OutsideServiceHosts.payfortGatewayHost,
   ) {
     super();
   }
@@ -51,6 +53,10 @@ export class PayfortServiceImpl extends PayfortService {
     const settings = await this.getSettings(params.orderId);
     if (!isValue(settings)) {
       return failure(new PaymentException('no gateway settings', { cause: settings.error }));
+    }
+    // The card goes nowhere but the gateway's own page.
+    if (!isGatewayAddress(settings.value.url, this.gatewayOrigin)) {
+      return failure(new PaymentException('the gateway settings name another address'));
     }
     await this.pages.openGatewayPage({ payfortParams: params, settings: settings.value });
     return { kind: 'value', value: unit };

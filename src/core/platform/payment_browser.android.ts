@@ -19,6 +19,7 @@ const BODY_SCRIPT =
 /** The native in-app browser: it reports every address, stopped ones included. */
 export class AndroidPaymentBrowser extends PaymentBrowser {
   override readonly ownsClose = true;
+  override readonly stopsReturnHosts = true;
   private listeners: PluginListenerHandle[] = [];
   private pendingPost: string | null = null;
   private lastUrl = '';

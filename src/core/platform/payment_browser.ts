@@ -36,6 +36,8 @@ export interface PaymentBrowserOptions {
 export abstract class PaymentBrowser {
   /** True where the browser asks the close question itself (the app then asks nothing). */
   abstract readonly ownsClose: boolean;
+  /** True where loads of the return hosts are stopped before they reach the shop. */
+  abstract readonly stopsReturnHosts: boolean;
 
   abstract open(
     request: PaymentRequest,

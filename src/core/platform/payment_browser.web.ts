@@ -12,6 +12,7 @@ import {
  */
 export class WebPaymentBrowser extends PaymentBrowser {
   override readonly ownsClose = false;
+  override readonly stopsReturnHosts = false;
   private frame: HTMLIFrameElement | null = null;
 
   override async open(
