@@ -214,6 +214,8 @@ import { SuccessOrderRepository } from './features/success_order/domain/reposito
 import { SuccessOrderRepositoryImpl } from './features/success_order/data/repositories/success_order_repository_impl';
 import { GetCheckoutPromoCodeUseCase } from './features/success_order/domain/usecases/get_checkout_promo_code_use_case';
 import { GetTrackingNumbersUseCase } from './features/success_order/domain/usecases/get_tracking_numbers_use_case';
+import { OrdersController } from './features/orders/presentation/controllers/orders_controller';
+import { SuccessOrderController } from './features/success_order/presentation/controllers/success_order_controller';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
@@ -334,6 +336,30 @@ function registerControllers(): void {
   shared(
     NotificationsController,
     () => new NotificationsController(look(AddNotificationUC), look(GetNotificationsUC)),
+    undefined,
+    { untilReset: true },
+  );
+  // The order list outlives the my-orders page; the confirmation's data outlives its page.
+  shared(
+    OrdersController,
+    () =>
+      new OrdersController(
+        look(GetMyOrdersUseCase),
+        look(ReturnOrderUseCase),
+        look(GetOrderDetailsUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
+  shared(
+    SuccessOrderController,
+    () =>
+      new SuccessOrderController(
+        look(GetOrderDetailsUseCase),
+        look(GetTrackingNumbersUseCase),
+        look(GetCheckoutPromoCodeUseCase),
+        look(GetProductsBySKUsUseCase),
+      ),
     undefined,
     { untilReset: true },
   );
