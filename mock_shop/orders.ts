@@ -1,11 +1,32 @@
 // The shop's orders, in memory per shop state. An order is made from a quote, which then stops
 // being active; the checkout's order endpoints and the cart's revive share this store.
 
-import type { MockShop, MockShopState } from './server';
-import type { MockCart } from './routes/cart';
+import type { MockShop, MockShopState, ShopContext } from './server';
+import { handshakeToken } from './handshake_token';
+import { customerIdOf } from './routes/customer_profile';
+import type { CartLine, MockCart } from './routes/cart';
 
-/** "pending_payment" and "pending" are unpaid; "processing" and "complete" are paid. */
-export type MockOrderState = 'pending_payment' | 'pending' | 'processing' | 'complete' | 'canceled';
+/**
+ * "pending_payment" and "pending" are unpaid; "processing" and "complete" are paid; a delivered
+ * order may be returned.
+ */
+export type MockOrderState =
+  'pending_payment' | 'pending' | 'processing' | 'complete' | 'delivered' | 'returned' | 'canceled';
+
+/** What the checkout fixed when it placed the order. */
+export interface MockOrderDetails {
+  readonly email: string;
+  /** The delivery address as the checkout sent it; the order's billing address too. */
+  readonly address: Readonly<Record<string, unknown>>;
+  readonly paymentMethod: string;
+  readonly lines: readonly CartLine[];
+  readonly subtotal: number;
+  readonly shippingAmount: number;
+  readonly taxAmount: number;
+  readonly discountAmount: number;
+  readonly grandTotal: number;
+  readonly couponCode: string | null;
+}
 
 export interface MockOrder {
   readonly entityId: number;
@@ -17,6 +38,17 @@ export interface MockOrder {
   /** The handshake token a guest placed it with. */
   readonly handshakeToken: string;
   state: MockOrderState;
+  /** "YYYY-MM-DD HH:mm:ss", UTC, as the shop writes it. */
+  readonly createdAt: string;
+  /** Absent for orders tests place straight from a quote. */
+  readonly details?: MockOrderDetails;
+  /** The item ids already returned. */
+  readonly returnedItemIds: Set<string>;
+}
+
+/** The shop's way of writing a moment. */
+export function shopDateTime(at: Date): string {
+  return at.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 const ordersByState = new WeakMap<MockShopState, Map<number, MockOrder>>();
@@ -37,6 +69,8 @@ export function placeOrder(
   cart: MockCart,
   handshakeToken: string,
   state: MockOrderState = 'pending_payment',
+  details?: MockOrderDetails,
+  createdAt: Date = new Date(),
 ): MockOrder {
   const entityId = nextEntityId++;
   const order: MockOrder = {
@@ -46,8 +80,19 @@ export function placeOrder(
     customerId: cart.customerId,
     handshakeToken,
     state,
+    createdAt: shopDateTime(createdAt),
+    ...(details === undefined ? {} : { details }),
+    returnedItemIds: new Set(),
   };
   cart.active = false;
   ordersOf(shop).set(entityId, order);
   return order;
+}
+
+/** The customer's own order, or a guest's order placed with the same handshake. */
+export function isOwnOrder(shop: MockShop, c: ShopContext, order: MockOrder | undefined): boolean {
+  if (order === undefined) return false;
+  return order.customerId === null
+    ? order.handshakeToken === handshakeToken(c)
+    : order.customerId === customerIdOf(shop, c);
 }

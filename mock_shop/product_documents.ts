@@ -67,6 +67,13 @@ export function documentInStore(document: ProductDocument, store: ShopStore): Pr
   };
 }
 
+/** The SKUs of every configurable product's children. */
+export const childSkus: readonly string[] = productDocuments.flatMap((document) =>
+  ((document['_configurables'] as Record<string, unknown>[] | undefined) ?? []).map((child) =>
+    String(child['sku']),
+  ),
+);
+
 export function documentBySku(sku: string): ProductDocument | undefined {
   return productDocuments.find((document) => document.sku === sku);
 }

@@ -31,6 +31,8 @@ import { registerAlgoliaSearchRoutes } from './routes/algolia_search';
 import { registerCartLinesRoutes } from './routes/cart_lines';
 import { registerCartReviveRoutes } from './routes/cart_revive';
 import { registerCustomerAddressRoutes } from './routes/customer_address';
+import { registerCheckoutRoutes } from './routes/checkout';
+import { registerCustomerOrdersRoutes } from './routes/customer_orders';
 
 export const API_BASE_PATH = '/rest';
 
@@ -92,6 +94,8 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCartLinesRoutes,
   registerCartReviveRoutes,
   registerCustomerAddressRoutes,
+  registerCheckoutRoutes,
+  registerCustomerOrdersRoutes,
 ];
 
 export interface MockShop {

@@ -31,6 +31,7 @@ import { LocalNotificationService } from './core/platform/local_notifications';
 import { createLocalNotificationService } from './core/platform/local_notifications_factory';
 import { NotificationsController } from './features/notifications/presentation/controllers/notifications_controller';
 import { AddNotificationUC } from './features/notifications/domain/usecases/add_notification_uc';
+import { GetNotificationsUC } from './features/notifications/domain/usecases/get_notifications_uc';
 import { NotificationsRepository } from './features/notifications/domain/repositories/notifications_repository';
 import { NotificationsRepositoryImpl } from './features/notifications/data/repositories/notifications_repository_impl';
 import { NotificationsLocalDS } from './features/notifications/data/datasources/notifications_local_ds';
@@ -151,6 +152,18 @@ import { AppHeaderRepositoryImpl } from './features/app_header/data/repositories
 import { AppHeaderRemoteDatasource } from './features/app_header/data/datasources/app_header_remote_datasource';
 import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
 import { OutsidePageBrowser } from './core/platform/outside_page_browser';
+import { PaymentBrowser } from './core/platform/payment_browser';
+import { createPaymentBrowser } from './core/platform/payment_browser_factory';
+import { PaymentPageOpener } from './core/payment/payment_page_opener';
+import { PaymentPageOpenerImpl } from './core/payment/payment_pages';
+import {
+  PayfortService,
+  PayfortServiceImpl,
+  TabbyService,
+  TabbyServiceImpl,
+  TamaraService,
+  TamaraServiceImpl,
+} from './core/payment/payment_services';
 import { createOutsidePageBrowser } from './core/platform/outside_page_browser_factory';
 import { AppRestart } from './core/framework/app_restart';
 import { SplashRestart } from './features/intro/splash/presentation/pages/splash_restart';
@@ -195,6 +208,30 @@ import { SearchRepository } from './features/search/domain/repositories/search_r
 import { SearchRepositoryImpl } from './features/search/data/repositories/search_repository_impl';
 import { SearchRemoteDataSource } from './features/search/data/datasources/search_remote_data_source';
 import { SearchRemoteDataSourceImpl } from './features/search/data/datasources/search_remote_data_source_impl';
+import { CheckoutRemoteDataSource } from './features/checkout/data/datasources/checkout_remote_data_source';
+import { CheckoutRemoteDataSourceImpl } from './features/checkout/data/datasources/checkout_remote_data_source_impl';
+import { CheckoutRepository } from './features/checkout/domain/repositories/checkout_repository';
+import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
+import { SetShippingAddressUseCase } from './features/checkout/domain/usecases/set_shipping_address_use_case';
+import { CreateOrderUsecase } from './features/checkout/domain/usecases/create_order_usecase';
+import { UpdateOrderTypeUC } from './features/checkout/domain/usecases/update_order_type_uc';
+import { CheckRajhiDiscountUC } from './features/checkout/domain/usecases/check_rajhi_discount_uc';
+import { GetAvailableShippingMethodsUseCase } from './features/checkout/domain/usecases/get_available_shipping_methods_use_case';
+import { OrdersRemoteDataSource } from './features/orders/data/datasources/orders_remote_data_source';
+import { OrdersRemoteDataSourceImpl } from './features/orders/data/datasources/orders_remote_data_source_impl';
+import { OrdersRepository } from './features/orders/domain/repositories/orders_repository';
+import { OrdersRepositoryImpl } from './features/orders/data/repositories/orders_repository_impl';
+import { GetMyOrdersUseCase } from './features/orders/domain/usecases/get_my_orders_use_case';
+import { GetOrderDetailsUseCase } from './features/orders/domain/usecases/get_order_details_use_case';
+import { ReturnOrderUseCase } from './features/orders/domain/usecases/return_order_use_case';
+import { SuccessOrderRemoteDataSource } from './features/success_order/data/datasources/success_order_remote_data_source';
+import { SuccessOrderRemoteDataSourceImpl } from './features/success_order/data/datasources/success_order_remote_data_source_impl';
+import { SuccessOrderRepository } from './features/success_order/domain/repositories/success_order_repository';
+import { SuccessOrderRepositoryImpl } from './features/success_order/data/repositories/success_order_repository_impl';
+import { GetCheckoutPromoCodeUseCase } from './features/success_order/domain/usecases/get_checkout_promo_code_use_case';
+import { GetTrackingNumbersUseCase } from './features/success_order/domain/usecases/get_tracking_numbers_use_case';
+import { OrdersController } from './features/orders/presentation/controllers/orders_controller';
+import { SuccessOrderController } from './features/success_order/presentation/controllers/success_order_controller';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
 const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
@@ -325,7 +362,37 @@ function registerControllers(): void {
     HomeController,
     () => new HomeController(look(GetHomeDataUseCase), look(GetProductsListUseCase)),
   );
-  shared(NotificationsController, () => new NotificationsController(look(AddNotificationUC)));
+  // An open notifications page must outlive the page pushed on top of it at the first push.
+  shared(
+    NotificationsController,
+    () => new NotificationsController(look(AddNotificationUC), look(GetNotificationsUC)),
+    undefined,
+    { untilReset: true },
+  );
+  // The order list outlives the my-orders page; the confirmation's data outlives its page.
+  shared(
+    OrdersController,
+    () =>
+      new OrdersController(
+        look(GetMyOrdersUseCase),
+        look(ReturnOrderUseCase),
+        look(GetOrderDetailsUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
+  shared(
+    SuccessOrderController,
+    () =>
+      new SuccessOrderController(
+        look(GetOrderDetailsUseCase),
+        look(GetTrackingNumbersUseCase),
+        look(GetCheckoutPromoCodeUseCase),
+        look(GetProductsBySKUsUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
 }
 
 /** What core code needs of the features, given by the features (core imports none of them). */
@@ -402,12 +469,32 @@ function registerUseCases(): void {
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
   shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
+  shared(GetNotificationsUC, () => new GetNotificationsUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
   shared(GetCompareProductsUseCase, () => new GetCompareProductsUseCase(look(CompareRepository)));
   shared(GetFiltersUseCase, () => {
     look(FiltersRepository);
     return new GetFiltersUseCase();
   });
+  shared(SetShippingAddressUseCase, () => new SetShippingAddressUseCase(look(CheckoutRepository)));
+  shared(CreateOrderUsecase, () => new CreateOrderUsecase(look(CheckoutRepository)));
+  shared(UpdateOrderTypeUC, () => new UpdateOrderTypeUC(look(CheckoutRepository)));
+  shared(CheckRajhiDiscountUC, () => new CheckRajhiDiscountUC(look(CheckoutRepository)));
+  shared(
+    GetAvailableShippingMethodsUseCase,
+    () => new GetAvailableShippingMethodsUseCase(look(CheckoutRepository)),
+  );
+  shared(GetMyOrdersUseCase, () => new GetMyOrdersUseCase(look(OrdersRepository)));
+  shared(GetOrderDetailsUseCase, () => new GetOrderDetailsUseCase(look(OrdersRepository)));
+  shared(ReturnOrderUseCase, () => new ReturnOrderUseCase(look(OrdersRepository)));
+  shared(
+    GetCheckoutPromoCodeUseCase,
+    () => new GetCheckoutPromoCodeUseCase(look(SuccessOrderRepository)),
+  );
+  shared(
+    GetTrackingNumbersUseCase,
+    () => new GetTrackingNumbersUseCase(look(SuccessOrderRepository)),
+  );
 }
 
 function registerRepositories(): void {
@@ -472,6 +559,15 @@ function registerRepositories(): void {
     () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)),
   );
   shared(CompareRepository, () => new CompareRepositoryImpl(look(CompareRemoteDataSource)));
+  shared(CheckoutRepository, () => {
+    look(CartRepository);
+    return new CheckoutRepositoryImpl(look(CheckoutRemoteDataSource), look(SharedPrefHelper));
+  });
+  shared(OrdersRepository, () => new OrdersRepositoryImpl(look(OrdersRemoteDataSource)));
+  shared(
+    SuccessOrderRepository,
+    () => new SuccessOrderRepositoryImpl(look(SuccessOrderRemoteDataSource)),
+  );
 }
 
 /** The cards' shared ratings store, looked up when a load succeeded. */
@@ -548,6 +644,18 @@ function registerDataSources(): void {
     CompareRemoteDataSource,
     () => new CompareRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
+  shared(
+    CheckoutRemoteDataSource,
+    () => new CheckoutRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    OrdersRemoteDataSource,
+    () => new OrdersRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    SuccessOrderRemoteDataSource,
+    () => new SuccessOrderRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
 }
 
 function registerCoreServices(): void {
@@ -570,6 +678,18 @@ function registerCoreServices(): void {
   shared(UrlLauncher, () => createUrlLauncher());
   // Outside pages (instalment promotions, order tracking) beside or instead of a frame.
   shared(OutsidePageBrowser, () => createOutsidePageBrowser(look(UrlLauncher)));
+  // The payment roads: their services, their pages and the browser the pages are shown in.
+  shared(PaymentBrowser, () => createPaymentBrowser());
+  shared(PaymentPageOpener, () => new PaymentPageOpenerImpl());
+  shared(
+    PayfortService,
+    () => new PayfortServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
+  );
+  shared(TabbyService, () => new TabbyServiceImpl(look(MyClient), look(PaymentPageOpener)));
+  shared(
+    TamaraService,
+    () => new TamaraServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
+  );
   // The app's documents store, the share sheet and the invoice download over them.
   shared(FileStore, () => createFileStore());
   shared(ShareService, () => createShareService(look(FileStore)));

@@ -4,7 +4,6 @@
 // refuses unknown, out-of-stock and over-stock adds.
 
 import type { MockShop, ShopApi, ShopStore } from '../server';
-import { childDocumentInStore } from '../product_documents';
 import { newCartItemId, requireCart, type CartLine, type MockCart } from './cart';
 import type { CatalogueProduct } from './catalogue_products';
 import { productDocumentInStore } from './product_details';
@@ -48,8 +47,7 @@ export const TOO_MANY = 'The requested qty exceeds the maximum qty allowed in sh
 export function shopProduct(sku: string, store: ShopStore): CatalogueProduct | undefined {
   // The documents carry the summary keys a cart line is made from; a line keeps only the path
   // of the picture, so any origin does.
-  const found =
-    productDocumentInStore(sku, store, 'http://127.0.0.1') ?? childDocumentInStore(sku, store);
+  const found = productDocumentInStore(sku, store, 'http://127.0.0.1');
   return found as unknown as CatalogueProduct | undefined;
 }
 

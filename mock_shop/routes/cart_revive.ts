@@ -2,21 +2,11 @@
 // is cancelled and its quote becomes the active cart again, named by "quoteId"; a repeat answers
 // the same quote. A paid order is never revived.
 
-import type { MockShop, ShopApi, ShopContext } from '../server';
-import { handshakeToken } from '../handshake_token';
-import { ordersOf, type MockOrder } from '../orders';
+import type { MockShop, ShopApi } from '../server';
+import { isOwnOrder, ordersOf } from '../orders';
 import { cartObject, cartsOf } from './cart';
-import { customerIdOf } from './customer_profile';
 
 const UNPAID = new Set(['pending_payment', 'pending']);
-
-/** The customer's own order, or a guest's order placed with the same handshake. */
-function ownOrder(shop: MockShop, c: ShopContext, order: MockOrder | undefined): boolean {
-  if (order === undefined) return false;
-  return order.customerId === null
-    ? order.handshakeToken === handshakeToken(c)
-    : order.customerId === customerIdOf(shop, c);
-}
 
 export function registerCartReviveRoutes(api: ShopApi, shop: MockShop): void {
   api.post('/cart/active', async (c) => {
@@ -28,7 +18,7 @@ export function registerCartReviveRoutes(api: ShopApi, shop: MockShop): void {
       return c.json({ message: '"order_id" must be the number of an order.' }, 400);
     }
     const order = ordersOf(shop).get(orderId);
-    if (!ownOrder(shop, c, order) || order === undefined) {
+    if (!isOwnOrder(shop, c, order) || order === undefined) {
       return c.json({ message: ar ? 'هذا الطلب غير موجود.' : 'This order does not exist.' }, 404);
     }
     const quote = cartsOf(shop).get(order.quoteId);

@@ -28,6 +28,9 @@ describe('the product pages of the stand-in shop', () => {
     ...fixtureProducts,
     ...listedProducts,
     { sku: 'BENCH-599' },
+    // A configurable product's child is sold, and so shown, as a product of its own.
+    { sku: 'NVP-X1-BLUE-L' },
+    { sku: 'NVP-X1-RED-M' },
   ].map((product) => product.sku);
 
   it.each<ShopStore>(['en', 'ar'])(

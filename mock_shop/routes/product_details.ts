@@ -6,6 +6,8 @@
 
 import type { MockShop, MockShopState, ShopApi, ShopStore } from '../server';
 import {
+  childDocumentInStore,
+  childSkus,
   documentBySku,
   documentInStore,
   productDocuments,
@@ -34,7 +36,8 @@ export function askedQuestions(shop: MockShop): AskedQuestion[] {
 
 /**
  * The whole document of a product the stand-in knows, as the store answers it: the product
- * pages' own documents, then those built for the catalogue and for the category lists.
+ * pages' own documents, then those built for the catalogue and for the category lists, then a
+ * configurable product's children, which the shop sells as products of their own.
  * `origin` is the server's, for the pictures of listed products.
  */
 export function productDocumentInStore(
@@ -46,15 +49,19 @@ export function productDocumentInStore(
   if (document !== undefined) return documentInStore(document, store);
   const catalogue = fixtureProducts.find((product) => product.sku === sku);
   if (catalogue !== undefined) return catalogueDocument(productInStore(catalogue, store));
-  return listedProductDocument(sku, store, origin);
+  return listedProductDocument(sku, store, origin) ?? childDocumentInStore(sku, store);
 }
 
-/** Every SKU the stand-in knows, in the shop's order: the catalogue, the product pages, the lists. */
+/**
+ * Every SKU the stand-in knows, in the shop's order: the catalogue, the product pages, the lists,
+ * the configurable products' children.
+ */
 const catalogueSkus: readonly string[] = [
   ...new Set([
     ...fixtureProducts.map((product) => product.sku),
     ...productDocuments.map((document) => document.sku),
     ...listedSkus,
+    ...childSkus,
   ]),
 ];
 

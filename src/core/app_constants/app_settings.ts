@@ -25,8 +25,16 @@ export const OutsideServiceHosts = {
   testFreaksHost: hostOf(OUTSIDE_SERVICE_ORIGINS.testFreaks, '/testfreaks'),
   tabbyCheckoutHost: OUTSIDE_SERVICE_ORIGINS.tabbyCheckout,
   tamaraContentHost: OUTSIDE_SERVICE_ORIGINS.tamaraContent,
+  /** The only origin the card form is ever posted to. */
+  payfortGatewayHost: hostOf(OUTSIDE_SERVICE_ORIGINS.payfortGateway, ''),
   youTubeEmbedHost: OUTSIDE_SERVICE_ORIGINS.youTubeEmbed,
 } as const;
+
+/**
+ * A word the deployment's payment pages put in addresses the app must stop without ending the
+ * payment.
+ */
+export const PAYMENT_MARKER_WORD = 'app-payment-stay';
 
 /** The UI toolkit name the Tabby promotion page is told ("sdkType"). */
 export const TABBY_SDK_TYPE = 'web';

@@ -57,6 +57,17 @@ export class AppStyles {
     return style;
   }
 
+  /** At most `lines` lines of wrapped text, the last ending in an ellipsis. */
+  static maxLines(lines: number): CSSProperties {
+    return {
+      whiteSpace: 'normal',
+      display: '-webkit-box',
+      WebkitLineClamp: lines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    };
+  }
+
   /** All four corners rounded. */
   static borderCircle(options: { radius?: number } = {}): CSSProperties {
     return { borderRadius: options.radius ?? defaultRadius };

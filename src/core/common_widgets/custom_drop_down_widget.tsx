@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
-import { useId, useMemo, useRef, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
@@ -46,7 +46,9 @@ export function CustomDropDownWidget<T>({
   showValidation = false,
 }: CustomDropDownWidgetProps<T>) {
   const locale = useLocale();
-  const anchor = useRef<HTMLButtonElement>(null);
+  // In state, not a ref: the menu is placed at it and as wide as it while drawing.
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  const [menuWidth, setMenuWidth] = useState<number>();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const listId = useId();
@@ -68,15 +70,19 @@ export function CustomDropDownWidget<T>({
   const onMenuKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       close();
-      anchor.current?.focus();
+      anchor?.focus();
     }
   };
 
   return (
     <div data-testid="custom-drop-down">
       <ButtonBase
-        ref={anchor}
-        onClick={() => (open ? close() : setOpen(true))}
+        ref={setAnchor}
+        onClick={() => {
+          if (open) return close();
+          setMenuWidth(anchor?.offsetWidth);
+          setOpen(true);
+        }}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
@@ -120,13 +126,13 @@ export function CustomDropDownWidget<T>({
       )}
       <Popper
         open={open}
-        anchorEl={anchor.current}
+        anchorEl={anchor}
         placement="bottom-start"
-        style={{ zIndex: 1500, width: anchor.current?.offsetWidth }}
+        style={{ zIndex: 1500, width: menuWidth }}
       >
         <ClickAwayListener
           onClickAway={(event) => {
-            if (event.target instanceof Node && anchor.current?.contains(event.target)) return;
+            if (event.target instanceof Node && anchor?.contains(event.target)) return;
             close();
           }}
         >

@@ -96,7 +96,7 @@ export function PhoneTextField({ controller, showValidation = false }: PhoneText
           value={text}
           onChange={(event) => {
             // Digits first, then the limit: a pasted "+966 5..." keeps as many digits as fit.
-            controller.text = phoneFieldText(event.target.value);
+            controller.setText(phoneFieldText(event.target.value));
             setTouched(true);
           }}
           onFocus={() => setFocused(true)}

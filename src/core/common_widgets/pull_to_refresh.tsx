@@ -37,7 +37,10 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  // The newest one for the finger's next release; the listeners are added once.
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
   const busy = useRef(false);
 
   useEffect(() => {

@@ -57,9 +57,7 @@ export function SearchAndFilterWidget({
   useEffect(() => {
     latestOnSearch.current = onSearch;
   });
-  const [debouncer] = useState(
-    () => new SearchDebouncer(searchDelayMs, (text) => latestOnSearch.current?.(text)),
-  );
+  const [debouncer] = useState(() => new SearchDebouncer(searchDelayMs));
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   // A tap anywhere outside the field takes the focus (and the keyboard) away.
@@ -77,7 +75,8 @@ export function SearchAndFilterWidget({
 
   const editable = onTap === undefined;
   const hasActions = onFilter !== undefined || onSort !== undefined;
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => debouncer.changed(event.target.value);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) =>
+    debouncer.changed(event.target.value, (text) => latestOnSearch.current?.(text));
 
   return (
     <div

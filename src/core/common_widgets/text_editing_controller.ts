@@ -14,7 +14,8 @@ export class TextEditingController {
     return this.value;
   }
 
-  set text(next: string) {
+  /** A method, not a setter: views change the field from their props' controller by a call. */
+  setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
     for (const listener of [...this.listeners]) listener();

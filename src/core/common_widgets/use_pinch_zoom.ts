@@ -34,7 +34,7 @@ export function usePinchZoom(
   useEffect(() => {
     const element = target.current;
     if (element === null) return;
-    element.style.touchAction = 'pan-x pan-y';
+    element.style.setProperty('touch-action', 'pan-x pan-y');
     const points = new Map<number, { x: number; y: number }>();
     let start: { distance: number; zoom: number } | null = null;
     let reached = latest.current.zoom;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 import { Navigation } from './navigation';
@@ -14,7 +14,9 @@ function Greeting({ name }: { name: string }) {
 let selectTab: (i: number) => void = () => {};
 function Shell({ Page }: { Page: React.ComponentType<{ name: string }> }) {
   const [tab, setTab] = useState(0);
-  selectTab = setTab;
+  useEffect(() => {
+    selectTab = setTab;
+  }, []);
   return (
     <>
       <NestedNavigatorView id={0} initial={{ build: () => <p>home</p> }} active={tab === 0} />
@@ -55,7 +57,9 @@ describe('lazyPage', () => {
     let redraw: () => void = () => {};
     function Host() {
       const [, setN] = useState(0);
-      redraw = () => setN((n) => n + 1);
+      useEffect(() => {
+        redraw = () => setN((n) => n + 1);
+      });
       return <Page />;
     }
     await dom.render(<Host />);

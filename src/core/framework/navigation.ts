@@ -92,6 +92,16 @@ export class Navigation {
     return stacks.replaceTop<T>(page, options);
   }
 
+  /**
+   * Closes every dialog and sheet (the loader among them) and every root page above the first,
+   * then opens `page` there; resolves when that page is removed.
+   */
+  static replaceAboveFirst<T = unknown>(page: PageRoute): Promise<T | undefined> {
+    overlays.removeAll();
+    stacks.popUntilFirst();
+    return stacks.push<T>(page);
+  }
+
   /** Pops the top page of a stack with `result`; does nothing on a stack's first page. */
   static pop(result?: unknown, options?: NavigatorOptions): boolean {
     return stacks.pop(result, options);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigation } from './navigation';
 import { NestedNavigatorView } from './nested_navigator_view';
@@ -23,7 +23,9 @@ const counterPage = (label: string) => ({ build: () => <Counter label={label} />
 let selectTab: (i: number) => void = () => {};
 function Shell() {
   const [tab, setTab] = useState(0);
-  selectTab = setTab;
+  useEffect(() => {
+    selectTab = setTab;
+  }, []);
   return (
     <>
       <NestedNavigatorView id={0} initial={counterPage('home')} active={tab === 0} />

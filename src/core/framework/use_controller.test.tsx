@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, StrictMode } from 'react';
+import { act, StrictMode, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
@@ -37,13 +37,18 @@ afterEach(() => {
 
 function Items({ ctl }: { ctl: ListCtl }) {
   useController(ctl);
-  renders['items'] = (renders['items'] ?? 0) + 1;
+  // Counted once each drawing is on screen.
+  useEffect(() => {
+    renders['items'] = (renders['items'] ?? 0) + 1;
+  });
   return <span>{`items ${ctl.items};`}</span>;
 }
 
 function Row({ ctl }: { ctl: ListCtl }) {
   useController(ctl, 'row');
-  renders['row'] = (renders['row'] ?? 0) + 1;
+  useEffect(() => {
+    renders['row'] = (renders['row'] ?? 0) + 1;
+  });
   return <span>{`rows ${ctl.rows};`}</span>;
 }
 
@@ -185,7 +190,9 @@ describe('useControllerSelect', () => {
 
   function Card({ ctl, sku }: { ctl: RatingsCtl; sku: string }) {
     const entry = useControllerSelect(ctl, 'ratings', (c) => c.ratings.get(sku));
-    renders[sku] = (renders[sku] ?? 0) + 1;
+    useEffect(() => {
+      renders[sku] = (renders[sku] ?? 0) + 1;
+    });
     return <span>{`${sku}:${entry?.stars ?? '-'} `}</span>;
   }
 

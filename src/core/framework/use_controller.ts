@@ -11,7 +11,7 @@
  * once (React's strict-mode remount), so a remount neither closes nor rebuilds anything.
  */
 
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './controller';
 import { ServiceLocator } from './service_locator';
 import type { Key } from './service_locator';
@@ -47,17 +47,22 @@ export function useControllerSelect<C extends Controller, T>(
 
 /** Runs `cleanup` a microtask after unmount, unless the view mounted again meanwhile. */
 function useDeferredCleanup(cleanup: () => void): void {
-  const [state] = useState(() => ({ generation: 0, cleanup }));
-  state.cleanup = cleanup;
+  const latest = useRef(cleanup);
   useEffect(() => {
-    state.generation++;
+    latest.current = cleanup;
+  });
+  // Counts mounts and unmounts: a clean-up runs only if nothing came after it.
+  const generation = useRef(0);
+  useEffect(() => {
+    const count = generation;
+    count.current++;
     return () => {
-      const generation = ++state.generation;
+      const mine = ++count.current;
       queueMicrotask(() => {
-        if (state.generation === generation) state.cleanup();
+        if (count.current === mine) latest.current();
       });
     };
-  }, [state]);
+  }, []);
 }
 
 /**

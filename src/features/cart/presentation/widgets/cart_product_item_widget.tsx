@@ -100,10 +100,7 @@ export const CartProductItemWidget = memo(
                   fontWeight: 600,
                   isOverFlow: false,
                 }),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...AppStyles.maxLines(2),
               }}
             >
               {item.name}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
@@ -54,12 +54,13 @@ export function SuccessAddToCartBottomSheet({ sku }: { readonly sku: string }) {
   const { page } = useCurrentPage();
   const tag = page.tag;
   const product = useOwnProductDetailsController(tag);
-  const [start] = useState(() => ({ begun: false }));
+  // Once per sheet, also under the development double mount.
+  const started = useRef(false);
   useEffect(() => {
-    if (start.begun) return;
-    start.begun = true;
+    if (started.current) return;
+    started.current = true;
     void product.getProductDetails(new GetProductDetailsParams({ sku }), tag);
-  }, [start, product, sku, tag]);
+  }, [product, sku, tag]);
   const close = () => Navigation.closeOverlay(page);
   return (
     <div
@@ -256,10 +257,7 @@ function _ProductItem({ line }: { readonly line: ProductCardEntity }) {
         <span
           style={{
             ...AppStyles.textStyle({ fontSize: 13, fontWeight: 700, isOverFlow: false }),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...AppStyles.maxLines(2),
           }}
         >
           {line.name}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
@@ -30,19 +30,20 @@ export function ProductDetailsPage({ sku }: ProductDetailsPageProps) {
   const controller = useOwnProductDetailsController(tag);
   const reviews = useLookUp(ReviewsController);
   useController(controller, tag);
-  const [start] = useState(() => ({ begun: false }));
+  // Once per page, also under the development double mount.
+  const started = useRef(false);
   // A link or route without a SKU names no product: asking the shop for "" would answer a
   // routing error with a retry that can never help.
   const [noProduct] = useState(() => (sku === '' ? failed(new NotFoundException()) : null));
   useEffect(() => {
-    if (start.begun || noProduct !== null) return;
-    start.begun = true;
+    if (started.current || noProduct !== null) return;
+    started.current = true;
     void reviews._getReviewsFromTestFreaks(sku);
     // Only the first load tells analytics about the product: a retry sends nothing.
     void controller
       .getProductDetails(new GetProductDetailsParams({ sku }), tag)
       .then(() => controller.setProductViewedEvent());
-  }, [start, noProduct, reviews, controller, sku, tag]);
+  }, [noProduct, reviews, controller, sku, tag]);
 
   const state = noProduct ?? controller.product;
   return (

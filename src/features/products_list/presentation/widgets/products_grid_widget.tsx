@@ -52,6 +52,9 @@ export function ProductsGridWidget({ products, scrollElement }: ProductsGridWidg
     for (const child of scrollElement.children) observer.observe(child);
     return () => observer.disconnect();
   }, [scrollElement]);
+  // The virtualiser's functions change on every scroll, so a compiler could not memoise this
+  // view; the app is not compiled by it, and the grid redraws on each of its changes anyway.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollElement,

@@ -261,16 +261,17 @@ describe('typing into the search bar', () => {
 
   function typing() {
     const set = setUp();
-    const bar = new SearchDebouncer(searchDelayMs, (text) => {
+    const bar = new SearchDebouncer(searchDelayMs);
+    const search = (text: string) => {
       void set.controller.search(tag, set.filters, { searchText: text });
-    });
-    return { ...set, bar };
+    };
+    return { ...set, bar, type: (text: string) => bar.changed(text, search) };
   }
 
   it('a burst of keystrokes gives one search for the last text', () => {
-    const { usecase, bar } = typing();
+    const { usecase, type } = typing();
     for (const text of ['t', 'tv', 'tv ', 'tv s']) {
-      bar.changed(text);
+      type(text);
       vi.advanceTimersByTime(searchDelayMs - 1);
     }
     expect(usecase.requests).toHaveLength(0);
@@ -279,16 +280,16 @@ describe('typing into the search bar', () => {
   });
 
   it('a cleared field searches nothing and shows the prompt again', () => {
-    const { usecase, controller, bar } = typing();
-    bar.changed('tv');
-    bar.changed('');
+    const { usecase, controller, type } = typing();
+    type('tv');
+    type('');
     vi.advanceTimersByTime(searchDelayMs);
     expect([usecase.requests.length, controller.searchText]).toEqual([0, '']);
   });
 
   it('a page closed before the wait ends searches nothing', () => {
-    const { usecase, controller, bar } = typing();
-    bar.changed('tv');
+    const { usecase, controller, bar, type } = typing();
+    type('tv');
     bar.cancel(); // the bar going away with its page
     controller.onClose();
     vi.advanceTimersByTime(searchDelayMs * 2);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Views that decide by whether the shopper is a guest, mounted while the real sign-in and
 // sign-out run against the stand-in shop.
-import { act, memo, useState } from 'react';
+import { act, memo, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_PASSWORDS } from '@mock_shop/customers';
 import { fixtureCustomer } from '@mock_shop/routes/customer_profile';
@@ -36,7 +36,10 @@ const signOutAndRestart = vi.fn(() => Promise.resolve());
 const renders = { badge: 0 };
 
 const GuestBadge = memo(function GuestBadge() {
-  renders.badge++;
+  // Counted once each drawing is on screen.
+  useEffect(() => {
+    renders.badge++;
+  });
   return <span data-testid="badge">{useIsGuest() ? 'guest' : 'customer'}</span>;
 });
 
