@@ -31,6 +31,7 @@ import { LocalNotificationService } from './core/platform/local_notifications';
 import { createLocalNotificationService } from './core/platform/local_notifications_factory';
 import { NotificationsController } from './features/notifications/presentation/controllers/notifications_controller';
 import { AddNotificationUC } from './features/notifications/domain/usecases/add_notification_uc';
+import { GetNotificationsUC } from './features/notifications/domain/usecases/get_notifications_uc';
 import { NotificationsRepository } from './features/notifications/domain/repositories/notifications_repository';
 import { NotificationsRepositoryImpl } from './features/notifications/data/repositories/notifications_repository_impl';
 import { NotificationsLocalDS } from './features/notifications/data/datasources/notifications_local_ds';
@@ -331,7 +332,13 @@ function registerControllers(): void {
     HomeController,
     () => new HomeController(look(GetHomeDataUseCase), look(GetProductsListUseCase)),
   );
-  shared(NotificationsController, () => new NotificationsController(look(AddNotificationUC)));
+  // An open notifications page must outlive the page pushed on top of it at the first push.
+  shared(
+    NotificationsController,
+    () => new NotificationsController(look(AddNotificationUC), look(GetNotificationsUC)),
+    undefined,
+    { untilReset: true },
+  );
   // The order list outlives the my-orders page; the confirmation's data outlives its page.
   shared(
     OrdersController,
@@ -418,6 +425,7 @@ function registerUseCases(): void {
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
   shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
+  shared(GetNotificationsUC, () => new GetNotificationsUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
   shared(GetCompareProductsUseCase, () => new GetCompareProductsUseCase(look(CompareRepository)));
   shared(GetFiltersUseCase, () => {
