@@ -145,3 +145,73 @@ export function takeSignInCode(
 export function lastSignInCode(shop: MockShop, mobile: string): string | null {
   return customersOf(shop).lastCodes.get(normalMobile(mobile)) ?? null;
 }
+
+/** How long a checked reset code lets the number's password be set. */
+export const RESET_CHECK_LIFETIME_MS = 10 * 60 * 1000;
+
+interface NumberChecks {
+  /** Numbers whose registration code was accepted; each may create one account. */
+  readonly registration: Set<string>;
+  /** Numbers whose reset code was accepted, with the time it stops counting. */
+  readonly reset: Map<string, number>;
+}
+
+const checksByShop = new WeakMap<MockShopState, NumberChecks>();
+
+function checksOf(shop: MockShop): NumberChecks {
+  let checks = checksByShop.get(shop.state);
+  if (checks === undefined) {
+    checks = { registration: new Set(), reset: new Map() };
+    checksByShop.set(shop.state, checks);
+  }
+  return checks;
+}
+
+export function markRegistrationChecked(shop: MockShop, mobile: string): void {
+  checksOf(shop).registration.add(normalMobile(mobile));
+}
+
+export function markResetChecked(shop: MockShop, mobile: string, now = Date.now()): void {
+  checksOf(shop).reset.set(normalMobile(mobile), now + RESET_CHECK_LIFETIME_MS);
+}
+
+/** True (and the check used up) when the number's reset code was accepted lately. */
+export function takeResetCheck(shop: MockShop, mobile: string, now = Date.now()): boolean {
+  const { reset } = checksOf(shop);
+  const until = reset.get(normalMobile(mobile));
+  reset.delete(normalMobile(mobile));
+  return until !== undefined && until > now;
+}
+
+export interface NewAccount {
+  readonly mobile: string;
+  readonly password: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly email: string;
+}
+
+/** Creates the account when its number's code was accepted; null otherwise. */
+export function createAccount(shop: MockShop, fields: NewAccount): CustomerAccount | null {
+  const mobile = normalMobile(fields.mobile);
+  const checks = checksOf(shop);
+  if (!checks.registration.has(mobile)) return null;
+  const state = customersOf(shop);
+  const id = Math.max(...state.accounts.keys(), 0) + 1;
+  const account: CustomerAccount = {
+    record: {
+      ...structuredClone(customer),
+      id,
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      email: fields.email,
+      firstname: fields.firstname,
+      lastname: fields.lastname,
+      addresses: [],
+      custom_attributes: [{ attribute_code: 'mobile_number', value: mobile }],
+    },
+    password: fields.password,
+  };
+  state.accounts.set(id, account);
+  checks.registration.delete(mobile);
+  return account;
+}

@@ -16,6 +16,7 @@ import { registerInvoiceRoutes } from './routes/invoice';
 import { registerCatalogueProductsRoutes } from './routes/catalogue_products';
 import { registerCustomerProfileRoutes } from './routes/customer_profile';
 import { registerCustomerAccountRoutes } from './routes/customer_account';
+import { registerCustomerRegistrationRoutes } from './routes/customer_registration';
 import { registerCartAddRoutes } from './routes/cart_add';
 import { registerCartSeedRoutes } from './routes/cart_seed';
 import { registerHeaderRoutes } from './routes/header';
@@ -79,6 +80,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCatalogueProductsRoutes,
   registerCustomerProfileRoutes,
   registerCustomerAccountRoutes,
+  registerCustomerRegistrationRoutes,
   registerCartAddRoutes,
   registerCartSeedRoutes,
   registerHeaderRoutes,

@@ -31,6 +31,7 @@ import { LocalNotificationService } from './core/platform/local_notifications';
 import { createLocalNotificationService } from './core/platform/local_notifications_factory';
 import { NotificationsController } from './features/notifications/presentation/controllers/notifications_controller';
 import { AddNotificationUC } from './features/notifications/domain/usecases/add_notification_uc';
+import { GetNotificationsUC } from './features/notifications/domain/usecases/get_notifications_uc';
 import { NotificationsRepository } from './features/notifications/domain/repositories/notifications_repository';
 import { NotificationsRepositoryImpl } from './features/notifications/data/repositories/notifications_repository_impl';
 import { NotificationsLocalDS } from './features/notifications/data/datasources/notifications_local_ds';
@@ -42,6 +43,22 @@ import { webFirebaseConfig } from './core/platform/firebase_app';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
 import { LanguageListeners } from './features/profile/presentation/controllers/language_listeners';
 import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import { openChangePasswordPage } from './features/authentication/forget_password/presentation/pages/open_change_password_page';
+import { ForgetPasswordController } from './features/authentication/forget_password/presentation/controllers/forget_password_controller';
+import { RequestForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/request_forget_password_otp_use_case';
+import { VerifyForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/verify_forget_password_otp_use_case';
+import { ForgetPasswordChangePasswordUseCase } from './features/authentication/forget_password/domain/usecases/forget_password_change_password_use_case';
+import { ForgetPasswordRepository } from './features/authentication/forget_password/domain/repositories/forget_password_repository';
+import { ForgetPasswordRepositoryImpl } from './features/authentication/forget_password/data/repositories/forget_password_repository_impl';
+import { ForgetPasswordRemoteDataSource } from './features/authentication/forget_password/data/datasources/forget_password_remote_data_source';
+import { ForgetPasswordRemoteDataSourceImpl } from './features/authentication/forget_password/data/datasources/forget_password_remote_data_source_impl';
+import { RegisterController } from './features/authentication/register/presentation/controllers/register_controller';
+import { RegisterAccountUseCase } from './features/authentication/register/domain/usecases/register_account_use_case';
+import { VerifyRegisterOtpUseCase } from './features/authentication/register/domain/usecases/verify_register_otp_use_case';
+import { RegisterRepository } from './features/authentication/register/domain/repositories/register_repository';
+import { RegisterRepositoryImpl } from './features/authentication/register/data/repositories/register_repository_impl';
+import { RegisterRemoteDataSource } from './features/authentication/register/data/datasources/register_remote_data_source';
+import { RegisterRemoteDataSourceImpl } from './features/authentication/register/data/datasources/register_remote_data_source_impl';
 import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
 import { SignInWithEmailUseCase } from './features/authentication/sign_in/domain/usecases/sign_in_with_email_use_case';
 import { RequestSignInOtpUseCase } from './features/authentication/sign_in/domain/usecases/request_sign_in_otp_use_case';
@@ -266,6 +283,20 @@ function registerControllers(): void {
   );
   perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
   shared(
+    ForgetPasswordController,
+    () =>
+      new ForgetPasswordController(
+        look(RequestForgetPasswordOtpUseCase),
+        look(VerifyForgetPasswordOtpUseCase),
+        look(ForgetPasswordChangePasswordUseCase),
+        openChangePasswordPage,
+      ),
+  );
+  shared(
+    RegisterController,
+    () => new RegisterController(look(RegisterAccountUseCase), look(VerifyRegisterOtpUseCase)),
+  );
+  shared(
     SignInController,
     () =>
       new SignInController(
@@ -331,7 +362,13 @@ function registerControllers(): void {
     HomeController,
     () => new HomeController(look(GetHomeDataUseCase), look(GetProductsListUseCase)),
   );
-  shared(NotificationsController, () => new NotificationsController(look(AddNotificationUC)));
+  // An open notifications page must outlive the page pushed on top of it at the first push.
+  shared(
+    NotificationsController,
+    () => new NotificationsController(look(AddNotificationUC), look(GetNotificationsUC)),
+    undefined,
+    { untilReset: true },
+  );
   // The order list outlives the my-orders page; the confirmation's data outlives its page.
   shared(
     OrdersController,
@@ -405,6 +442,20 @@ function registerUseCases(): void {
   shared(VerifySignInOtpUseCase, () => new VerifySignInOtpUseCase(look(SignInRepository)));
   shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
   shared(DeleteAccountUseCase, () => new DeleteAccountUseCase(look(SignInRepository)));
+  shared(
+    RequestForgetPasswordOtpUseCase,
+    () => new RequestForgetPasswordOtpUseCase(look(ForgetPasswordRepository)),
+  );
+  shared(
+    VerifyForgetPasswordOtpUseCase,
+    () => new VerifyForgetPasswordOtpUseCase(look(ForgetPasswordRepository)),
+  );
+  shared(
+    ForgetPasswordChangePasswordUseCase,
+    () => new ForgetPasswordChangePasswordUseCase(look(ForgetPasswordRepository)),
+  );
+  shared(RegisterAccountUseCase, () => new RegisterAccountUseCase(look(RegisterRepository)));
+  shared(VerifyRegisterOtpUseCase, () => new VerifyRegisterOtpUseCase(look(RegisterRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
   shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
@@ -418,6 +469,7 @@ function registerUseCases(): void {
   shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
   shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)));
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
+  shared(GetNotificationsUC, () => new GetNotificationsUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));
   shared(GetCompareProductsUseCase, () => new GetCompareProductsUseCase(look(CompareRepository)));
   shared(GetFiltersUseCase, () => {
@@ -458,6 +510,11 @@ function registerRepositories(): void {
   shared(
     SearchRepository,
     () => new SearchRepositoryImpl(look(SearchRemoteDataSource), requestProductsRatings),
+  );
+  shared(RegisterRepository, () => new RegisterRepositoryImpl(look(RegisterRemoteDataSource)));
+  shared(
+    ForgetPasswordRepository,
+    () => new ForgetPasswordRepositoryImpl(look(ForgetPasswordRemoteDataSource)),
   );
   shared(
     SignInRepository,
@@ -519,6 +576,14 @@ function requestProductsRatings(skus: readonly string[]): void {
 }
 
 function registerDataSources(): void {
+  shared(
+    ForgetPasswordRemoteDataSource,
+    () => new ForgetPasswordRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    RegisterRemoteDataSource,
+    () => new RegisterRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
   shared(
     SignInRemoteDataSource,
     () => new SignInRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),

@@ -94,7 +94,7 @@ export function CustomAppBar({ title, showHeader = false }: CustomAppBarProps) {
         </div>
         {showHeader && (
           <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
-            <NotificationIconButton color={AppColors.white} />
+            <NotificationIconButton />
             {title !== undefined && (
               <span style={{ display: 'inline-flex', marginInlineEnd: 12 }}>
                 <SearchIconButton color={AppColors.white} />

@@ -61,6 +61,16 @@ describe('stacks', () => {
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
   });
 
+  it('replaces the top page, so going back skips it', async () => {
+    const number = Navigation.push(page('number'));
+    const password = Navigation.replaceTop(page('password'));
+    expect(names()).toEqual(['shell', 'password']);
+    await expect(number).resolves.toBeUndefined();
+    Navigation.pop('done');
+    expect(names()).toEqual(['shell']);
+    await expect(password).resolves.toBe('done');
+  });
+
   it('replaces the whole root stack, closing dialogs too', async () => {
     const signIn = Navigation.push(page('sign-in'));
     const dialog = Navigation.showDialog(() => null);

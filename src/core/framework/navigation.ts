@@ -84,6 +84,14 @@ export class Navigation {
     stacks.replaceRoot(page);
   }
 
+  /** Opens a page in place of a stack's top page, which closes for good. */
+  static replaceTop<T = unknown>(
+    page: PageRoute,
+    options?: NavigatorOptions,
+  ): Promise<T | undefined> {
+    return stacks.replaceTop<T>(page, options);
+  }
+
   /**
    * Closes every dialog and sheet (the loader among them) and every root page above the first,
    * then opens `page` there; resolves when that page is removed.

@@ -70,6 +70,27 @@ export class PageStacks {
     this.changed();
   }
 
+  /**
+   * The top page of a stack gives way to `page` (its wait ends without a result); on a stack's
+   * first page it pushes instead.
+   */
+  replaceTop<T>(page: PageRoute, options?: NavigatorOptions): Promise<T | undefined> {
+    const navigatorId = options?.navigatorId;
+    const stack = this.stackOf(navigatorId);
+    if (stack === undefined || stack.items.length < 2) return this.push<T>(page, options);
+    const top = stack.items[stack.items.length - 1];
+    return new Promise<T | undefined>((resolve) => {
+      const handle = newHandle('page', page, navigatorId);
+      stack.items = [
+        ...stack.items.slice(0, -1),
+        { handle, settle: (r) => resolve(r as T | undefined) },
+      ];
+      if (top !== undefined) this.closeItem(top, undefined);
+      ServiceLocator.pageOpened(handle);
+      this.changed();
+    });
+  }
+
   pop(result?: unknown, options?: NavigatorOptions): boolean {
     const navigatorId = options?.navigatorId;
     const stack = this.stackOf(navigatorId);

@@ -25,6 +25,7 @@ import {
 import { pushMessageFrom } from '@/core/platform/push_messaging_message';
 import { NotificationsLocalDSImpl } from '@/features/notifications/data/datasources/notifications_local_ds_impl';
 import { NotificationsRepositoryImpl } from '@/features/notifications/data/repositories/notifications_repository_impl';
+import { GetNotificationsUC } from '@/features/notifications/domain/usecases/get_notifications_uc';
 import { AddNotificationUC } from '@/features/notifications/domain/usecases/add_notification_uc';
 import { toLocalDateText } from '@/features/notifications/domain/entities/local_date_text';
 import { NotificationsController } from '@/features/notifications/presentation/controllers/notifications_controller';
@@ -122,15 +123,13 @@ beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   sqlite = new PickySqliteHelper(new MemorySqliteDriver());
-  ServiceLocator.registerShared(
-    NotificationsController,
-    () =>
-      new NotificationsController(
-        new AddNotificationUC(
-          new NotificationsRepositoryImpl(new NotificationsLocalDSImpl(sqlite)),
-        ),
-      ),
-  );
+  ServiceLocator.registerShared(NotificationsController, () => {
+    const repository = new NotificationsRepositoryImpl(new NotificationsLocalDSImpl(sqlite));
+    return new NotificationsController(
+      new AddNotificationUC(repository),
+      new GetNotificationsUC(repository),
+    );
+  });
   push = new FakePush();
   local = new FakeLocal();
   helper = new FcmNotificationHelperImpl(push, new LocalNotificationsHelper(local), () => NOW);

@@ -34,6 +34,20 @@ function readData<T>(read: (data: JsonObject) => T): (answer: JsonObject) => T {
   };
 }
 
+/** A payment's settings from the shop, asked with the handshake token only. */
+async function shopSettings<T>(
+  client: MyClient,
+  prefs: SharedPrefHelper,
+  url: string,
+  read: (answer: JsonObject) => T,
+): Promise<Outcome<T>> {
+  const headers = ApiHeaders.getApiHeaders({
+    handshakeToken: prefs.get(PrefKeys.handshakeToken, 'text'),
+  });
+  const outcome = await client.request(RequestMethod.get, url, { headers });
+  return asPaymentFailure(parsedAnswer(outcome, read));
+}
+
 /** The card road: the order's gateway settings, then the gateway page. */
 export abstract class PayfortService {
   abstract initCreditCardPayment(params: InitPayfortParams): Promise<Outcome<Unit>>;
@@ -62,16 +76,13 @@ export class PayfortServiceImpl extends PayfortService {
     return { kind: 'value', value: unit };
   }
 
-  private async getSettings(orderId: string): Promise<Outcome<PayfortSettings>> {
-    const headers = ApiHeaders.getApiHeaders({
-      handshakeToken: this.prefs.get(PrefKeys.handshakeToken, 'text'),
-    });
-    const outcome = await this.client.request(
-      RequestMethod.get,
+  private getSettings(orderId: string): Promise<Outcome<PayfortSettings>> {
+    return shopSettings(
+      this.client,
+      this.prefs,
       ApiConstants.getPayfortSettings(orderId),
-      { headers },
+      readData(PayfortSettings.fromMap),
     );
-    return asPaymentFailure(parsedAnswer(outcome, readData(PayfortSettings.fromMap)));
   }
 }
 
@@ -119,16 +130,13 @@ export class TamaraServiceImpl extends TamaraService {
     super();
   }
 
-  override async getSettings(params: GetTamaraSettingsParams): Promise<Outcome<TamaraSettings>> {
-    const headers = ApiHeaders.getApiHeaders({
-      handshakeToken: this.prefs.get(PrefKeys.handshakeToken, 'text'),
-    });
-    const outcome = await this.client.request(
-      RequestMethod.get,
+  override getSettings(params: GetTamaraSettingsParams): Promise<Outcome<TamaraSettings>> {
+    return shopSettings(
+      this.client,
+      this.prefs,
       ApiConstants.getTamaraSettings(params.orderId),
-      { headers },
+      TamaraSettings.fromMap,
     );
-    return asPaymentFailure(parsedAnswer(outcome, TamaraSettings.fromMap));
   }
 
   override initPayment(params: InitPaymentWebViewParams): Promise<void> {

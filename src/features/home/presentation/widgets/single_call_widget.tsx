@@ -7,7 +7,7 @@ import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { parseHttpUrl } from '@/core/platform/url_launcher';
-import { SignInPage } from '@/features/authentication/sign_in/presentation/pages/sign_in_page';
+import { LazySignInPage } from '@/features/authentication/sign_in/presentation/pages/lazy_sign_in_page';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 import { LazyMyOrdersPage } from '@/features/orders/presentation/pages/lazy_my_orders_page';
 import type { SingleCallItemEntity } from '../../domain/entities/single_call_item_entity';
@@ -27,7 +27,8 @@ function currentTab(): number {
  */
 export function openQuickLink(link: SingleCallItemEntity): void {
   if (link.url === '') {
-    const ordersPage = () => createElement(AppFunctions.isGuest() ? SignInPage : LazyMyOrdersPage);
+    const ordersPage = () =>
+      createElement(AppFunctions.isGuest() ? LazySignInPage : LazyMyOrdersPage);
     if (AppFunctions.isGuest()) void Navigation.push({ name: 'SignInPage', build: ordersPage });
     else {
       void Navigation.push(

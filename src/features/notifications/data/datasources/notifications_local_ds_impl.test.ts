@@ -59,3 +59,32 @@ describe('NotificationsLocalDSImpl.addNotification', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('NotificationsLocalDSImpl.getNotifications', () => {
+  it('answers an empty table as no messages and stored ones oldest first', async () => {
+    const ds = new NotificationsLocalDSImpl(helper);
+    const empty = await ds.getNotifications();
+    expect(isValue(empty) ? empty.value : empty.error).toEqual([]);
+    for (const title of ['first', 'second', 'third']) {
+      await ds.addNotification(new AddNotificationParams(entity(title)));
+    }
+    const listed = await ds.getNotifications();
+    expect(isValue(listed) ? listed.value : listed.error).toEqual([
+      entity('first'),
+      entity('second'),
+      entity('third'),
+    ]);
+  });
+
+  it('answers a failed open as a database failure and opens again on the next read', async () => {
+    const open = vi
+      .spyOn(helper, 'openDatabase')
+      .mockResolvedValueOnce(failure(new LocalDatabaseException('locked by another tab')));
+    const ds = new NotificationsLocalDSImpl(helper);
+    const first = await ds.getNotifications();
+    expect(isValue(first) ? null : first.error).toBeInstanceOf(LocalDatabaseException);
+    const second = await ds.getNotifications();
+    expect(isValue(second) ? second.value : second.error).toEqual([]);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

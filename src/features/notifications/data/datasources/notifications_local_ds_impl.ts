@@ -3,6 +3,8 @@ import type { SqliteHelper } from '@/core/app_datasources/local_datasource/sqlit
 import { isValue, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import type { SqliteDatabase } from '@/core/platform/sqlite_database';
 import type { AddNotificationParams } from '../../domain/entities/add_notification_params';
+import type { NotificationEntity } from '../../domain/entities/notification_entity';
+import { NotificationModel } from '../models/notification_model';
 import { NotificationsLocalDS } from './notifications_local_ds';
 
 export const NOTIFICATIONS_DATABASE = 'notifications_database';
@@ -16,6 +18,14 @@ export class NotificationsLocalDSImpl extends NotificationsLocalDS {
 
   constructor(private readonly sqliteHelper: SqliteHelper) {
     super();
+  }
+
+  override async getNotifications(): Promise<Outcome<NotificationEntity[]>> {
+    const opened = await this.openDataBase();
+    if (!isValue(opened)) return opened;
+    const rows = await this.sqliteHelper.getData(opened.value, NOTIFICATIONS_TABLE);
+    if (!isValue(rows)) return rows;
+    return value(rows.value.map((row) => NotificationModel.fromMap(row)));
   }
 
   override async addNotification(params: AddNotificationParams): Promise<Outcome<Unit>> {

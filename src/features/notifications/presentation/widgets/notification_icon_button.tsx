@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { Navigation } from '@/core/framework/navigation';
@@ -6,22 +7,21 @@ import { ServiceLocator } from '@/core/framework/service_locator';
 import { tr } from '@/core/framework/translation';
 import { MainAppController } from '@/features/main_app/presentation/controllers/main_app_controller';
 
-export interface NotificationIconButtonProps {
-  readonly color: string;
-}
-
-/**
- * Stands in for the notifications bell until that feature lands: the bell without a badge,
- * opening the notifications page on the current tab.
- */
-export function NotificationIconButton({ color }: NotificationIconButtonProps) {
+/** The app bars' bell: opens the stored notifications on the current tab. */
+export function NotificationIconButton() {
   const open = () => {
     const navigatorId = ServiceLocator.lookUp(MainAppController).currentIndex;
     void Navigation.pushNamed('/notifications', { navigatorId });
   };
   return (
-    <IconButton aria-label={tr('notifications')} onClick={open} sx={{ width: 48, height: 48 }}>
-      <CustomIconWidget path={AppImages.notificationIcon} size={24} color={color} />
+    <IconButton
+      aria-label={tr('notifications')}
+      data-testid="notification-icon-button"
+      onClick={open}
+      size="small"
+      sx={{ padding: 0, minWidth: 24, minHeight: 24, marginInline: '10px' }}
+    >
+      <CustomIconWidget path={AppImages.notificationIcon} size={20} color={AppColors.white} />
     </IconButton>
   );
 }

@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { AppFunctions } from '@/core/app_constants/app_functions';
+import { useAppForm } from '@/core/common_widgets/app_form';
+import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
+import { useSharedController } from '@/core/common_widgets/use_shared_controller';
+import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
+import { tr } from '@/core/framework/translation';
+import { useLocale } from '@/core/framework/use_locale';
+import { AuthPageFrame } from '../../../auth_page_frame';
+import { PasswordPairFields, type PasswordPair } from '../../../password_pair_fields';
+import { ForgetPasswordChangePasswordParams } from '../../domain/entities/forget_password_params';
+import { ForgetPasswordController } from '../controllers/forget_password_controller';
+import { titleStyle } from './forget_password_enter_mobile_or_email_page';
+
+export interface ForgetPasswordChangePasswordPageProps {
+  /** "+966" and nine digits, whose code was accepted. */
+  readonly mobileNumber: string;
+}
+
+/** The new password of the number whose reset code was accepted. */
+export function ForgetPasswordChangePasswordPage({
+  mobileNumber,
+}: ForgetPasswordChangePasswordPageProps) {
+  useLocale();
+  const controller = useSharedController(ForgetPasswordController);
+  const form = useAppForm<PasswordPair>({ defaultValues: { password: '', confirmPassword: '' } });
+  const area = useRef<HTMLFormElement>(null);
+  useTapOutsideBlur(area);
+  const submit = form.handleSubmit(({ password }) => {
+    void controller.changePassword(
+      new ForgetPasswordChangePasswordParams({
+        mobileNumber: AppFunctions.handlePhoneNumber(mobileNumber),
+        password,
+      }),
+    );
+  });
+  return (
+    <AuthPageFrame testId="forget-password-change-page">
+      <form ref={area} noValidate onSubmit={(event) => void submit(event)}>
+        <div style={{ height: 32 }} />
+        <h1 style={{ ...titleStyle(900), margin: 0 }}>{tr('change_password')}</h1>
+        <div style={{ height: 32 }} />
+        <PasswordPairFields form={form} />
+        <div style={{ height: 32 }} />
+        <CustomFilledButton
+          width="100%"
+          text={tr('change_password')}
+          withGradient
+          textColor={AppColors.white}
+          fontWeight={700}
+          onPressed={() => void submit()}
+        />
+        <div style={{ height: 16 }} />
+      </form>
+    </AuthPageFrame>
+  );
+}
