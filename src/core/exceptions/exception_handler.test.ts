@@ -10,6 +10,7 @@ import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/sh
 import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import { LazyHandshake } from '@/core/app_datasources/remote_datasource/lazy_handshake';
 import { Navigation } from '@/core/framework/navigation';
+import { rootPageKinds } from '@/core/testing/overlay_journal';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
 import { englishLanguage } from '@/core/localization/english_language';
@@ -112,8 +113,7 @@ function openShellWithOverlays(): void {
   void Navigation.showBottomSheet(() => null);
 }
 
-const rootPageTypes = () =>
-  Navigation.pagesOf().map((page) => (page.route.build() as ReactElement).type);
+const rootPageTypes = rootPageKinds;
 
 function snackbarShown(): { text: string; type: SnackbarType } | null {
   const bar = Navigation.overlaySnapshot().snackbar;

@@ -2,6 +2,7 @@
 // of open dialogs and sheets after each overlay change, and each snack bar with the number of
 // dialogs open beneath it when it was asked for.
 
+import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { SnackbarType } from '@/core/app_constants/snackbar_type';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
@@ -47,4 +48,15 @@ export function watchOverlays(note?: () => unknown): OverlayJournal {
       spy.mockRestore();
     },
   };
+}
+
+/** The component each page of the root stack builds, bottom first. */
+export function rootPageKinds(): unknown[] {
+  return Navigation.pagesOf().map((page) => (page.route.build() as ReactElement).type);
+}
+
+/** The element the topmost dialog or sheet builds, if one is open. */
+export function topOverlayElement(): ReactElement | undefined {
+  return Navigation.overlaySnapshot().overlays.at(-1)?.handle.route.build() as
+    ReactElement | undefined;
 }

@@ -14,7 +14,11 @@ import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
-import { watchOverlays, type OverlayJournal } from '@/core/testing/overlay_journal';
+import {
+  topOverlayElement,
+  watchOverlays,
+  type OverlayJournal,
+} from '@/core/testing/overlay_journal';
 import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { ForgetPasswordRemoteDataSourceImpl } from '../../data/datasources/forget_password_remote_data_source_impl';
 import { ForgetPasswordRepositoryImpl } from '../../data/repositories/forget_password_repository_impl';
@@ -72,10 +76,10 @@ afterEach(() => {
   Translation.setLocale('ar');
 });
 
+// The password page is opened by name, so a named route counts by its name.
 const rootPages = () =>
   Navigation.pagesOf().map((page) => page.route.name ?? (page.route.build() as ReactElement).type);
-const topOverlay = () =>
-  Navigation.overlaySnapshot().overlays.at(-1)?.handle.route.build() as ReactElement | undefined;
+const topOverlay = topOverlayElement;
 const bodyOf = (path: string) =>
   JSON.parse(
     shop()

@@ -1,5 +1,5 @@
 // Registration end to end: the real layers on the stand-in shop, the real navigation.
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountByMobile, lastSignInCode } from '@mock_shop/customers';
 import { fixtureCustomer } from '@mock_shop/routes/customer_profile';
@@ -15,7 +15,12 @@ import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { Translation } from '@/core/framework/translation';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
-import { watchOverlays, type OverlayJournal } from '@/core/testing/overlay_journal';
+import {
+  rootPageKinds,
+  topOverlayElement,
+  watchOverlays,
+  type OverlayJournal,
+} from '@/core/testing/overlay_journal';
 import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { RegisterRemoteDataSourceImpl } from '../../data/datasources/register_remote_data_source_impl';
 import { RegisterRepositoryImpl } from '../../data/repositories/register_repository_impl';
@@ -78,10 +83,8 @@ afterEach(() => {
   Translation.setLocale('ar');
 });
 
-const rootPages = () =>
-  Navigation.pagesOf().map((page) => (page.route.build() as ReactElement).type);
-const topOverlay = () =>
-  Navigation.overlaySnapshot().overlays.at(-1)?.handle.route.build() as ReactElement | undefined;
+const rootPages = rootPageKinds;
+const topOverlay = topOverlayElement;
 const requestsTo = (path: string) => shop().state.requests.filter((r) => r.path === `/rest${path}`);
 const typeCode = (code: string) => (topOverlay()?.props as OtpDialogProps).onVerify(code);
 const wrong = (code: string) => (code === '1111' ? '2222' : '1111');

@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PrefKeys,
@@ -6,6 +6,7 @@ import {
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
 import { Navigation } from '@/core/framework/navigation';
+import { rootPageKinds } from '@/core/testing/overlay_journal';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
@@ -70,8 +71,7 @@ afterEach(() => {
   ServiceLocator.clearRegistrations();
 });
 
-const rootPageTypes = () =>
-  Navigation.pagesOf().map((page) => (page.route.build() as ReactElement).type);
+const rootPageTypes = rootPageKinds;
 
 function expectSignedOut(): void {
   expect(prefs.get(PrefKeys.accessToken, 'text')).toBeNull();

@@ -1,6 +1,6 @@
 // Sign-in, sign-out and deletion end to end: the real layers on the stand-in shop, the real
 // navigation, registry and exception handler.
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_PASSWORDS, lastSignInCode, revokeCustomerTokens } from '@mock_shop/customers';
 import { createCart, fixtureCartLines } from '@mock_shop/routes/cart';
@@ -22,7 +22,12 @@ import { ServiceLocator } from '@/core/framework/service_locator';
 import { SessionStore } from '@/core/framework/session_store';
 import { Translation } from '@/core/framework/translation';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
-import { watchOverlays, type OverlayJournal } from '@/core/testing/overlay_journal';
+import {
+  rootPageKinds,
+  topOverlayElement,
+  watchOverlays,
+  type OverlayJournal,
+} from '@/core/testing/overlay_journal';
 import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
 import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart_remote_data_source_impl';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
@@ -114,10 +119,8 @@ afterEach(() => {
   Translation.setLocale('ar');
 });
 
-const rootPages = () =>
-  Navigation.pagesOf().map((page) => (page.route.build() as ReactElement).type);
-const topOverlay = () =>
-  Navigation.overlaySnapshot().overlays.at(-1)?.handle.route.build() as ReactElement | undefined;
+const rootPages = rootPageKinds;
+const topOverlay = topOverlayElement;
 const requestsTo = (path: string) =>
   shop().state.requests.filter((r) => r.path.startsWith(`/rest${path}`));
 const profile = () => ServiceLocator.lookUp(ProfileController).profile;
