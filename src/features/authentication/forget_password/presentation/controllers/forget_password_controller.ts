@@ -6,7 +6,7 @@ import {
   showRefusalDialog,
   showRefusalSnackbar,
   underLoader,
-} from '../../../account_code_flow';
+} from '@/features/authentication/account_code_flow';
 import {
   RequestForgetPasswordOtpParams,
   VerifyForgetPasswordOtpParams,

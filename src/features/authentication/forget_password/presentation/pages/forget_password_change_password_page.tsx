@@ -7,8 +7,11 @@ import { useSharedController } from '@/core/common_widgets/use_shared_controller
 import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { AuthPageFrame } from '../../../auth_page_frame';
-import { PasswordPairFields, type PasswordPair } from '../../../password_pair_fields';
+import { AuthPageFrame } from '@/features/authentication/auth_page_frame';
+import {
+  PasswordPairFields,
+  type PasswordPair,
+} from '@/features/authentication/password_pair_fields';
 import { ForgetPasswordChangePasswordParams } from '../../domain/entities/forget_password_params';
 import { ForgetPasswordController } from '../controllers/forget_password_controller';
 import { titleStyle } from './forget_password_enter_mobile_or_email_page';

@@ -8,7 +8,7 @@ import { useSharedController } from '@/core/common_widgets/use_shared_controller
 import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { AuthPageFrame } from '../../../auth_page_frame';
+import { AuthPageFrame } from '@/features/authentication/auth_page_frame';
 import { ForgetPasswordController } from '../controllers/forget_password_controller';
 
 /** The number whose password is reset; a code is texted to it. */

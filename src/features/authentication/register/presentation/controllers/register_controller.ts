@@ -8,7 +8,7 @@ import {
   showRefusalDialog,
   showRefusalSnackbar,
   underLoader,
-} from '../../../account_code_flow';
+} from '@/features/authentication/account_code_flow';
 import type { RegisterParams } from '../../domain/entities/register_params';
 import { VerifyRegisterOtpParams } from '../../domain/entities/verify_register_otp_params';
 import type { RegisterAccountUseCase } from '../../domain/usecases/register_account_use_case';

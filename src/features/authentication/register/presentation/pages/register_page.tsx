@@ -15,8 +15,8 @@ import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { openStaticPage } from '@/features/static_pages/open_static_page';
-import { AuthPageFrame } from '../../../auth_page_frame';
-import { PasswordPairFields } from '../../../password_pair_fields';
+import { AuthPageFrame } from '@/features/authentication/auth_page_frame';
+import { PasswordPairFields } from '@/features/authentication/password_pair_fields';
 import { RegisterParams } from '../../domain/entities/register_params';
 import { RegisterController } from '../controllers/register_controller';
 

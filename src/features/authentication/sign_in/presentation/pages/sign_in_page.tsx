@@ -6,8 +6,8 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomTextButton } from '@/core/common_widgets/custom_text_button';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { AuthPageFrame } from '../../../auth_page_frame';
-import { openRegisterPage } from '../../../open_account_pages';
+import { AuthPageFrame } from '@/features/authentication/auth_page_frame';
+import { openRegisterPage } from '@/features/authentication/open_account_pages';
 import { EmailLoginTab } from '../widgets/email_login_tab';
 import { PhoneLoginTab } from '../widgets/phone_login_tab';
 

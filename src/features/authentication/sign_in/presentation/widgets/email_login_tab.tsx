@@ -8,7 +8,7 @@ import { FormTextField } from '@/core/common_widgets/form_text_field';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
 import { tr } from '@/core/framework/translation';
-import { openForgetPasswordPage } from '../../../open_account_pages';
+import { openForgetPasswordPage } from '@/features/authentication/open_account_pages';
 import { SignInWithEmailParams } from '../../domain/entities/sign_in_with_email_params';
 import { SignInController } from '../controllers/sign_in_controller';
 import { SignInTabLead } from './sign_in_tab_lead';

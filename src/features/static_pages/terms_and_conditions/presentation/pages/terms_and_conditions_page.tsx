@@ -1,6 +1,6 @@
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { StaticPage } from '../../../common/presentation/pages/static_page';
+import { StaticPage } from '@/features/static_pages/common/presentation/pages/static_page';
 import {
   termsAndConditionsArabic,
   termsAndConditionsEnglish,
