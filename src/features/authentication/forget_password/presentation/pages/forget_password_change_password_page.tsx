@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { AppColors } from '@/core/app_constants/app_colors';
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { useAppForm } from '@/core/common_widgets/app_form';
-import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
 import { tr } from '@/core/framework/translation';
@@ -15,6 +13,7 @@ import {
 import { ForgetPasswordChangePasswordParams } from '../../domain/entities/forget_password_params';
 import { ForgetPasswordController } from '../controllers/forget_password_controller';
 import { titleStyle } from './forget_password_enter_mobile_or_email_page';
+import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
 
 export interface ForgetPasswordChangePasswordPageProps {
   /** "+966" and nine digits, whose code was accepted. */
@@ -46,14 +45,7 @@ export function ForgetPasswordChangePasswordPage({
         <div style={{ height: 32 }} />
         <PasswordPairFields form={form} />
         <div style={{ height: 32 }} />
-        <CustomFilledButton
-          width="100%"
-          text={tr('change_password')}
-          withGradient
-          textColor={AppColors.white}
-          fontWeight={700}
-          onPressed={() => void submit()}
-        />
+        <AccountSubmitButton text={tr('change_password')} onPressed={() => void submit()} />
         <div style={{ height: 16 }} />
       </form>
     </AuthPageFrame>

@@ -2,7 +2,6 @@ import { useRef, type CSSProperties } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { useAppForm } from '@/core/common_widgets/app_form';
-import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { FormPhoneField } from '@/core/common_widgets/form_phone_field';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
@@ -10,6 +9,7 @@ import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { AuthPageFrame } from '@/features/authentication/auth_page_frame';
 import { ForgetPasswordController } from '../controllers/forget_password_controller';
+import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
 
 /** The number whose password is reset; a code is texted to it. */
 export function ForgetPasswordEnterMobileOrEmailPage() {
@@ -32,14 +32,7 @@ export function ForgetPasswordEnterMobileOrEmailPage() {
         <div style={{ height: 32 }} />
         <FormPhoneField control={form.control} name="phone" sent={form.formState.isSubmitted} />
         <div style={{ height: 32 }} />
-        <CustomFilledButton
-          width="100%"
-          text={tr('reset_password')}
-          withGradient
-          textColor={AppColors.white}
-          fontWeight={700}
-          onPressed={() => void submit()}
-        />
+        <AccountSubmitButton text={tr('reset_password')} onPressed={() => void submit()} />
         <div style={{ height: 16 }} />
       </form>
     </AuthPageFrame>

@@ -5,7 +5,6 @@ import { AppFunctions } from '@/core/app_constants/app_functions';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { InputValidator } from '@/core/app_constants/input_validator';
 import { useAppForm } from '@/core/common_widgets/app_form';
-import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomTextButton } from '@/core/common_widgets/custom_text_button';
 import { FormPhoneField } from '@/core/common_widgets/form_phone_field';
 import { FormTextField } from '@/core/common_widgets/form_text_field';
@@ -19,6 +18,7 @@ import { AuthPageFrame } from '@/features/authentication/auth_page_frame';
 import { PasswordPairFields } from '@/features/authentication/password_pair_fields';
 import { RegisterParams } from '../../domain/entities/register_params';
 import { RegisterController } from '../controllers/register_controller';
+import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
 
 interface RegisterFormValues {
   firstName: string;
@@ -125,12 +125,8 @@ export function RegisterPage() {
             dense
           />
         </div>
-        <CustomFilledButton
-          width="100%"
+        <AccountSubmitButton
           text={tr('sign_up')}
-          withGradient
-          textColor={AppColors.white}
-          fontWeight={700}
           onPressed={termsAccepted ? () => void submit() : undefined}
         />
         {gap(12)}

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { InputValidator } from '@/core/app_constants/input_validator';
 import { useAppForm } from '@/core/common_widgets/app_form';
-import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomTextButton } from '@/core/common_widgets/custom_text_button';
 import { FormTextField } from '@/core/common_widgets/form_text_field';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
@@ -12,6 +11,7 @@ import { openForgetPasswordPage } from '@/features/authentication/open_account_p
 import { SignInWithEmailParams } from '../../domain/entities/sign_in_with_email_params';
 import { SignInController } from '../controllers/sign_in_controller';
 import { SignInTabLead } from './sign_in_tab_lead';
+import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
 
 /** Sign-in by e-mail and password; any password that is not empty goes to the shop. */
 export function EmailLoginTab() {
@@ -55,14 +55,7 @@ export function EmailLoginTab() {
           dense
         />
       </div>
-      <CustomFilledButton
-        width="100%"
-        text={tr('sign_in')}
-        withGradient
-        textColor={AppColors.white}
-        fontWeight={700}
-        onPressed={() => void submit()}
-      />
+      <AccountSubmitButton text={tr('sign_in')} onPressed={() => void submit()} />
     </form>
   );
 }

@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { AppColors } from '@/core/app_constants/app_colors';
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { useAppForm } from '@/core/common_widgets/app_form';
-import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { FormPhoneField } from '@/core/common_widgets/form_phone_field';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
@@ -10,6 +8,7 @@ import { tr } from '@/core/framework/translation';
 import { RequestSignInOtpParams } from '../../domain/entities/request_sign_in_otp_params';
 import { SignInController } from '../controllers/sign_in_controller';
 import { SignInTabLead } from './sign_in_tab_lead';
+import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
 
 /** Sign-in by a code texted to the number. */
 export function PhoneLoginTab() {
@@ -26,14 +25,7 @@ export function PhoneLoginTab() {
       <SignInTabLead way="login_with_phone" />
       <FormPhoneField control={form.control} name="phone" sent={form.formState.isSubmitted} />
       <div style={{ height: 16 }} />
-      <CustomFilledButton
-        width="100%"
-        text={tr('send_otp')}
-        withGradient
-        textColor={AppColors.white}
-        fontWeight={700}
-        onPressed={() => void submit()}
-      />
+      <AccountSubmitButton text={tr('send_otp')} onPressed={() => void submit()} />
     </form>
   );
 }
