@@ -76,10 +76,11 @@ function ProfileDetails({ profile }: { readonly profile: ProfileEntity }) {
             }
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div data-testid="profile-change-password" style={{ flex: 1, minWidth: 0 }}>
           <CustomFilledButton
             width="100%"
             text={tr('change_password')}
+            withGradient={false}
             backgroundColor={AppColors.error}
             textColor={AppColors.white}
             fontSize={12}
