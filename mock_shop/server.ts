@@ -33,6 +33,7 @@ import { registerCartReviveRoutes } from './routes/cart_revive';
 import { registerCustomerAddressRoutes } from './routes/customer_address';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerOrdersRoutes } from './routes/customer_orders';
+import { registerTrackOrderRoutes } from './routes/track_order';
 
 export const API_BASE_PATH = '/rest';
 
@@ -96,6 +97,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerAddressRoutes,
   registerCheckoutRoutes,
   registerCustomerOrdersRoutes,
+  registerTrackOrderRoutes,
 ];
 
 export interface MockShop {
