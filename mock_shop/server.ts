@@ -33,6 +33,7 @@ import { registerCartReviveRoutes } from './routes/cart_revive';
 import { registerCustomerAddressRoutes } from './routes/customer_address';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerOrdersRoutes } from './routes/customer_orders';
+import { registerVouchersRoutes } from './routes/vouchers';
 
 export const API_BASE_PATH = '/rest';
 
@@ -96,6 +97,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerAddressRoutes,
   registerCheckoutRoutes,
   registerCustomerOrdersRoutes,
+  registerVouchersRoutes,
 ];
 
 export interface MockShop {
