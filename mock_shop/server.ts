@@ -34,6 +34,7 @@ import { registerCustomerAddressRoutes } from './routes/customer_address';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerOrdersRoutes } from './routes/customer_orders';
 import { registerVouchersRoutes } from './routes/vouchers';
+import { registerTrackOrderRoutes } from './routes/track_order';
 
 export const API_BASE_PATH = '/rest';
 
@@ -98,6 +99,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCheckoutRoutes,
   registerCustomerOrdersRoutes,
   registerVouchersRoutes,
+  registerTrackOrderRoutes,
 ];
 
 export interface MockShop {

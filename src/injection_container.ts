@@ -240,6 +240,13 @@ import { SuccessOrderRepositoryImpl } from './features/success_order/data/reposi
 import { GetCheckoutPromoCodeUseCase } from './features/success_order/domain/usecases/get_checkout_promo_code_use_case';
 import { GetTrackingNumbersUseCase } from './features/success_order/domain/usecases/get_tracking_numbers_use_case';
 import { OrdersController } from './features/orders/presentation/controllers/orders_controller';
+import { CheckoutController } from './features/checkout/presentation/controllers/checkout_controller';
+import { PendingPaymentStore } from './features/checkout/data/datasources/pending_payment_store';
+import { AppCheckoutPages } from './features/checkout/presentation/pages/app_checkout_pages';
+import {
+  PayfortApplePayService,
+  PayfortApplePayServiceImpl,
+} from './core/payment/payfort_apple_pay_service';
 import { SuccessOrderController } from './features/success_order/presentation/controllers/success_order_controller';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
@@ -400,6 +407,29 @@ function registerControllers(): void {
         look(ReturnOrderUseCase),
         look(GetOrderDetailsUseCase),
       ),
+    undefined,
+    { untilReset: true },
+  );
+  // The road's pages replace one another (and the checkout page) above the shell.
+  shared(
+    CheckoutController,
+    () => {
+      const controller = new CheckoutController(
+        look(SetShippingAddressUseCase),
+        look(PayfortService),
+        look(TamaraService),
+        look(TabbyService),
+        look(CheckRajhiDiscountUC),
+        look(CreateOrderUsecase),
+        look(UpdateOrderTypeUC),
+        look(PayfortApplePayService),
+        look(GetOrderDetailsUseCase),
+        new PendingPaymentStore(look(SharedPrefHelper)),
+        new AppCheckoutPages(),
+      );
+      look(GetAvailableShippingMethodsUseCase); // kept by nobody: the shop has one shipping method
+      return controller;
+    },
     undefined,
     { untilReset: true },
   );
@@ -715,6 +745,10 @@ function registerCoreServices(): void {
   shared(
     PayfortService,
     () => new PayfortServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
+  );
+  shared(
+    PayfortApplePayService,
+    () => new PayfortApplePayServiceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(TabbyService, () => new TabbyServiceImpl(look(MyClient), look(PaymentPageOpener)));
   shared(
