@@ -2,6 +2,7 @@
 // being active; the checkout's order endpoints and the cart's revive share this store.
 
 import type { MockShop, MockShopState, ShopContext } from './server';
+import { accountOf } from './customers';
 import { handshakeToken } from './handshake_token';
 import { customerIdOf } from './routes/customer_profile';
 import type { CartLine, MockCart } from './routes/cart';
@@ -95,4 +96,10 @@ export function isOwnOrder(shop: MockShop, c: ShopContext, order: MockOrder | un
   return order.customerId === null
     ? order.handshakeToken === handshakeToken(c)
     : order.customerId === customerIdOf(shop, c);
+}
+
+/** The e-mail the order was placed with (a test's order made straight from a quote: its customer's). */
+export function orderEmail(shop: MockShop, order: MockOrder): string {
+  if (order.details !== undefined) return order.details.email;
+  return order.customerId === null ? '' : (accountOf(shop, order.customerId)?.record.email ?? '');
 }

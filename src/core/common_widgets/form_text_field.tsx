@@ -15,7 +15,7 @@ import { checkedBy, type FieldCheck } from './app_form';
 import { EyeIcon } from './icons/eye_icon';
 
 /** The keyboard a field asks for. */
-export type FieldKeyboard = 'text' | 'email' | 'street' | 'password' | 'newPassword';
+export type FieldKeyboard = 'text' | 'email' | 'street' | 'password' | 'newPassword' | 'decimal';
 
 export interface FormTextFieldProps<V extends FieldValues> {
   readonly control: Control<V>;
@@ -36,12 +36,16 @@ export interface FormTextFieldProps<V extends FieldValues> {
   readonly eye?: boolean;
 }
 
-const inputKinds: Record<FieldKeyboard, { type: string; autoComplete?: string }> = {
+const inputKinds: Record<
+  FieldKeyboard,
+  { type: string; autoComplete?: string; inputMode?: 'decimal' }
+> = {
   text: { type: 'text' },
   email: { type: 'email', autoComplete: 'email' },
   street: { type: 'text', autoComplete: 'street-address' },
   password: { type: 'password', autoComplete: 'current-password' },
   newPassword: { type: 'password', autoComplete: 'new-password' },
+  decimal: { type: 'text', inputMode: 'decimal' },
 };
 
 /** A labelled text field of a form made by `useAppForm`, its message under it. */
@@ -99,6 +103,7 @@ export function FormTextField<V extends FieldValues>({
           : undefined,
         htmlInput: {
           autoComplete: kind.autoComplete ?? 'off',
+          inputMode: kind.inputMode,
           enterKeyHint: action,
           'data-testid': `field-${field.name}`,
           onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
