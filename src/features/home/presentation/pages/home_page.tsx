@@ -67,7 +67,8 @@ function SectionList({ home, onRefresh }: { home: HomeEntity; onRefresh: () => P
         <PullToRefresh onRefresh={onRefresh}>
           <div
             ref={list}
-            data-testid="home-sections"
+            // The list counts as on screen once it shows; until then the skeleton is the page.
+            data-testid={ready ? 'home-sections' : 'home-sections-pending'}
             // Scrollable even when shorter than the screen, so it can always be pulled.
             // Its own stacking context: the carousels' layers stay under the refresh indicator.
             style={{
