@@ -116,5 +116,8 @@ describe('returns', () => {
     expect((await returnOf(delivered, [line])).status).toBe(200);
     expect((await returnOf(delivered, [line])).status).toBe(400);
     expect((await returnOf(delivered, [`${delivered}4`])).status).toBe(200);
+    // Every line that can be named is back: the order is returned.
+    const order = await call('GET', `/customer/orders/${delivered}`);
+    expect((order.json['data'] as Json)['status']).toBe('returned');
   });
 });

@@ -144,8 +144,11 @@ export function registerCustomerOrdersRoutes(api: ShopApi, shop: MockShop): void
     const order = ownOrder(shop, c, c.req.param('id'));
     if (order === undefined) return noSuchOrder(c, ar);
     const ids = (await shop.jsonBody(c))?.['order_item_ids'];
+    // A line without an item id cannot be named, so it is never returned.
     const own = new Set(
-      (orderJson(shop, order, ar)['items'] as { item_id: string }[]).map((i) => i.item_id),
+      (orderJson(shop, order, ar)['items'] as { item_id?: string }[]).flatMap((i) =>
+        i.item_id === undefined ? [] : [i.item_id],
+      ),
     );
     const valid =
       order.state === 'delivered' &&

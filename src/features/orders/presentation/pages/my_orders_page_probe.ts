@@ -13,6 +13,8 @@ declare global {
     __ordersPageProbe?: {
       /** Pushes the orders page on the tab on screen. */
       open(): void;
+      /** Opens the page by its route name, as a deep link does. */
+      openRoute(): void;
       /** Pushes one order's details page on the tab on screen. */
       openDetails(orderId: string): Promise<void>;
       signOut(): Promise<void>;
@@ -27,6 +29,7 @@ if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof windo
         { name: 'MyOrdersPage', build: () => createElement(LazyMyOrdersPage) },
         { navigatorId: navigatorOnScreen() },
       ),
+    openRoute: () => void Navigation.pushNamed('/my_orders'),
     async openDetails(orderId) {
       const { OrderDetailsPage } = await import('./order_details_page');
       void Navigation.push(

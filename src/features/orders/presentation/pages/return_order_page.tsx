@@ -13,6 +13,12 @@ import { OrdersController } from '../controllers/orders_controller';
 import { MyOrderProductItem, orderLinesGridStyle } from '../widgets/my_order_product_item';
 import { toggledId } from '../widgets/order_texts';
 
+/** A plain go-back: a showing snack bar (a failed attempt's) only closes. */
+function goBack(): void {
+  if (Navigation.isSnackbarOpen()) Navigation.closeSnackbar();
+  else Navigation.closeDialog();
+}
+
 /** The confirmation; its confirm stays off while the return is being sent. */
 function ReturnConfirmDialog({
   order,
@@ -44,6 +50,7 @@ function ReturnConfirmDialog({
       confirmText={tr('return_order')}
       onConfirm={busy ? undefined : () => void confirm()}
       showBackButton
+      onBack={goBack}
       horizontalInset={16}
     />
   );

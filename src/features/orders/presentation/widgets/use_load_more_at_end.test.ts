@@ -15,8 +15,28 @@ describe('arriving at the end of the list', () => {
       [1200, 1800],
       [1400, 1800], // back at the end: another arrival
       [598, 1000],
+      [600, 1000], // arrived
+      [1400, 1800], // a page came and the list went straight to its new end
+      [1358, 1758], // the spinner went (a failed page): still the end, but no arrival
+      [1000, 1758],
+      [1358, 1758], // back at the end: an arrival
     ].map(([top, height]) => arrival.scrolled(top!, height!, 400));
-    expect(seen).toEqual([false, true, false, false, false, true, false, true, false]);
+    expect(seen).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      true,
+      false,
+      false,
+      true,
+    ]);
     expect(new EndArrival().scrolled(0, 400, 400)).toBe(false);
   });
 });

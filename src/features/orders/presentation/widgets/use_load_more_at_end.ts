@@ -5,16 +5,19 @@ export const END_TOLERANCE_PX = 1;
 
 /**
  * Tells arrivals at the end of a scroll area: true for the first scroll that ends there, false
- * for the next ones until the area has left its end (grown, or scrolled back) and reached it again.
+ * for the next ones until it has been scrolled back from the end, or the area has grown (a new
+ * page), and the end is reached again. An area that shrinks under the finger (a failed page's
+ * spinner gone) is no arrival: that would ask a failing page again and again by itself.
  */
 export class EndArrival {
-  private atEnd = false;
+  /** The end last arrived at, while still there. */
+  private end: number | null = null;
 
   scrolled(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
     const max = scrollHeight - clientHeight;
     const atEnd = max > 0 && Math.abs(max - scrollTop) <= END_TOLERANCE_PX;
-    const arrived = atEnd && !this.atEnd;
-    this.atEnd = atEnd;
+    const arrived = atEnd && (this.end === null || max > this.end);
+    this.end = atEnd ? max : null;
     return arrived;
   }
 }
