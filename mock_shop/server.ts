@@ -33,6 +33,7 @@ import { registerCartReviveRoutes } from './routes/cart_revive';
 import { registerCustomerAddressRoutes } from './routes/customer_address';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerOrdersRoutes } from './routes/customer_orders';
+import { registerVouchersRoutes } from './routes/vouchers';
 import { registerTrackOrderRoutes } from './routes/track_order';
 
 export const API_BASE_PATH = '/rest';
@@ -97,6 +98,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerAddressRoutes,
   registerCheckoutRoutes,
   registerCustomerOrdersRoutes,
+  registerVouchersRoutes,
   registerTrackOrderRoutes,
 ];
 
