@@ -16,7 +16,7 @@ type ProbeWindow = { __shellProbe: ShellProbe };
 const tabRoots = [
   'home-page',
   'categories-page',
-  'placeholder-CartPage',
+  'cart-page',
   'favorites-page',
   'placeholder-MyAccountPage',
 ];
