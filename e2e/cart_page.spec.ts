@@ -14,7 +14,8 @@ import {
 // totals, and the way to the checkout.
 
 const SHOP = 'http://127.0.0.1:8787';
-const MOBILE = '+966512345678';
+/** A number the bank knows, of this test alone (tests share the stand-in): nine digits after 0. */
+const testNumber = (language: Language, n: number) => `555${language === 'ar' ? 1 : 2}0000${n}`;
 
 type Language = 'ar' | 'en';
 
@@ -226,17 +227,18 @@ for (const language of ['ar', 'en'] as const) {
       await expect(cart.getByTestId('phone-error')).toHaveText(texts.invalidPhone[language]);
       expect(codeRequests).toHaveLength(0);
 
-      await cart.getByTestId('phone-input').fill('0512345678');
+      const nine = testNumber(language, 1);
+      await cart.getByTestId('phone-input').fill(`0${nine}`);
       await cart.getByRole('button', { name: texts.getReward[language] }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();
       expect(new URL(codeRequests[0]?.url() ?? SHOP).searchParams.get('mobile')).toBe(
-        '00966512345678',
+        `00966${nine}`,
       );
       const confirm = dialog.getByRole('button', { name: texts.addCoupon[language] });
       await dialog.getByTestId('otp-input').pressSequentially('123');
       await expect(confirm).toBeDisabled();
-      const code = await lastCode(MOBILE);
+      const code = await lastCode(`+966${nine}`);
       await typeInDialog(page, code === '0000' ? '1111' : '0000', '12.345');
       await expect(dialog.getByTestId('field-amount')).toHaveValue('12.34');
       await snap(page, `cart_page_points_dialog_${language}`);
@@ -259,7 +261,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(totals(page).getByTestId('order-totals-row-alrajhi_points')).toBeVisible();
       expect(redeems).toHaveLength(1);
       expect(redeems[0]?.postDataJSON()).toMatchObject({
-        mobile: MOBILE,
+        mobile: `+966${nine}`,
         amount: 100,
         pin: code,
         isMask: true,
@@ -277,11 +279,12 @@ for (const language of ['ar', 'en'] as const) {
       const cartId = await openShell(page, language);
       const cart = await openCart(page);
       const codeAnswer = page.waitForResponse((r) => r.url().includes('/rest/mokafa/get-otp'));
-      await askForCode(cart, language, '512345678');
+      const nine = testNumber(language, 2);
+      await askForCode(cart, language, nine);
       const answer = await codeAnswer;
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();
-      const code = await lastCode(MOBILE);
+      const code = await lastCode(`+966${nine}`);
       const redeems = sent(page, 'POST', '/rest/mokafa/applypoint');
       await typeInDialog(page, code, '');
       await dialog.getByRole('button', { name: texts.addCoupon[language] }).click();
@@ -296,7 +299,7 @@ for (const language of ['ar', 'en'] as const) {
           authorization: answer.request().headers()['authorization'] ?? '',
         },
         body: JSON.stringify({
-          mobile: MOBILE,
+          mobile: `+966${nine}`,
           amount: 1,
           pin: code,
           referenceId: ((await answer.json()) as { data: { referenceID: string } }).data
@@ -371,7 +374,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(names.filter((name) => name === 'view_cart')).toHaveLength(1);
     });
 
-    test('"go_to_payment" resets the my-account tab and raises the checkout event', async ({
+    test('"go_to_payment" resets the my-account tab, raises the checkout event and opens the address step above the shell', async ({
       page,
     }) => {
       await openShell(page, language);
@@ -384,8 +387,15 @@ for (const language of ['ar', 'en'] as const) {
       );
       await expect(page.locator('[data-page-name="probe-account-inner"]')).toHaveCount(1);
       const cart = await openCart(page);
-      await cart.getByRole('button', { name: texts.goToPayment[language] }).click();
+      await cart.getByRole('button', { name: texts.goToPayment[language] }).dblclick();
       await expect(page.locator('[data-page-name="probe-account-inner"]')).toHaveCount(0);
+      // The address step opens once, above the shell, not inside a tab.
+      await expect(page.getByTestId('choose-address-page')).toBeVisible();
+      await expect(page.getByTestId('choose-address-page')).toHaveCount(1);
+      await expect(
+        page.locator('[data-navigator-id] [data-testid="choose-address-page"]'),
+      ).toHaveCount(0);
+      await snap(page, `cart_page_to_address_step_${language}`);
       await expect.poll(() => analyticsNames(page)).toContain('view_item_list');
     });
   });
