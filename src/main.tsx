@@ -38,6 +38,7 @@ async function main(): Promise<void> {
     void import('./features/success_order/presentation/pages/success_order_page_probe');
     void import('./features/static_pages/static_pages_probe');
     void import('./features/authentication/sign_in_page_probe');
+    void import('./core/payment/payment_probe');
   }
   if (await showComponentPage()) return;
   await runStartup({
