@@ -34,7 +34,9 @@ async function openBrowsingPage(page: Page, data?: unknown[]): Promise<void> {
     (window as unknown as ProbeWindow).__headerProbe.pushBrowsingPage(0, 'home'),
   );
   await expect(sliders(page).first()).toBeVisible();
-  await page.clock.pauseAt(Date.now() + 1000);
+  // The page's own clock, not this process's: under load the two drift apart by over a second.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + 1000);
 }
 
 const sliders = (page: Page) =>

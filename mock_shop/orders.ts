@@ -2,6 +2,7 @@
 // being active; the checkout's order endpoints and the cart's revive share this store.
 
 import type { MockShop, MockShopState, ShopContext } from './server';
+import { accountOf } from './customers';
 import { handshakeToken } from './handshake_token';
 import { customerIdOf } from './routes/customer_profile';
 import type { CartLine, MockCart } from './routes/cart';
@@ -125,4 +126,10 @@ export function isPaid(order: MockOrder): boolean {
 /** The peer took the money: the order is paid and goes to the warehouse. */
 export function markOrderPaid(order: MockOrder): void {
   order.state = 'processing';
+}
+
+/** The e-mail the order was placed with (a test's order made straight from a quote: its customer's). */
+export function orderEmail(shop: MockShop, order: MockOrder): string {
+  if (order.details !== undefined) return order.details.email;
+  return order.customerId === null ? '' : (accountOf(shop, order.customerId)?.record.email ?? '');
 }

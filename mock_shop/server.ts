@@ -37,6 +37,8 @@ import { registerCardGatewayRoutes } from './routes/card_gateway';
 import { registerTabbyCheckoutRoutes } from './routes/tabby_checkout';
 import { registerTamaraCheckoutRoutes } from './routes/tamara_checkout';
 import { registerPaymentReturnRoutes } from './payment_peers';
+import { registerVouchersRoutes } from './routes/vouchers';
+import { registerTrackOrderRoutes } from './routes/track_order';
 
 export const API_BASE_PATH = '/rest';
 
@@ -105,6 +107,8 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerTamaraCheckoutRoutes,
   // After the card's result page, which is one of them.
   registerPaymentReturnRoutes,
+  registerVouchersRoutes,
+  registerTrackOrderRoutes,
 ];
 
 export interface MockShop {

@@ -78,6 +78,15 @@ import { CartRepository } from './features/cart/domain/repositories/cart_reposit
 import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repository_impl';
 import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
+import { VouchersController } from './features/cart_vouchers/presentation/controllers/vouchers_controller';
+import { ApplyCouponUseCase } from './features/cart_vouchers/domain/usecases/apply_coupon_use_case';
+import { RemoveCouponUseCase } from './features/cart_vouchers/domain/usecases/remove_coupon_use_case';
+import { MokafaSendOtpUseCase } from './features/cart_vouchers/domain/usecases/mokafa_send_otp_use_case';
+import { MokafaRedeemRewardUseCase } from './features/cart_vouchers/domain/usecases/mokafa_redeem_reward_use_case';
+import { VouchersRepository } from './features/cart_vouchers/domain/repositories/vouchers_repository';
+import { VouchersRepositoryImpl } from './features/cart_vouchers/data/repositories/vouchers_repository_impl';
+import { VouchersRemoteDataSource } from './features/cart_vouchers/data/datasources/vouchers_remote_data_source';
+import { VouchersRemoteDataSourceImpl } from './features/cart_vouchers/data/datasources/vouchers_remote_data_source_impl';
 import { ProfileController } from './features/profile/presentation/controllers/profile_controller';
 import { AddressesController } from './features/addresses/presentation/controllers/addresses_controller';
 import { GetAddressesUseCase } from './features/addresses/domain/usecases/get_addresses_use_case';
@@ -231,6 +240,13 @@ import { SuccessOrderRepositoryImpl } from './features/success_order/data/reposi
 import { GetCheckoutPromoCodeUseCase } from './features/success_order/domain/usecases/get_checkout_promo_code_use_case';
 import { GetTrackingNumbersUseCase } from './features/success_order/domain/usecases/get_tracking_numbers_use_case';
 import { OrdersController } from './features/orders/presentation/controllers/orders_controller';
+import { CheckoutController } from './features/checkout/presentation/controllers/checkout_controller';
+import { PendingPaymentStore } from './features/checkout/data/datasources/pending_payment_store';
+import { AppCheckoutPages } from './features/checkout/presentation/pages/app_checkout_pages';
+import {
+  PayfortApplePayService,
+  PayfortApplePayServiceImpl,
+} from './core/payment/payfort_apple_pay_service';
 import { SuccessOrderController } from './features/success_order/presentation/controllers/success_order_controller';
 const look = ServiceLocator.lookUp.bind(ServiceLocator);
 const shared = ServiceLocator.registerShared.bind(ServiceLocator);
@@ -320,6 +336,19 @@ function registerControllers(): void {
         look(ReviveCartUseCase),
       ),
   );
+  // A voucher request in flight must outlive whichever page or dialog looked it up first.
+  shared(
+    VouchersController,
+    () =>
+      new VouchersController(
+        look(MokafaSendOtpUseCase),
+        look(MokafaRedeemRewardUseCase),
+        look(ApplyCouponUseCase),
+        look(RemoveCouponUseCase),
+      ),
+    undefined,
+    { untilReset: true },
+  );
   perLookup(ProductDetailsController, () => {
     const controller = new ProductDetailsController(
       look(GetProductDetailsUC),
@@ -378,6 +407,29 @@ function registerControllers(): void {
         look(ReturnOrderUseCase),
         look(GetOrderDetailsUseCase),
       ),
+    undefined,
+    { untilReset: true },
+  );
+  // The road's pages replace one another (and the checkout page) above the shell.
+  shared(
+    CheckoutController,
+    () => {
+      const controller = new CheckoutController(
+        look(SetShippingAddressUseCase),
+        look(PayfortService),
+        look(TamaraService),
+        look(TabbyService),
+        look(CheckRajhiDiscountUC),
+        look(CreateOrderUsecase),
+        look(UpdateOrderTypeUC),
+        look(PayfortApplePayService),
+        look(GetOrderDetailsUseCase),
+        new PendingPaymentStore(look(SharedPrefHelper)),
+        new AppCheckoutPages(),
+      );
+      look(GetAvailableShippingMethodsUseCase); // kept by nobody: the shop has one shipping method
+      return controller;
+    },
     undefined,
     { untilReset: true },
   );
@@ -460,6 +512,10 @@ function registerUseCases(): void {
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
   shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
   shared(UpdateCartUC, () => new UpdateCartUC(look(CartRepository)));
+  shared(ApplyCouponUseCase, () => new ApplyCouponUseCase(look(VouchersRepository)));
+  shared(RemoveCouponUseCase, () => new RemoveCouponUseCase(look(VouchersRepository)));
+  shared(MokafaSendOtpUseCase, () => new MokafaSendOtpUseCase(look(VouchersRepository)));
+  shared(MokafaRedeemRewardUseCase, () => new MokafaRedeemRewardUseCase(look(VouchersRepository)));
   shared(AddReviewUseCase, () => new AddReviewUseCase(look(ReviewsRepository)));
   shared(CheckIfAppUpToDateUseCase, () => new CheckIfAppUpToDateUseCase(look(SplashRepository)));
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
@@ -538,6 +594,7 @@ function registerRepositories(): void {
     CartRepository,
     () => new CartRepositoryImpl(look(CartRemoteDataSource), look(SharedPrefHelper)),
   );
+  shared(VouchersRepository, () => new VouchersRepositoryImpl(look(VouchersRemoteDataSource)));
   shared(ReviewsRepository, () => new ReviewsRepositoryImpl(look(ReviewsRemoteDataSource)));
   shared(
     SplashRepository,
@@ -609,6 +666,10 @@ function registerDataSources(): void {
   shared(
     CartRemoteDataSource,
     () => new CartRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    VouchersRemoteDataSource,
+    () => new VouchersRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(
     ProductDetailsRemoteDataSource,
@@ -684,6 +745,10 @@ function registerCoreServices(): void {
   shared(
     PayfortService,
     () => new PayfortServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
+  );
+  shared(
+    PayfortApplePayService,
+    () => new PayfortApplePayServiceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(TabbyService, () => new TabbyServiceImpl(look(MyClient), look(PaymentPageOpener)));
   shared(

@@ -5,6 +5,7 @@
 import type { MockShop, MockShopState, ShopApi, ShopContext } from '../server';
 import cartLines from '../fixtures/cart_lines.json';
 import { customerIdOf } from './customer_profile';
+import { voucherRows, voucherTotal } from '../vouchers';
 
 export type CartLine = (typeof cartLines)[number];
 
@@ -83,14 +84,16 @@ function unitPrice(line: CartLine): number {
   return special ?? line.extension_attributes.original_price;
 }
 
+/** The quote's totals rows; a coupon or bank points lower the grand total by their rows. */
 function totalSegments(cart: MockCart) {
   const subtotal = round2(cart.lines.reduce((sum, line) => sum + unitPrice(line) * line.qty, 0));
   const shipping = 0;
-  const grandTotal = round2(subtotal + shipping);
+  const grandTotal = round2(subtotal + shipping + voucherTotal(cart, subtotal));
   const tax = round2((grandTotal * VAT_RATE) / (1 + VAT_RATE));
   return [
     { code: 'subtotal', title: 'Subtotal', value: subtotal },
     { code: 'shipping', title: 'Shipping & Handling', value: shipping },
+    ...voucherRows(cart, subtotal),
     { code: 'tax', title: 'Tax', value: tax },
     { code: 'grand_total', title: 'Grand Total', value: grandTotal },
   ];

@@ -6,6 +6,7 @@ import type { MockShop, ShopApi, ShopContext } from '../server';
 import { isOwnOrder, ordersOf, placeOrder, type MockOrder, type MockOrderState } from '../orders';
 import { handshakeToken } from '../handshake_token';
 import { cartObject, cartsOf, requireCart, type MockCart } from './cart';
+import { voucherRows, voucherTotal } from '../vouchers';
 
 /** Delivery is free in this region (Riyadh); elsewhere it costs `SHIPPING_FEE`. */
 const FREE_SHIPPING_REGION = 1118;
@@ -106,7 +107,9 @@ export function priceQuote(cart: MockCart): PricedQuote {
   const shippingAmount =
     checkout.address === null || regionId === FREE_SHIPPING_REGION ? 0 : SHIPPING_FEE;
   const discountAmount = checkout.cardDiscount ? -round2(subtotal * CARD_DISCOUNT_RATE) : 0;
-  const grandTotal = round2(subtotal + shippingAmount + discountAmount);
+  const grandTotal = round2(
+    subtotal + shippingAmount + discountAmount + voucherTotal(cart, subtotal),
+  );
   const taxAmount = round2((grandTotal * VAT_RATE) / (1 + VAT_RATE));
   return { subtotal, shippingAmount, discountAmount, taxAmount, grandTotal };
 }
@@ -120,6 +123,7 @@ function pricedTotals(cart: MockCart, ar: boolean): Record<string, unknown> {
       title: ar ? 'الشحن والتوصيل' : 'Shipping & Handling',
       value: price.shippingAmount,
     },
+    ...voucherRows(cart, price.subtotal),
     ...(price.discountAmount === 0
       ? []
       : [

@@ -4,7 +4,7 @@
 
 import type { MockShop, ShopApi } from '../server';
 import { accountOf } from '../customers';
-import { ordersOf, type MockOrder } from '../orders';
+import { orderEmail, ordersOf, type MockOrder } from '../orders';
 import { cartsOf } from './cart';
 import { noSuchOrder, ownOrder } from './checkout';
 import { customerIdOf, notAuthorized } from './customer_profile';
@@ -67,11 +67,6 @@ export function orderJson(shop: MockShop, order: MockOrder, ar: boolean): Record
   };
 }
 
-function emailOf(shop: MockShop, order: MockOrder): string {
-  if (order.details !== undefined) return order.details.email;
-  return order.customerId === null ? '' : (accountOf(shop, order.customerId)?.record.email ?? '');
-}
-
 function positiveInt(text: string | undefined, fallback: number): number {
   const n = Number(text);
   return Number.isInteger(n) && n >= 1 ? n : fallback;
@@ -102,7 +97,7 @@ export function registerCustomerOrdersRoutes(api: ShopApi, shop: MockShop): void
         (order) =>
           filterField !== 'customer_email' ||
           filterValue === undefined ||
-          emailOf(shop, order) === filterValue,
+          orderEmail(shop, order) === filterValue,
       )
       .map((order) => orderJson(shop, order, ar))
       .sort((a, b) => {

@@ -15,7 +15,7 @@ import { checkedBy, type FieldCheck } from './app_form';
 import { EyeIcon } from './icons/eye_icon';
 
 /** The keyboard a field asks for. */
-export type FieldKeyboard = 'text' | 'email' | 'street' | 'password' | 'newPassword';
+export type FieldKeyboard = 'text' | 'email' | 'street' | 'password' | 'newPassword' | 'decimal';
 
 export interface FormTextFieldProps<V extends FieldValues> {
   readonly control: Control<V>;
@@ -32,16 +32,23 @@ export interface FormTextFieldProps<V extends FieldValues> {
   readonly onNext?: () => void;
   /** What the field keeps of a typed or pasted text; all of it when absent. */
   readonly keep?: (text: string) => string;
-  /** A password field's eye button, which shows and hides what was typed. */
-  readonly eye?: boolean;
+  /**
+   * A password field's eye button, which shows and hides what was typed: an open eye while the
+   * text is hidden ("open"), or a crossed one while it is hidden ("crossed").
+   */
+  readonly eye?: boolean | 'open' | 'crossed';
 }
 
-const inputKinds: Record<FieldKeyboard, { type: string; autoComplete?: string }> = {
+const inputKinds: Record<
+  FieldKeyboard,
+  { type: string; autoComplete?: string; inputMode?: 'decimal' }
+> = {
   text: { type: 'text' },
   email: { type: 'email', autoComplete: 'email' },
   street: { type: 'text', autoComplete: 'street-address' },
   password: { type: 'password', autoComplete: 'current-password' },
   newPassword: { type: 'password', autoComplete: 'new-password' },
+  decimal: { type: 'text', inputMode: 'decimal' },
 };
 
 /** A labelled text field of a form made by `useAppForm`, its message under it. */
@@ -78,27 +85,33 @@ export function FormTextField<V extends FieldValues>({
       helperText={message}
       type={shown ? 'text' : kind.type}
       slotProps={{
-        input: eye
-          ? {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    edge="end"
-                    size="small"
-                    // A toggle named by its field: pressed while the text shows.
-                    aria-label={label}
-                    aria-pressed={shown}
-                    data-testid={`eye-${field.name}`}
-                    onClick={() => setShown(!shown)}
-                  >
-                    <EyeIcon size={20} color={AppColors.hint} crossed={shown} />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            }
-          : undefined,
+        input:
+          eye !== false
+            ? {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      edge="end"
+                      size="small"
+                      // A toggle named by its field: pressed while the text shows.
+                      aria-label={label}
+                      aria-pressed={shown}
+                      data-testid={`eye-${field.name}`}
+                      onClick={() => setShown(!shown)}
+                    >
+                      <EyeIcon
+                        size={20}
+                        color={AppColors.hint}
+                        crossed={eye === 'crossed' ? !shown : shown}
+                      />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              }
+            : undefined,
         htmlInput: {
           autoComplete: kind.autoComplete ?? 'off',
+          inputMode: kind.inputMode,
           enterKeyHint: action,
           'data-testid': `field-${field.name}`,
           onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {

@@ -5,7 +5,7 @@ import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { LazySignInPage } from '@/features/authentication/sign_in/presentation/pages/lazy_sign_in_page';
+import { openSignInPage } from '@/features/authentication/sign_in/presentation/pages/lazy_sign_in_page';
 import { ProductDetailsController } from '@/features/product_details/presentation/controllers/product_details_controller';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
 import { CustomDialog } from './custom_dialog';
@@ -62,8 +62,7 @@ export async function askGuestToSignIn(titleKey: string): Promise<void> {
       horizontalInset: 16,
     }),
   );
-  if (confirmed === true)
-    void Navigation.push({ name: 'SignInPage', build: () => createElement(LazySignInPage) });
+  if (confirmed === true) openSignInPage();
 }
 
 /** Stands in for the add-to-cart control of a product out of stock: a back-in-stock sign-up. */

@@ -1,12 +1,10 @@
-import { OTPInput } from 'input-otp';
-import type { SlotProps } from 'input-otp';
 import { useId, useState } from 'react';
-import type { CSSProperties, FormEvent } from 'react';
-import { AppColors } from '@/core/app_constants/app_colors';
+import type { FormEvent } from 'react';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomDialog } from './custom_dialog';
+import { OtpCodeField } from './otp_code_field';
 
 export interface OtpDialogProps {
   /** Called with the entered code; the dialog stays open (a failed check is corrected in place). */
@@ -47,56 +45,9 @@ export function OtpDialog({ onVerify, codeLength }: OtpDialogProps) {
           >
             {tr('enter_otp')}
           </label>
-          <div dir="ltr" style={{ display: 'flex', justifyContent: 'center' }}>
-            <OTPInput
-              id={fieldId}
-              data-testid="otp-input"
-              maxLength={codeLength}
-              value={code}
-              onChange={setCode}
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              pushPasswordManagerStrategy="none"
-              render={({ slots }) => (
-                <div data-testid="otp-cells" style={{ display: 'flex', gap: 10 }}>
-                  {slots.map((slot, i) => (
-                    <OtpCell key={i} slot={slot} />
-                  ))}
-                </div>
-              )}
-            />
-          </div>
+          <OtpCodeField id={fieldId} length={codeLength} value={code} onChange={setCode} />
         </form>
       }
     />
-  );
-}
-
-const cellStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: 38,
-  height: 38,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'rgba(58, 103, 173, 0.1)',
-  border: `1px solid ${AppColors.blue}`,
-  ...AppStyles.borderCircle(),
-  ...AppStyles.textStyle({
-    fontSize: 16,
-    fontWeight: 700,
-    color: AppColors.blue,
-    isOverFlow: false,
-  }),
-};
-
-function OtpCell({ slot }: { readonly slot: SlotProps }) {
-  return (
-    <div data-testid="otp-cell" data-active={slot.isActive ? 'true' : 'false'} style={cellStyle}>
-      {slot.char}
-      {slot.hasFakeCaret && (
-        <span aria-hidden="true" style={{ width: 1, height: 18, background: AppColors.blue }} />
-      )}
-    </div>
   );
 }

@@ -1,5 +1,7 @@
 // Failures travel as values: nothing throws across layers.
 
+import { UnknownException } from './app_exceptions';
+
 export type Failure = { readonly kind: 'failure'; readonly error: unknown };
 export type Value<T> = { readonly kind: 'value'; readonly value: T };
 export type Outcome<T> = Failure | Value<T>;
@@ -30,4 +32,13 @@ export function fold<T, R>(
 
 export function mapOutcome<T, R>(outcome: Outcome<T>, fn: (v: T) => R): Outcome<R> {
   return outcome.kind === 'value' ? value(fn(outcome.value)) : outcome;
+}
+
+/** A use case's outcome; one that throws (a broken store) counts as an unknown failure. */
+export async function settled<T>(run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  try {
+    return await run();
+  } catch (error) {
+    return failure(new UnknownException(String(error)));
+  }
 }

@@ -177,6 +177,9 @@ export const arabicLanguage: Readonly<Record<string, string>> = Object.freeze({
   order_details: 'تفاصيل الطلب',
   order_success_message: 'تم تقديم طلبك بنجاح',
   order_failure_message: 'لم تكتمل عملية دفع طلبك',
+  payment_not_confirmed_title: 'لم يتم تأكيد الدفع بعد',
+  payment_not_confirmed_message:
+    'لم يؤكد المتجر عملية الدفع بعد. حاول مرة أخرى بعد قليل؛ وسيتحقق التطبيق منها أيضًا عند فتحه في المرة القادمة.',
   confirm: 'تأكيد',
   credit_card: 'بطاقة ائتمانية',
   saved_cards: 'البطاقات المحفوظة',

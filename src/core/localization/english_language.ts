@@ -175,6 +175,9 @@ export const englishLanguage: Readonly<Record<string, string>> = Object.freeze({
   order_details: 'Order Details',
   order_success_message: 'Your order has been successfully placed',
   order_failure_message: 'Your order payment has not been completed',
+  payment_not_confirmed_title: 'Payment Not Confirmed Yet',
+  payment_not_confirmed_message:
+    'The shop has not confirmed your payment yet. Try again in a moment; the app also checks it the next time it opens.',
   confirm: 'Confirm',
   credit_card: 'Credit Card',
   saved_cards: 'Saved Cards',

@@ -34,11 +34,11 @@ describe('translation tables', () => {
   it.each([
     ['en', englishLanguage],
     ['ar', arabicLanguage],
-  ])('%s holds 357 keys, every one with a text', (_code, table) => {
-    // 345 of the design and twelve of the app's own: the refused address, share, open in browser,
-    // zoom in and zoom out, the names of the quantity stepper's and the gallery's buttons, and the
-    // card stack's play, pause and previous.
-    expect(Object.keys(table)).toHaveLength(357);
+  ])('%s holds 359 keys, every one with a text', (_code, table) => {
+    // 345 of the design and fourteen of the app's own: the refused address, share, open in
+    // browser, zoom in and zoom out, the names of the quantity stepper's and the gallery's buttons,
+    // the card stack's play, pause and previous, and the unconfirmed payment's title and text.
+    expect(Object.keys(table)).toHaveLength(359);
     for (const [key, text] of Object.entries(table)) {
       expect(text.trim(), key).not.toBe('');
     }
@@ -47,7 +47,7 @@ describe('translation tables', () => {
   it('keeps exactly two keys on each side only', () => {
     expect(enKeys.filter((key) => !Object.hasOwn(arabicLanguage, key))).toEqual(englishOnly);
     expect(arKeys.filter((key) => !Object.hasOwn(englishLanguage, key))).toEqual(arabicOnly);
-    expect(sharedKeys).toHaveLength(355);
+    expect(sharedKeys).toHaveLength(357);
   });
 
   it('lists the shared keys in the same order, the Arabic-only ones where English has theirs', () => {

@@ -1,8 +1,6 @@
 // Development builds only: lets browser tests open the sign-in page as a guest entry point does.
 
-import { createElement } from 'react';
-import { Navigation } from '@/core/framework/navigation';
-import { LazySignInPage } from './sign_in/presentation/pages/lazy_sign_in_page';
+import { openSignInPage } from './sign_in/presentation/pages/lazy_sign_in_page';
 
 declare global {
   interface Window {
@@ -11,8 +9,5 @@ declare global {
 }
 
 if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof window !== 'undefined') {
-  window.__signInPageProbe = {
-    open: () =>
-      void Navigation.push({ name: 'SignInPage', build: () => createElement(LazySignInPage) }),
-  };
+  window.__signInPageProbe = { open: openSignInPage };
 }

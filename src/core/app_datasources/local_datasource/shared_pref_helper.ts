@@ -25,4 +25,6 @@ export const PrefKeys = {
   languageCode: 'language_code',
   favorites: 'favorites',
   savedAddress: 'saved_address',
+  /** The order whose payment has not ended yet (see the checkout's pending road). */
+  pendingPayment: 'pending_payment',
 } as const;

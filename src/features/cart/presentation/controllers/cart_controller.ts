@@ -10,7 +10,7 @@ import {
   InvalidCartException,
   UnknownException,
 } from '@/core/exceptions/app_exceptions';
-import { failure, fold, type Outcome } from '@/core/exceptions/outcome';
+import { fold, settled, type Outcome } from '@/core/exceptions/outcome';
 import { CartAddOrRemoveEventParams } from '@/core/analytics_helper/cart_add_or_remove_event_params';
 import { CartUpdateOrViewEventParams } from '@/core/analytics_helper/cart_update_or_view_event_params';
 import { CheckoutInitiatedEventParams } from '@/core/analytics_helper/checkout_initiated_event_params';
@@ -261,12 +261,3 @@ export class CartController extends Controller {
 
 /** Failures whose recovery in the exception handler reloads the cart or restarts the app. */
 const RECOVERED_ELSEWHERE = [InvalidCartException, AuthException, ForbiddenException];
-
-/** The use case's outcome; one that throws (a broken store) counts as an unknown failure. */
-async function settled<T>(run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
-  try {
-    return await run();
-  } catch (error) {
-    return failure(new UnknownException(String(error)));
-  }
-}

@@ -8,6 +8,7 @@ import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
+import { CheckoutController } from '@/features/checkout/presentation/controllers/checkout_controller';
 import { CompareProductsController } from '@/features/compare/presentation/controllers/compare_products_controller';
 import { FavoriteController } from '@/features/favorites/presentation/controllers/favorite_controller';
 import { MainAppController } from '../controllers/main_app_controller';
@@ -49,6 +50,7 @@ export function MainAppPage(_props: MainAppPageProps) {
     requestAnimationFrame(() => performance.mark('shell-drawn'));
     void cart.getCart();
     void main.setInitIndex();
+    resumePendingPaymentOnce();
     openInitialMessage();
     whenIdle(preloadProductPage);
   }, [cart, main]);
@@ -70,6 +72,15 @@ export function MainAppPage(_props: MainAppPageProps) {
       <FloatingWhatsappButton />
     </div>
   );
+}
+
+let paymentResumed = false;
+
+/** Once per run (not after a language reset): a payment road left in an earlier run ends now. */
+function resumePendingPaymentOnce(): void {
+  if (paymentResumed) return;
+  paymentResumed = true;
+  void ServiceLocator.lookUp(CheckoutController).resumePendingPayment();
 }
 
 /**

@@ -37,7 +37,12 @@ export class SignInRepositoryImpl extends SignInRepository {
 
   override async signOut(): Promise<Outcome<Unit>> {
     return this.stored(() =>
-      Promise.all([this.prefs.remove(PrefKeys.accessToken), this.prefs.remove(PrefKeys.cartId)]),
+      Promise.all([
+        this.prefs.remove(PrefKeys.accessToken),
+        this.prefs.remove(PrefKeys.cartId),
+        // Another session must not end this customer's payment.
+        this.prefs.remove(PrefKeys.pendingPayment),
+      ]),
     );
   }
 
@@ -60,6 +65,7 @@ export class SignInRepositoryImpl extends SignInRepository {
   private _handleSignedInData(answer: SignInModel): Promise<Outcome<Unit>> {
     return this.stored(async () => {
       await this.prefs.set(PrefKeys.accessToken, answer.token);
+      await this.prefs.remove(PrefKeys.pendingPayment);
       await this.cartRemote.mergeCart(answer.customerId, answer.storeId);
       await this.prefs.remove(PrefKeys.cartId);
     });

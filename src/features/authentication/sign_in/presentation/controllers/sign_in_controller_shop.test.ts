@@ -150,9 +150,11 @@ const signInByEmail = (who: { email: string; password: string } = noura) =>
 describe('signing in by password', () => {
   it('closes the loader, then the page; the cart merged and both reloads started', async () => {
     await guestCartWithLines();
+    await prefs.set(PrefKeys.pendingPayment, '{"orderId":"901"}');
     const version = SessionStore.version;
 
     await signInByEmail();
+    expect(prefs.get(PrefKeys.pendingPayment, 'text')).toBeNull();
 
     expect(journal.steps).toEqual([{ overlays: 1 }, { overlays: 0 }]);
     expect(rootPages()).toEqual([ShellPage]);
@@ -248,12 +250,15 @@ describe('signing out', () => {
   });
 
   it('keeps the other five preferences and reloads as a guest, on the same page', async () => {
+    // A payment left unended by this customer is not the next shopper's to end.
+    await prefs.set(PrefKeys.pendingPayment, '{"orderId":"901"}');
     await controller.signOut();
 
-    expect([prefs.get(PrefKeys.accessToken, 'text'), prefs.get(PrefKeys.cartId, 'text')]).toEqual([
-      null,
-      null,
-    ]);
+    expect([
+      prefs.get(PrefKeys.accessToken, 'text'),
+      prefs.get(PrefKeys.cartId, 'text'),
+      prefs.get(PrefKeys.pendingPayment, 'text'),
+    ]).toEqual([null, null, null]);
     expect(prefs.get(PrefKeys.handshakeToken, 'text')).not.toBeNull();
     expect(prefs.get(PrefKeys.languageCode, 'text')).toBe('en');
     expect(prefs.get(PrefKeys.favorites, 'list')).toEqual(['SKU-1']);
