@@ -18,7 +18,7 @@ const tabRoots = [
   'categories-page',
   'placeholder-CartPage',
   'favorites-page',
-  'placeholder-MyAccountPage',
+  'my-account-page',
 ];
 
 async function openShell(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {

@@ -32,8 +32,11 @@ export interface FormTextFieldProps<V extends FieldValues> {
   readonly onNext?: () => void;
   /** What the field keeps of a typed or pasted text; all of it when absent. */
   readonly keep?: (text: string) => string;
-  /** A password field's eye button, which shows and hides what was typed. */
-  readonly eye?: boolean;
+  /**
+   * A password field's eye button, which shows and hides what was typed: an open eye while the
+   * text is hidden ("open"), or a crossed one while it is hidden ("crossed").
+   */
+  readonly eye?: boolean | 'open' | 'crossed';
 }
 
 const inputKinds: Record<
@@ -82,25 +85,30 @@ export function FormTextField<V extends FieldValues>({
       helperText={message}
       type={shown ? 'text' : kind.type}
       slotProps={{
-        input: eye
-          ? {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    edge="end"
-                    size="small"
-                    // A toggle named by its field: pressed while the text shows.
-                    aria-label={label}
-                    aria-pressed={shown}
-                    data-testid={`eye-${field.name}`}
-                    onClick={() => setShown(!shown)}
-                  >
-                    <EyeIcon size={20} color={AppColors.hint} crossed={shown} />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            }
-          : undefined,
+        input:
+          eye !== false
+            ? {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      edge="end"
+                      size="small"
+                      // A toggle named by its field: pressed while the text shows.
+                      aria-label={label}
+                      aria-pressed={shown}
+                      data-testid={`eye-${field.name}`}
+                      onClick={() => setShown(!shown)}
+                    >
+                      <EyeIcon
+                        size={20}
+                        color={AppColors.hint}
+                        crossed={eye === 'crossed' ? !shown : shown}
+                      />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              }
+            : undefined,
         htmlInput: {
           autoComplete: kind.autoComplete ?? 'off',
           inputMode: kind.inputMode,

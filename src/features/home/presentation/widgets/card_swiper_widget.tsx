@@ -6,7 +6,7 @@ import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { useController } from '@/core/framework/use_controller';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
-import { ChevronLeftIcon } from '@/features/intro/onboarding/presentation/widgets/chevron_left_icon';
+import { ChevronLeftIcon } from '@/core/common_widgets/icons/chevron_left_icon';
 import type { EffectiveSliderItemEntity } from '../../domain/entities/effective_slider_item_entity';
 import { CARD_SWIPE_MS, CardSwiperState } from './card_swiper_state';
 import { useFirstPictureRatio } from './first_picture_ratio';

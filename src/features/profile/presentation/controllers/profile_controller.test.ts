@@ -1,17 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issueCustomerToken } from '@mock_shop/routes/customer_profile';
 import { PrefKeys } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
+import type { AppWebviewProps } from '@/core/common_widgets/app_webview';
 import { MyClientImpl } from '@/core/app_datasources/remote_datasource/my_client_impl';
 import { AuthException, ParsingException } from '@/core/exceptions/app_exceptions';
 import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
 import { failure, value, type Outcome, type Unit } from '@/core/exceptions/outcome';
+import { Navigation } from '@/core/framework/navigation';
+import { Translation } from '@/core/framework/translation';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
 import { setUpTestShop } from '@/core/testing/test_shop';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile_remote_data_source_impl';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
+import type { TrackOrderInfo } from '../widgets/enter_track_order_info_dialog';
 import type { ProfileController } from './profile_controller';
 import { profileControllerOver } from './profile_controller_testing';
 
@@ -169,5 +175,35 @@ describe('ProfileController.getProfile states', () => {
 
     // An answer overtaken by a newer load (a sign-in, a sign-out) must not overwrite it.
     expect(controller.profile).toEqual(loaded(saraRenamed));
+  });
+});
+
+describe('ProfileController.trackOrder', () => {
+  afterEach(() => {
+    Navigation.resetForTests();
+    Translation.setLocale('ar');
+  });
+
+  const tracked = async (answer: TrackOrderInfo | undefined) => {
+    Navigation.ensureRoot({ name: 'shell', build: () => null });
+    const controller = profileControllerOver(new ScriptedProfileRepository());
+    const done = controller.trackOrder();
+    expect(Navigation.isDialogOpen()).toBe(true);
+    Navigation.closeDialog(answer);
+    await done;
+    return Navigation.topOf();
+  };
+
+  it('opens nothing when the dialog is dismissed', async () => {
+    expect((await tracked(undefined))?.route.name).toBe('shell');
+  });
+
+  it('shows the tracking page for the e-mail and number as typed, in the language in use', async () => {
+    Translation.setLocale('en');
+    const top = await tracked(['sara+1@example.com', ' 100&2 ']);
+    expect(top?.route.name).toBe('AppWebview');
+    const { props } = top?.route.build() as ReactElement<AppWebviewProps>;
+    expect(props.showAppBar).toBe(true);
+    expect(props.url).toBe(ApiConstants.trackOrderPageUrl('en', 'sara+1@example.com', ' 100&2 '));
   });
 });

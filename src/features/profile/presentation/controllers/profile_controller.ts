@@ -1,5 +1,8 @@
+import { createElement } from 'react';
 import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
+import { AppWebview } from '@/core/common_widgets/app_webview';
 import { LoadingHandler } from '@/core/common_widgets/loading_handler';
 import { UnknownException } from '@/core/exceptions/app_exceptions';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
@@ -8,7 +11,7 @@ import { fold, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import { Controller } from '@/core/framework/controller';
 import { Navigation } from '@/core/framework/navigation';
 import { NewestLoad } from '@/core/framework/newest_load';
-import { tr } from '@/core/framework/translation';
+import { tr, Translation } from '@/core/framework/translation';
 import type { ChangeEmailParams } from '../../domain/entities/change_email_params';
 import type { ChangeNameParams } from '../../domain/entities/change_name_params';
 import type { ChangePasswordParams } from '../../domain/entities/change_password_params';
@@ -17,6 +20,10 @@ import type { ChangeEmailUseCase } from '../../domain/usecases/change_email_use_
 import type { ChangeNameUseCase } from '../../domain/usecases/change_name_use_case';
 import type { ChangePasswordUseCase } from '../../domain/usecases/change_password_use_case';
 import type { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
+import {
+  EnterTrackOrderInfoDialog,
+  type TrackOrderInfo,
+} from '../widgets/enter_track_order_info_dialog';
 
 /** The signed-in customer's profile, shared by every view that needs the customer. */
 export class ProfileController extends Controller {
@@ -88,6 +95,23 @@ export class ProfileController extends Controller {
       return;
     }
     await this.change(() => this.changePasswordUseCase.call(params), 'change_password_success');
+  }
+
+  /**
+   * Asks for an order's e-mail and number, then shows the website's tracking page for them above
+   * the shell; a dismissed dialog opens nothing.
+   */
+  async trackOrder(): Promise<void> {
+    const info = await Navigation.showDialog<TrackOrderInfo>(() =>
+      createElement(EnterTrackOrderInfoDialog),
+    );
+    if (info === undefined) return;
+    const [email, orderNumber] = info;
+    const url = ApiConstants.trackOrderPageUrl(Translation.locale, email, orderNumber);
+    void Navigation.push({
+      name: 'AppWebview',
+      build: () => createElement(AppWebview, { url, showAppBar: true, title: tr('track_order') }),
+    });
   }
 
   /** A change whose result shows on the profile: the new profile is stored before anything closes. */

@@ -13,7 +13,7 @@ import { useController, useRegisteredController } from '@/core/framework/use_con
 import { useLocale } from '@/core/framework/use_locale';
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import type { PageViewPort } from '../controllers/page_controller';
-import { ChevronLeftIcon } from '../widgets/chevron_left_icon';
+import { ChevronLeftIcon } from '@/core/common_widgets/icons/chevron_left_icon';
 import { OnboardingDots } from '../widgets/onboarding_dots';
 import { OnboardingPagesWidget } from '../widgets/onboarding_pages_widget';
 

@@ -1,4 +1,4 @@
-import type { SvgIconProps } from '@/core/common_widgets/icons/svg_icon_props';
+import type { SvgIconProps } from './svg_icon_props';
 
 /** A chevron pointing to the left, whatever the reading direction. */
 export function ChevronLeftIcon({ size = 18, color = 'currentColor' }: SvgIconProps) {
