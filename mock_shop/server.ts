@@ -35,6 +35,7 @@ import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerOrdersRoutes } from './routes/customer_orders';
 import { registerVouchersRoutes } from './routes/vouchers';
 import { registerTrackOrderRoutes } from './routes/track_order';
+import { registerContactUsRoutes } from './routes/contact_us';
 
 export const API_BASE_PATH = '/rest';
 
@@ -100,6 +101,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerOrdersRoutes,
   registerVouchersRoutes,
   registerTrackOrderRoutes,
+  registerContactUsRoutes,
 ];
 
 export interface MockShop {
