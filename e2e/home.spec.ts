@@ -387,6 +387,68 @@ test.describe('loading and failures', () => {
   });
 });
 
+test.describe('layout', () => {
+  test('the sections take their places below the first one without moving anything on screen', async ({
+    page,
+  }) => {
+    // Every move of something inside the section list, from the first frame on. (The header
+    // strip's arrival above the page moves the whole page body, which is not the list's matter.)
+    await page.addInitScript(() => {
+      const shifts: { value: number; sources: string[] }[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          sources?: { node?: Node | null }[];
+        })[]) {
+          const sources = (entry.sources ?? []).flatMap(({ node }) => {
+            const element = node instanceof Element ? node : (node?.parentElement ?? null);
+            return element?.closest('[data-testid="home-sections"]') != null
+              ? [element.outerHTML.slice(0, 100)]
+              : [];
+          });
+          if (sources.length > 0) shifts.push({ value: entry.value, sources });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const shifts = () => page.evaluate(() => (window as unknown as { shifts: unknown[] }).shifts);
+    // The first banner's picture, which sizes the first section, is held.
+    const held = gate();
+    await page.route('**/banner-sale-*', async (route) => {
+      await held.opened;
+      await route.fallback();
+    });
+    await openHome(page, 'ar');
+    await expect(home(page).getByTestId('home-loading-shimmer')).toBeVisible();
+    await expect(home(page).getByTestId('home-section')).toHaveCount(1);
+    await expect(home(page).getByTestId('tabs-widget')).toHaveCount(0);
+    // Every face of the font at hand first: a late face reflows its text, which is not the
+    // sections' matter.
+    await page.evaluate(() =>
+      Promise.all(
+        [400, 500, 600, 700, 800].map((weight) =>
+          document.fonts.load(`${weight} 12px Cairo`, 'Latin 0123456789 عربي ١٢٣'),
+        ),
+      ),
+    );
+    held.open();
+
+    const carousel = home(page).locator('[data-testid="banners-widget"][data-kind="carousel"]');
+    await expect(carousel.first()).toHaveAttribute('data-state', 'shown');
+    await expect(home(page).getByTestId('home-loading-shimmer')).toHaveCount(0);
+    await expect(
+      home(page).getByTestId('tabs-widget').first().getByTestId('product-row'),
+    ).toHaveAttribute('data-state', 'loaded');
+    await expect(carousel.nth(1)).toHaveAttribute('data-state', 'shown');
+    await expect(home(page).getByTestId('highlighted-categories')).toBeVisible();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await snap(page, 'home_settled_ar');
+    expect(await shifts()).toEqual([]);
+  });
+});
+
 test('pulling the list down reloads it with the sections on screen and picks the first tabs again', async ({
   page,
 }) => {

@@ -36,6 +36,7 @@ async function main(): Promise<void> {
     void import('./core/platform/sqlite_probe');
     void import('./features/addresses/presentation/pages/addresses_page_probe');
     void import('./features/success_order/presentation/pages/success_order_page_probe');
+    void import('./features/checkout/presentation/pages/checkout_page_probe');
     void import('./features/static_pages/static_pages_probe');
     void import('./features/authentication/sign_in_page_probe');
     void import('./features/addresses/presentation/pages/choose_address_page_probe');

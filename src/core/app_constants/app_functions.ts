@@ -97,8 +97,9 @@ export class AppFunctions {
   /**
    * A measure of the picture at `url`, from its first frame. Always completes: a picture that
    * cannot be loaded answers 0 for its sides and 1 for its ratios, so carousels still get a size.
+   * An `urgent` picture is asked for ahead of others (the first screen's largest).
    */
-  static getImageInfo(type: ImageInfoType, url: string): Promise<number> {
+  static getImageInfo(type: ImageInfoType, url: string, urgent = false): Promise<number> {
     return new Promise<number>((resolve) => {
       if (typeof Image === 'undefined') {
         resolve(UNKNOWN_IMAGE_INFO[type]);
@@ -123,6 +124,7 @@ export class AppFunctions {
         settle(measure(type, width, height));
       };
       image.onerror = () => settle(UNKNOWN_IMAGE_INFO[type]);
+      if (urgent) image.fetchPriority = 'high';
       image.src = url;
     });
   }

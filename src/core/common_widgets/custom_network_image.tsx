@@ -17,6 +17,8 @@ export interface CustomNetworkImageProps {
   readonly lazy?: boolean;
   /** Asked for before other pictures: the first screen's largest. */
   readonly urgent?: boolean;
+  /** Called when the picture, or the placeholder in its place, has its size. */
+  readonly onSized?: () => void;
 }
 
 /** A missing picture: the "NA" marker, or the bare category-image link of a category without one. */
@@ -36,6 +38,7 @@ export function CustomNetworkImage({
   borderRadius,
   lazy = false,
   urgent = false,
+  onSized,
 }: CustomNetworkImageProps) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url,
@@ -74,9 +77,11 @@ export function CustomNetworkImage({
       style={picture}
       onLoad={() => {
         if (phase === 'loading') setState({ url, phase: 'loaded' });
+        onSized?.();
       }}
       onError={() => {
         if (phase !== 'failed') setState({ url, phase: 'failed' });
+        else onSized?.(); // the placeholder itself: nothing more will come
       }}
     />
   );

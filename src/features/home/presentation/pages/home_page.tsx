@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
@@ -52,31 +52,53 @@ function HomeBody({ controller }: { controller: HomeController }) {
 
 function SectionList({ home, onRefresh }: { home: HomeEntity; onRefresh: () => Promise<void> }) {
   const list = useRef<HTMLDivElement>(null);
+  // How many of the active sections are settled (drawn at their final height, or far below the
+  // screen): each one is added only once those above it are, so nothing on screen moves. It
+  // only grows, so a reload keeps every entry in place.
+  const [settled, setSettled] = useState(0);
+  const active = home.sections.flatMap((section, key) =>
+    section.active ? [{ section, key }] : [],
+  );
+  // Until the first section is settled the skeleton stays, over the list being laid out.
+  const ready = settled > 0 || active.length === 0;
   return (
-    <PullToRefresh onRefresh={onRefresh}>
-      <div
-        ref={list}
-        data-testid="home-sections"
-        // Scrollable even when shorter than the screen, so it can always be pulled.
-        // Its own stacking context: the carousels' layers stay under the refresh indicator.
-        style={{
-          height: '100%',
-          overflowY: 'scroll',
-          overscrollBehaviorY: 'contain',
-          isolation: 'isolate',
-        }}
-      >
-        <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: 8 }}>
-          {home.sections.map((section, key) =>
-            section.active ? (
-              <HomeSectionKey.Provider key={key} value={key}>
-                <LazySection build={() => section.toWidget()} />
-              </HomeSectionKey.Provider>
-            ) : null,
-          )}
-          <FirstSectionMark list={list} />
-        </div>
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', visibility: ready ? undefined : 'hidden' }}>
+        <PullToRefresh onRefresh={onRefresh}>
+          <div
+            ref={list}
+            // The list counts as on screen once it shows; until then the skeleton is the page.
+            data-testid={ready ? 'home-sections' : 'home-sections-pending'}
+            // Scrollable even when shorter than the screen, so it can always be pulled.
+            // Its own stacking context: the carousels' layers stay under the refresh indicator.
+            style={{
+              height: '100%',
+              overflowY: 'scroll',
+              overscrollBehaviorY: 'contain',
+              isolation: 'isolate',
+            }}
+          >
+            <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: 8 }}>
+              {active.slice(0, settled + 1).map(({ section, key }, index) => (
+                <HomeSectionKey.Provider key={key} value={key}>
+                  <LazySection
+                    build={() => section.toWidget()}
+                    onSettled={() => setSettled((count) => Math.max(count, index + 1))}
+                    // The rest is below the screen too: their placeholders move nothing seen.
+                    onFar={() => setSettled(Number.POSITIVE_INFINITY)}
+                  />
+                </HomeSectionKey.Provider>
+              ))}
+              <FirstSectionMark list={list} />
+            </div>
+          </div>
+        </PullToRefresh>
       </div>
-    </PullToRefresh>
+      {!ready && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <HomeLoadingShimmer />
+        </div>
+      )}
+    </div>
   );
 }

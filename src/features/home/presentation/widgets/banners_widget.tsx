@@ -21,6 +21,7 @@ import { useFirstPictureRatio } from './first_picture_ratio';
 import { followBannerLink } from './follow_link';
 import { plainButtonStyle } from './plain_button_style';
 import { PlayIcon } from './play_icon';
+import { useSectionHold } from './section_hold';
 import { YoutubeDialog } from './youtube_dialog';
 
 export interface BannersWidgetProps {
@@ -47,11 +48,12 @@ function bannerLabel(banner: BannerItemEntity): string {
  */
 export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
   const locale = useLocale();
-  const ratio = useFirstPictureRatio(items[0]?.image, ImageInfoType.aspectRatio);
+  const ratio = useFirstPictureRatio(items[0]?.image, ImageInfoType.aspectRatio, true);
   const [page, setPage] = useState(0);
   const moving = items.length >= 2;
   const { onSwiper, handlers } = useAutoplayHold(moving);
   const kit = useSwiperKit();
+  useSectionHold(items.length > 0 && ratio === null);
   if (items.length === 0) return null;
   const kind = isSwapperBanners ? 'video' : 'carousel';
   if (ratio === null) {

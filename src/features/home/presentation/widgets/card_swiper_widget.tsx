@@ -13,6 +13,7 @@ import { useFirstPictureRatio } from './first_picture_ratio';
 import { followCardLink } from './follow_link';
 import { PauseIcon } from './pause_icon';
 import { PlayIcon } from './play_icon';
+import { useSectionHold } from './section_hold';
 
 export interface CardSwiperWidgetProps {
   readonly cards: readonly EffectiveSliderItemEntity[];
@@ -37,6 +38,7 @@ export function CardSwiperWidget({ cards }: CardSwiperWidgetProps) {
     state.start();
     return () => state.dispose();
   }, [state]);
+  useSectionHold(cards.length > 0 && ratio === null);
   const drag = useRef<{ id: number; travelled: number; dragging: boolean } | null>(null);
 
   if (cards.length === 0 || ratio === null) {

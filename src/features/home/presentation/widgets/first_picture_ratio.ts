@@ -21,19 +21,25 @@ export function ratioWithin(measure: Promise<number>, timeoutMs: number): Promis
 
 /**
  * The ratio of a section's first picture, measured once when the section is first shown; null
- * until known (and always null without a picture).
+ * until known (and always null without a picture). An `urgent` picture is asked for ahead of others.
  */
-export function useFirstPictureRatio(url: string | undefined, type: ImageInfoType): number | null {
+export function useFirstPictureRatio(
+  url: string | undefined,
+  type: ImageInfoType,
+  urgent = false,
+): number | null {
   const [measured, setMeasured] = useState<{ url: string; ratio: number } | null>(null);
   useEffect(() => {
     if (url === undefined) return;
     let alive = true;
-    void ratioWithin(AppFunctions.getImageInfo(type, url), MEASURE_TIMEOUT_MS).then((ratio) => {
-      if (alive) setMeasured({ url, ratio });
-    });
+    void ratioWithin(AppFunctions.getImageInfo(type, url, urgent), MEASURE_TIMEOUT_MS).then(
+      (ratio) => {
+        if (alive) setMeasured({ url, ratio });
+      },
+    );
     return () => {
       alive = false;
     };
-  }, [url, type]);
+  }, [url, type, urgent]);
   return measured !== null && measured.url === url ? measured.ratio : null;
 }

@@ -1,13 +1,14 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
-import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
+import { CustomNetworkImage, isMissingImage } from '@/core/common_widgets/custom_network_image';
 import { tr } from '@/core/framework/translation';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
 import { bannerCaptionStyle } from './banner_caption_style';
 import { followBannerLink } from './follow_link';
 import { plainButtonStyle } from './plain_button_style';
+import { useSectionHold } from './section_hold';
 
 export interface TwoBannersWidgetProps {
   readonly items: readonly BannerItemEntity[];
@@ -28,9 +29,18 @@ function ItemWidget({ banner }: { banner: BannerItemEntity }) {
   const hasTitle = banner.title !== 'NA';
   const hasButton = banner.buttonText !== 'NA' && banner.buttonText !== '';
   const follow = () => followBannerLink(banner);
+  // The picture's height is the banner's: the sections below wait for it.
+  const [sized, setSized] = useState(false);
+  useSectionHold(!sized && !isMissingImage(banner.image));
   const content = (
     <>
-      <CustomNetworkImage url={banner.image} height="auto" fit="cover" borderRadius={8} />
+      <CustomNetworkImage
+        url={banner.image}
+        height="auto"
+        fit="cover"
+        borderRadius={8}
+        onSized={() => setSized(true)}
+      />
       {(hasTitle || hasButton) && (
         <span style={bannerCaptionStyle}>
           {hasTitle && (
