@@ -33,6 +33,10 @@ import { registerCartReviveRoutes } from './routes/cart_revive';
 import { registerCustomerAddressRoutes } from './routes/customer_address';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerOrdersRoutes } from './routes/customer_orders';
+import { registerCardGatewayRoutes } from './routes/card_gateway';
+import { registerTabbyCheckoutRoutes } from './routes/tabby_checkout';
+import { registerTamaraCheckoutRoutes } from './routes/tamara_checkout';
+import { registerPaymentReturnRoutes } from './payment_peers';
 import { registerVouchersRoutes } from './routes/vouchers';
 import { registerTrackOrderRoutes } from './routes/track_order';
 
@@ -98,6 +102,11 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerAddressRoutes,
   registerCheckoutRoutes,
   registerCustomerOrdersRoutes,
+  registerCardGatewayRoutes,
+  registerTabbyCheckoutRoutes,
+  registerTamaraCheckoutRoutes,
+  // After the card's result page, which is one of them.
+  registerPaymentReturnRoutes,
   registerVouchersRoutes,
   registerTrackOrderRoutes,
 ];

@@ -40,10 +40,12 @@ export class WebPaymentBrowser extends PaymentBrowser {
       }
       events.onPageFinished(url);
     });
+    // A post goes from the frame's first, blank document (its load comes as it is added);
+    // setting an address after that would stop the post.
+    if (request.kind === 'url') frame.src = request.url;
+    events.onPageStarted(request.kind === 'url' ? request.url : '');
     (options.container ?? document.body).appendChild(frame);
     this.frame = frame;
-    events.onPageStarted(request.kind === 'url' ? request.url : '');
-    frame.src = request.kind === 'url' ? request.url : 'about:blank';
   }
 
   override readBodyText(): Promise<string | null> {
