@@ -39,6 +39,7 @@ import { registerTamaraCheckoutRoutes } from './routes/tamara_checkout';
 import { registerPaymentReturnRoutes } from './payment_peers';
 import { registerVouchersRoutes } from './routes/vouchers';
 import { registerTrackOrderRoutes } from './routes/track_order';
+import { registerContactUsRoutes } from './routes/contact_us';
 
 export const API_BASE_PATH = '/rest';
 
@@ -109,6 +110,7 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerPaymentReturnRoutes,
   registerVouchersRoutes,
   registerTrackOrderRoutes,
+  registerContactUsRoutes,
 ];
 
 export interface MockShop {
