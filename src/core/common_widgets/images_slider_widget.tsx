@@ -3,7 +3,6 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomNetworkImage, type ImageFit } from './custom_network_image';
 import { useCarouselPause } from './use_carousel_pause';
-import { useOnceOnScreen } from './use_on_screen';
 import { useSwiperKit } from './use_swiper_kit';
 
 /** Why the page changed: the timer, the user's swipe, or anything else. */
@@ -17,11 +16,6 @@ export interface ImagesSliderWidgetProps {
   readonly disableSwipe?: boolean;
   readonly onPageChanged?: (index: number, reason: SliderChangeReason) => void;
   readonly fit?: ImageFit;
-  /**
-   * A still first picture (loaded lazily) until the slider is on screen: a long grid of cards
-   * then starts no carousel or timer for the cards scrolled past.
-   */
-  readonly stillUntilOnScreen?: boolean;
   /** The picture shown first (kept below the count). */
   readonly initialIndex?: number;
 }
@@ -29,7 +23,21 @@ export interface ImagesSliderWidgetProps {
 export const SLIDER_INTERVAL_MS = 4000;
 export const SLIDER_TRANSITION_MS = 800;
 /** The standard fast-out, slow-in curve. */
-const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** A slider's box: `height` high, or the width at an aspect ratio of 1 (never taller than the parent). */
+export function sliderBoxStyle(width?: number | string, height?: number | string): CSSProperties {
+  return {
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: width ?? '100%',
+    height: height ?? undefined,
+    aspectRatio: height === undefined ? '1 / 1' : undefined,
+    maxHeight: height === undefined ? '100%' : undefined,
+    overflow: 'hidden',
+    flex: 'none',
+  };
+}
 
 /**
  * An image carousel that wraps round and advances by itself while it has two or more pictures.
@@ -42,29 +50,17 @@ export function ImagesSliderWidget({
   disableSwipe = false,
   onPageChanged,
   fit = 'contain',
-  stillUntilOnScreen = false,
   initialIndex = 0,
 }: ImagesSliderWidgetProps) {
   const locale = useLocale();
   const swiperRef = useRef<SwiperInstance | null>(null);
   const touching = useRef(false);
-  const boxRef = useRef<HTMLDivElement>(null);
   const moving = images.length >= 2;
-  const started = useOnceOnScreen(boxRef, stillUntilOnScreen && moving);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useCarouselPause(swiper, moving);
   const kit = useSwiperKit();
   const first = Math.max(0, Math.min(initialIndex, images.length - 1));
-  const box: CSSProperties = {
-    position: 'relative',
-    boxSizing: 'border-box',
-    width: width ?? '100%',
-    height: height ?? undefined,
-    aspectRatio: height === undefined ? '1 / 1' : undefined,
-    maxHeight: height === undefined ? '100%' : undefined,
-    overflow: 'hidden',
-    flex: 'none',
-  };
+  const box = sliderBoxStyle(width, height);
   if (images.length === 0) {
     return (
       <div data-testid="images-slider" data-count={0} style={box}>
@@ -72,10 +68,11 @@ export function ImagesSliderWidget({
       </div>
     );
   }
-  if (!started || kit === null) {
+  if (kit === null) {
+    // The first picture, still, until the carousel's code has arrived.
     return (
-      <div ref={boxRef} data-testid="images-slider" data-count={images.length} style={box}>
-        <CustomNetworkImage url={images[first] ?? ''} fit={fit} borderRadius={8} lazy={!started} />
+      <div data-testid="images-slider" data-count={images.length} style={box}>
+        <CustomNetworkImage url={images[first] ?? ''} fit={fit} borderRadius={8} />
       </div>
     );
   }
