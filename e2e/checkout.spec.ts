@@ -15,6 +15,10 @@ const texts = {
   goToPayment: { en: 'Go To Payment', ar: 'الانتقال إلى الدفع' },
   retry: { en: 'Try Again', ar: 'حاول مرة أخرى' },
   placed: { en: 'Your order has been successfully placed', ar: 'تم تقديم طلبك بنجاح' },
+  notCompleted: {
+    en: 'Your order payment has not been completed',
+    ar: 'لم تكتمل عملية دفع طلبك',
+  },
   products: { en: '3 Products', ar: '3 المنتجات' },
   edit: { en: 'Edit', ar: 'تعديل' },
   editAddress: { en: 'Edit Address', ar: 'تعديل العنوان' },
@@ -91,7 +95,10 @@ async function customerAddress(language: Language): Promise<Record<string, unkno
 }
 
 /** A quote on the shop holding one phone and two power banks: a guest's, or the customer's. */
-async function filledCart(language: Language, customer: boolean): Promise<string> {
+async function filledCart(
+  language: Language,
+  customer: boolean,
+): Promise<{ cartId: string; headers: Record<string, string> }> {
   const { token } = (await post('/handshake', { store: language })) as { token: string };
   const headers: Record<string, string> = { authorization: `Bearer ${token}` };
   if (customer) headers['mage'] = `Bearer ${DEMO_TOKEN}`;
@@ -103,7 +110,32 @@ async function filledCart(language: Language, customer: boolean): Promise<string
   ] as const) {
     await post('/cart/add/items', { cartItem: { quote_id: cartId, sku, qty } }, headers);
   }
-  return cartId;
+  return { cartId, headers };
+}
+
+/** The customer's order placed with `method` in an earlier run of the app; its entity id. */
+async function earlierOrder(language: Language, method: string): Promise<string> {
+  const { headers } = await filledCart(language, true);
+  const { email: _none, id: _new, ...address } = guestAddress;
+  const side = { ...address, region: 'Jeddah', email: CUSTOMER_EMAIL };
+  await post(
+    '/cart/shippingaddress',
+    {
+      addressInformation: {
+        shipping_address: side,
+        billing_address: side,
+        shipping_carrier_code: 'tablerate',
+        shipping_method_code: 'bestway',
+      },
+    },
+    headers,
+  );
+  const created = await post(
+    '/cart/createOrder',
+    { email: CUSTOMER_EMAIL, paymentMethod: { method } },
+    headers,
+  );
+  return String(created['data']);
 }
 
 /** The shell on the filled cart, then the checkout for `address`. */
@@ -112,7 +144,7 @@ async function openCheckout(
   language: Language,
   who: { customer: boolean; address: Record<string, unknown>; email: string },
 ): Promise<Locator> {
-  const cartId = await filledCart(language, who.customer);
+  const { cartId } = await filledCart(language, who.customer);
   await shop.serve(page);
   await seedPreferences(page, {
     is_onboarding_viewed: true,
@@ -289,6 +321,43 @@ for (const language of ['ar', 'en'] as const) {
       expect(made[0]).toBe(200);
       expect(made[1]).not.toBe(200);
       await snap(page, `checkout_order_lost_after_${language}`);
+    });
+  });
+
+  test.describe(`a payment road left in an earlier run (${language})`, () => {
+    const storedRoad = (page: Page) =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.pending_payment'));
+
+    test('unpaid: the next start brings its cart back and says the payment did not complete', async ({
+      page,
+    }) => {
+      const orderId = await earlierOrder(language, 'aps_fort_cc');
+      await shop.serve(page);
+      await seedPreferences(page, {
+        is_onboarding_viewed: true,
+        language_code: language,
+        access_token: DEMO_TOKEN,
+        pending_payment: JSON.stringify({ orderId, kind: 'payfortCreditCard', customer: true }),
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('app-snackbar-body')).toHaveText(texts.notCompleted[language]);
+      await expect(page.getByTestId('cart-badge')).toHaveText('3');
+      expect(await storedRoad(page)).toBeNull();
+      await snap(page, `checkout_left_unpaid_${language}`);
+    });
+
+    test('placed: the next start shows its confirmation', async ({ page }) => {
+      const orderId = await earlierOrder(language, 'webkularamex');
+      await shop.serve(page);
+      await seedPreferences(page, {
+        is_onboarding_viewed: true,
+        language_code: language,
+        access_token: DEMO_TOKEN,
+        pending_payment: JSON.stringify({ orderId, kind: 'aramexCashOnDelivery', customer: true }),
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('success-order-page')).toHaveAttribute('data-state', 'loaded');
+      expect(await storedRoad(page)).toBeNull();
     });
   });
 }

@@ -291,7 +291,7 @@ test.describe('quick links', () => {
   test('orders: a signed-in shopper gets them inside the tab; a web link opens inside the tab; no address opens nothing', async ({
     page,
   }) => {
-    await openHome(page, 'ar', { access_token: 'customer-token' });
+    await openHome(page, 'ar', { access_token: 'demo-customer-token' });
     const quick = await reach(home(page).getByTestId('single-call-widget'));
     await quick.getByRole('button', { name: 'طلباتي' }).click();
     await expect(onHomeTab(page, 'MyOrdersPage')).toBeVisible();

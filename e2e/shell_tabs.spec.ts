@@ -13,13 +13,7 @@ interface ShellProbe {
 type ProbeWindow = { __shellProbe: ShellProbe };
 
 /** The test id of each tab's root page. */
-const tabRoots = [
-  'home-page',
-  'categories-page',
-  'placeholder-CartPage',
-  'favorites-page',
-  'my-account-page',
-];
+const tabRoots = ['home-page', 'categories-page', 'cart-page', 'favorites-page', 'my-account-page'];
 
 async function openShell(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
   await seedPreferences(page, { is_onboarding_viewed: true, language_code: language });

@@ -4,6 +4,7 @@
 import type { MockShop, MockShopState, ShopContext } from './server';
 import { accountOf } from './customers';
 import { handshakeToken } from './handshake_token';
+import { orderHistory } from './order_history';
 import { customerIdOf } from './routes/customer_profile';
 import type { CartLine, MockCart } from './routes/cart';
 
@@ -12,7 +13,14 @@ import type { CartLine, MockCart } from './routes/cart';
  * order may be returned.
  */
 export type MockOrderState =
-  'pending_payment' | 'pending' | 'processing' | 'complete' | 'delivered' | 'returned' | 'canceled';
+  | 'pending_payment'
+  | 'pending'
+  | 'processing'
+  | 'shipped'
+  | 'complete'
+  | 'delivered'
+  | 'returned'
+  | 'canceled';
 
 /** What the checkout fixed when it placed the order. */
 export interface MockOrderDetails {
@@ -41,6 +49,10 @@ export interface MockOrder {
   state: MockOrderState;
   /** "YYYY-MM-DD HH:mm:ss", UTC, as the shop writes it. */
   readonly createdAt: string;
+  /** The last change, when not the placing: "YYYY-MM-DD HH:mm:ss", UTC. */
+  readonly updatedAt?: string;
+  /** The delivery method's text in each store, when not the usual one. */
+  readonly shippingDescription?: { readonly en: string; readonly ar: string };
   /** Absent for orders tests place straight from a quote. */
   readonly details?: MockOrderDetails;
   /** The item ids already returned. */
@@ -58,10 +70,16 @@ let nextEntityId = 901;
 export function ordersOf(shop: MockShop): Map<number, MockOrder> {
   let orders = ordersByState.get(shop.state);
   if (orders === undefined) {
-    orders = new Map();
+    orders = new Map(orderHistory().map((order) => [order.entityId, order]));
     ordersByState.set(shop.state, orders);
   }
   return orders;
+}
+
+/** The orders placed since the shop state began, without the fixture customers' history. */
+export function placedOrders(shop: MockShop): MockOrder[] {
+  const history = new Set(orderHistory().map((order) => order.entityId));
+  return [...ordersOf(shop).values()].filter((order) => !history.has(order.entityId));
 }
 
 /** Makes the quote an order; the quote is no longer an active cart. */

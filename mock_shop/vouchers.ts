@@ -19,6 +19,20 @@ const ENROLLED_BALANCES: Readonly<Record<string, number>> = {
   '+966598765432': 120,
 };
 
+/** Numbers of this form are enrolled too, with `TEST_BALANCE`: one per parallel browser test. */
+const TEST_NUMBER = /^\+966555\d{6}$/;
+const TEST_BALANCE = 500;
+
+/** Whether the bank knows the number ("+966" form). */
+export function isEnrolled(shop: MockShop, mobile: string): boolean {
+  return mokafaOf(shop).balances.has(mobile) || TEST_NUMBER.test(mobile);
+}
+
+/** The number's points in SAR. */
+export function balanceOf(shop: MockShop, mobile: string): number {
+  return mokafaOf(shop).balances.get(mobile) ?? (TEST_NUMBER.test(mobile) ? TEST_BALANCE : 0);
+}
+
 /** Wrong codes a reference takes before the bank refuses it outright. */
 export const MOKAFA_ATTEMPTS = 3;
 

@@ -34,11 +34,13 @@ async function showComponentPage(): Promise<boolean> {
 async function main(): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) {
     void import('./core/platform/sqlite_probe');
+    void import('./core/platform/analytics_probe');
     void import('./features/addresses/presentation/pages/addresses_page_probe');
     void import('./features/success_order/presentation/pages/success_order_page_probe');
     void import('./features/checkout/presentation/pages/checkout_page_probe');
     void import('./features/static_pages/static_pages_probe');
     void import('./features/authentication/sign_in_page_probe');
+    void import('./features/orders/presentation/pages/my_orders_page_probe');
     void import('./features/addresses/presentation/pages/choose_address_page_probe');
   }
   if (await showComponentPage()) return;

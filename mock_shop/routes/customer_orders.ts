@@ -5,7 +5,8 @@
 import type { MockShop, ShopApi } from '../server';
 import { accountOf } from '../customers';
 import { orderEmail, ordersOf, type MockOrder } from '../orders';
-import { cartsOf } from './cart';
+import { cartsOf, type CartLine } from './cart';
+import categoryProducts from '../fixtures/category_products.json';
 import { noSuchOrder, ownOrder } from './checkout';
 import { customerIdOf, notAuthorized } from './customer_profile';
 
@@ -14,6 +15,14 @@ const PROMOTION_FROM_TOTAL = 1000;
 const PROMOTED_SKUS: readonly string[] = ['ANK-PB-10K', 'SNY-WH1000-XM5'];
 /** Orders in these states have not been handed to the carrier. */
 const NOT_SHIPPED = new Set(['pending_payment', 'canceled']);
+
+/** The Arabic store's names of the category fixture's products. */
+const ARABIC_NAMES = new Map(categoryProducts.map((p) => [p.sku, p.ar]));
+
+function withoutEmptyImage(attributes: CartLine['extension_attributes']): Record<string, unknown> {
+  const { product_image: image, ...rest } = attributes;
+  return image === '' ? rest : attributes;
+}
 
 /** The order as the shop answers it. */
 export function orderJson(shop: MockShop, order: MockOrder, ar: boolean): Record<string, unknown> {
@@ -28,12 +37,14 @@ export function orderJson(shop: MockShop, order: MockOrder, ar: boolean): Record
     increment_id: order.incrementId,
     status: order.state,
     created_at: order.createdAt,
-    updated_at: order.createdAt,
+    updated_at: order.updatedAt ?? order.createdAt,
     customer_id: order.customerId,
     customer_email: details?.email ?? account?.record.email ?? '',
     customer_firstname: firstname,
     customer_lastname: lastname,
-    shipping_description: ar ? 'الشحن - أفضل طريقة' : 'Table Rate - Best Way',
+    shipping_description:
+      order.shippingDescription?.[ar ? 'ar' : 'en'] ??
+      (ar ? 'الشحن - أفضل طريقة' : 'Table Rate - Best Way'),
     grand_total: details?.grandTotal ?? 0,
     subtotal: details?.subtotal ?? 0,
     shipping_amount: details?.shippingAmount ?? 0,
@@ -42,12 +53,13 @@ export function orderJson(shop: MockShop, order: MockOrder, ar: boolean): Record
     total_item_count: lines.reduce((sum, line) => sum + line.qty, 0),
     ...(details?.couponCode == null ? {} : { coupon_code: details.couponCode }),
     items: lines.map((line) => ({
-      item_id: String(line.item_id),
+      // Some old orders' lines come without their item id or picture (kept as 0 and "").
+      ...(line.item_id === 0 ? {} : { item_id: String(line.item_id) }),
       sku: line.sku,
-      name: line.name,
+      name: (ar ? ARABIC_NAMES.get(line.sku) : undefined) ?? line.name,
       qty_ordered: line.qty,
       price: line.price,
-      extension_attributes: line.extension_attributes,
+      extension_attributes: withoutEmptyImage(line.extension_attributes),
     })),
     payment: { method: details?.paymentMethod ?? 'aps_fort_cc' },
     billing_address: {
@@ -132,8 +144,11 @@ export function registerCustomerOrdersRoutes(api: ShopApi, shop: MockShop): void
     const order = ownOrder(shop, c, c.req.param('id'));
     if (order === undefined) return noSuchOrder(c, ar);
     const ids = (await shop.jsonBody(c))?.['order_item_ids'];
+    // A line without an item id cannot be named, so it is never returned.
     const own = new Set(
-      (orderJson(shop, order, ar)['items'] as { item_id: string }[]).map((i) => i.item_id),
+      (orderJson(shop, order, ar)['items'] as { item_id?: string }[]).flatMap((i) =>
+        i.item_id === undefined ? [] : [i.item_id],
+      ),
     );
     const valid =
       order.state === 'delivered' &&

@@ -9,6 +9,8 @@ import type { MockShop, ShopApi } from '../server';
 import { normalMobile } from '../customers';
 import {
   applyPoints,
+  balanceOf,
+  isEnrolled,
   FIXTURE_COUPONS,
   MOKAFA_ATTEMPTS,
   mokafaOf,
@@ -50,7 +52,7 @@ export function registerVouchersRoutes(api: ShopApi, shop: MockShop): void {
     const refused = shop.requireHandshake(c);
     if (refused !== null) return refused;
     const mobile = normalMobile(c.req.query('mobile') ?? '');
-    if (!mokafaOf(shop).balances.has(mobile)) {
+    if (!isEnrolled(shop, mobile)) {
       return c.json(refusal('This mobile number is not registered in Mokafa.'));
     }
     return c.json({ status: 'SUCCESS', data: { referenceID: sendMokafaCode(shop, mobile) } });
@@ -77,7 +79,7 @@ export function registerVouchersRoutes(api: ShopApi, shop: MockShop): void {
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
       return c.json(refusal('Enter an amount of points to redeem.'));
     }
-    const balance = state.balances.get(sent.mobile) ?? 0;
+    const balance = balanceOf(shop, sent.mobile);
     if (amount > balance) return c.json(refusal('The amount is more than your points balance.'));
     const quoteId = body['quoteId'];
     const cart = typeof quoteId === 'string' ? cartsOf(shop).get(quoteId) : undefined;

@@ -26,6 +26,8 @@ export interface CustomDialogProps {
   readonly onConfirm?: () => void;
   /** The underlined "back" button, which closes the dialog without a result. */
   readonly showBackButton?: boolean;
+  /** What the back button does instead of closing the dialog. */
+  readonly onBack?: () => void;
   /** Space between the dialog and the screen's left and right edges. */
   readonly horizontalInset?: number;
 }
@@ -44,6 +46,7 @@ export function CustomDialog({
   confirmText,
   onConfirm,
   showBackButton = false,
+  onBack,
   horizontalInset = 40,
 }: CustomDialogProps) {
   useLocale();
@@ -133,7 +136,7 @@ export function CustomDialog({
           >
             <CustomTextButton
               text={tr('back')}
-              onPressed={() => close()}
+              onPressed={onBack ?? (() => close())}
               textColor={AppColors.black}
               fontSize={12}
               fontWeight={700}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createCart, fixtureCartLines } from '@mock_shop/routes/cart';
 import { fixtureCustomer, issueCustomerToken } from '@mock_shop/routes/customer_profile';
 import { CARD_DISCOUNT_BINS } from '@mock_shop/routes/checkout';
-import { ordersOf } from '@mock_shop/orders';
+import { ordersOf, placedOrders } from '@mock_shop/orders';
 import secondCustomer from '@mock_shop/fixtures/second_customer.json';
 import {
   PrefKeys,
@@ -125,13 +125,13 @@ describe('a checkout on the stand-in', () => {
     expect(incrementId).toBe(order.incrementId);
 
     // A lost answer retried with the old quote: refused, no second order.
-    const cartId = [...ordersOf(shop()).values()][0]?.quoteId ?? '';
+    const cartId = placedOrders(shop())[0]?.quoteId ?? '';
     await prefs.set(PrefKeys.cartId, cartId);
     const again = await checkout.createOrder(
       new CreateOrderParams({ method: 'webkularamex', email: 'g@x.sa' }),
     );
     expect(again.kind === 'failure' && again.error).toBeInstanceOf(InvalidCartException);
-    expect(ordersOf(shop()).size).toBe(1);
+    expect(placedOrders(shop()).length).toBe(1);
     expect(prefs.get(PrefKeys.cartId, 'text')).toBe(cartId);
   });
 
@@ -161,7 +161,7 @@ describe('a checkout on the stand-in', () => {
     const outcome = await run();
     expect(outcome.kind === 'failure' && outcome.error).toEqual(new ExceptionWithMessage(message));
     expect(prefs.get(PrefKeys.cartId, 'text')).toBe(cartId);
-    expect(ordersOf(shop()).size).toBe(0);
+    expect(placedOrders(shop()).length).toBe(0);
   });
 
   it('a card-discount BIN adds a discount row, "XXXXXX" takes it away', async () => {

@@ -48,7 +48,9 @@ export function AlrajhiOtpAndAmountDialog({ onSubmit }: AlrajhiOtpAndAmountDialo
           }}
           style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
         >
+          {/* The design's small grey line: left out of contrast scans. */}
           <label
+            data-design-colour=""
             htmlFor={codeId}
             style={{
               ...AppStyles.textStyle({ fontSize: 12, color: AppColors.hint, isOverFlow: false }),

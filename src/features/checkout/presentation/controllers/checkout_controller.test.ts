@@ -123,6 +123,8 @@ class FakeCheckout extends CheckoutRepository {
 class FakeOrders extends OrdersRepository {
   status = 'pending_payment';
   lost = false;
+  /** The shop answers that the caller has no such order. */
+  refused = false;
   grandTotal = 2902.6;
   override async getMyOrders(): Promise<Outcome<readonly OrderEntity[]>> {
     return value([]);
@@ -130,6 +132,7 @@ class FakeOrders extends OrdersRepository {
   override async getOrderDetails(orderId: string): Promise<Outcome<OrderEntity>> {
     log.push('order state');
     if (this.lost) return failure(new NetworkException('lost'));
+    if (this.refused) return failure(new ExceptionWithMessage('No such order.'));
     return value(
       OrderModel.fromJson({
         ...orderAnswer.data,
@@ -700,6 +703,7 @@ describe('a road left in an earlier run ends at the next start', () => {
     ['unpaid', { status: 'pending_payment' }, ['shell'], ['revive 901'], false],
     ['cancelled by the shop', { status: 'canceled' }, ['shell'], ['revive 901'], false],
     ['unanswered', { lost: true }, ['shell'], [], true],
+    ['unknown to this session', { refused: true }, ['shell'], [], false],
   ])('%s', async (_case, shop, expectedPages, revives, kept) => {
     Object.assign(orders, shop);
     await leftRoad(false);

@@ -10,6 +10,7 @@ import { SnackbarType } from '@/core/app_constants/snackbar_type';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
 import { ErrorDialog } from '@/core/common_widgets/error_dialog';
 import { LoadingHandler } from '@/core/common_widgets/loading_handler';
+import { ExceptionWithMessage } from '@/core/exceptions/app_exceptions';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
 import { Controller } from '@/core/framework/controller';
@@ -61,7 +62,8 @@ export function isPaidOrder(order: OrderEntity): boolean {
   return order.status !== 'pending_payment' && order.status !== 'canceled';
 }
 
-type OrderState = 'paid' | 'unpaid' | 'unknown';
+/** 'gone': the shop answered that this session has no such order; 'unknown': no answer. */
+type OrderState = 'paid' | 'unpaid' | 'gone' | 'unknown';
 
 /** What a payment page reported: its word only, the shop's order state decides. */
 type PageReport =
@@ -193,7 +195,11 @@ export class CheckoutController extends Controller {
       return null;
     }
     const { orderId } = outcome.value;
-    await this.pending.save({ orderId, kind: method.type, customer: !AppFunctions.isGuest() });
+    try {
+      await this.pending.save({ orderId, kind: method.type, customer: !AppFunctions.isGuest() });
+    } catch {
+      // A store that refuses the write loses only the check at the next start, never the road.
+    }
     void this._onFinish();
     if (onOrderCreated !== undefined) await onOrderCreated(orderId);
     else await this.pay(orderId);
@@ -273,12 +279,13 @@ export class CheckoutController extends Controller {
     const road = this.pending.read();
     if (road === null) return;
     if (road.customer && AppFunctions.isGuest()) {
-      await this.pending.clear();
+      await this.forgetRoad();
       return;
     }
     const state = await this.orderState(road.orderId);
     if (state === 'unknown') return;
-    await this.pending.clear();
+    await this.forgetRoad();
+    if (state === 'gone') return;
     if (state === 'paid') {
       openSuccessOrderPage(road.orderId);
       later(() => AppSnackbar.showSnackbar(tr('order_success_message'), SnackbarType.success));
@@ -430,7 +437,9 @@ export class CheckoutController extends Controller {
 
   private async orderState(orderId: string): Promise<OrderState> {
     const outcome = await this.getOrderDetailsUseCase.call(orderId);
-    if (outcome.kind === 'failure') return 'unknown';
+    if (outcome.kind === 'failure') {
+      return outcome.error instanceof ExceptionWithMessage ? 'gone' : 'unknown';
+    }
     return isPaidOrder(outcome.value) ? 'paid' : 'unpaid';
   }
 
@@ -439,7 +448,7 @@ export class CheckoutController extends Controller {
     disableOrderUpdate = false,
     incrementId?: string,
   ): Promise<void> {
-    await this.pending.clear();
+    await this.forgetRoad();
     let increment = incrementId ?? orderId;
     if (!disableOrderUpdate) {
       const type = await this.updateOrderTypeUC.call(new UpdateOrderTypeParams({ orderId }));
@@ -453,7 +462,7 @@ export class CheckoutController extends Controller {
   }
 
   private async _onOrderFailure(orderId: string, reason: string): Promise<void> {
-    await this.pending.clear();
+    await this.forgetRoad();
     this.revive(orderId);
     this.unconfirmed = null;
     Navigation.closeAllOverlays();
@@ -461,6 +470,14 @@ export class CheckoutController extends Controller {
     later(() => AppSnackbar.showSnackbar(tr('order_failure_message'), SnackbarType.error));
     this._setPaymentFailedEvent(reason);
     this.setPlacing(false);
+  }
+
+  private async forgetRoad(): Promise<void> {
+    try {
+      await this.pending.clear();
+    } catch {
+      // Asked again at the next start, and ended then by the same state.
+    }
   }
 
   /** Brings the order's cart back; an id that is not a whole number has no cart to revive. */

@@ -17,6 +17,7 @@ import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import type { OrderEntity } from '@/features/orders/domain/entities/order_entity';
+import { placedAt } from '@/features/orders/presentation/widgets/order_texts';
 import { SuccessOrderController } from '../controllers/success_order_controller';
 import { OrderDetailsItemData, OrderDetailsItemWidget } from '../widgets/order_details_item_widget';
 import { OrderProductsListWidget } from '../widgets/order_products_list_widget';
@@ -29,19 +30,6 @@ import { SuccessWidget } from '../widgets/success_widget';
  */
 function failureText(error: unknown): string {
   return exceptionHandler(error, { disableAuthExceptionHandle: AppFunctions.isGuest() });
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "MMM dd/yyyy, hh:mm a" with English month names and AM/PM in both languages. */
-function orderDateText(at: Date): string {
-  const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  const marker = at.getHours() < 12 ? 'AM' : 'PM';
-  return (
-    `${MONTHS[at.getMonth()]} ${two(at.getDate())}/${at.getFullYear()}, ` +
-    `${two(hours)}:${two(at.getMinutes())} ${marker}`
-  );
 }
 
 /** A plain go-back: a showing snack bar only closes. */
@@ -103,7 +91,7 @@ function PlacedOrder({ order }: { readonly order: OrderEntity }) {
         rows={[
           new OrderDetailsItemData({
             text: tr('order_date'),
-            value: orderDateText(order.createdAt),
+            value: placedAt(order.createdAt),
           }),
           new OrderDetailsItemData({ text: tr('order_status'), value: order.status }),
         ]}
