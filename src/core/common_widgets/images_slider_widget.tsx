@@ -3,6 +3,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomNetworkImage, type ImageFit } from './custom_network_image';
 import { useCarouselPause } from './use_carousel_pause';
+import { useOnceOnScreen } from './use_on_screen';
 import { useSwiperKit } from './use_swiper_kit';
 
 /** Why the page changed: the timer, the user's swipe, or anything else. */
@@ -16,6 +17,11 @@ export interface ImagesSliderWidgetProps {
   readonly disableSwipe?: boolean;
   readonly onPageChanged?: (index: number, reason: SliderChangeReason) => void;
   readonly fit?: ImageFit;
+  /**
+   * A still first picture (loaded lazily) until the slider is on screen: a long list then
+   * starts no carousel or timer for the sliders scrolled past.
+   */
+  readonly stillUntilOnScreen?: boolean;
   /** The picture shown first (kept below the count). */
   readonly initialIndex?: number;
 }
@@ -50,12 +56,15 @@ export function ImagesSliderWidget({
   disableSwipe = false,
   onPageChanged,
   fit = 'contain',
+  stillUntilOnScreen = false,
   initialIndex = 0,
 }: ImagesSliderWidgetProps) {
   const locale = useLocale();
   const swiperRef = useRef<SwiperInstance | null>(null);
   const touching = useRef(false);
+  const boxRef = useRef<HTMLDivElement>(null);
   const moving = images.length >= 2;
+  const started = useOnceOnScreen(boxRef, stillUntilOnScreen && moving);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useCarouselPause(swiper, moving);
   const kit = useSwiperKit();
@@ -68,11 +77,10 @@ export function ImagesSliderWidget({
       </div>
     );
   }
-  if (kit === null) {
-    // The first picture, still, until the carousel's code has arrived.
+  if (!started || kit === null) {
     return (
-      <div data-testid="images-slider" data-count={images.length} style={box}>
-        <CustomNetworkImage url={images[first] ?? ''} fit={fit} borderRadius={8} />
+      <div ref={boxRef} data-testid="images-slider" data-count={images.length} style={box}>
+        <CustomNetworkImage url={images[first] ?? ''} fit={fit} borderRadius={8} lazy={!started} />
       </div>
     );
   }
