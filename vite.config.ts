@@ -66,6 +66,12 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The stand-in shop's payment return endpoints, served from the app's own origin: the web build's
+ * payment frame can read only pages of that origin, so it sees a payment end only there.
+ */
+const paymentReturns = { '/payment-return': 'http://127.0.0.1:8787' };
+
 export default defineConfig({
   plugins: [
     react(),
@@ -84,8 +90,8 @@ export default defineConfig({
     },
   },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  server: { port: 5173, strictPort: true, host: '127.0.0.1', proxy: paymentReturns },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1', proxy: paymentReturns },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // No source maps ship: they would double the app's size on the phone and show its sources.

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openShell, type Language } from './product_page_support';
-import { expectAccessible, snap } from './support';
+import { expectAccessible, snap, FIELD_FIXED_COLOURS } from './support';
 
 // Sign-in, registration and the password reset against the stand-in shop, opened as a guest
 // entry point opens it. Codes are read from the shop as a text message would be.
@@ -25,8 +25,7 @@ const texts = {
  */
 const SCAN = {
   exclude: [
-    '.MuiInputLabel-root',
-    '.MuiFormHelperText-root.Mui-error',
+    ...FIELD_FIXED_COLOURS,
     '[data-testid="phone-error"]',
     'p span',
     'form > div > span',

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
 import { openShell, type Language } from './product_page_support';
-import { expectAccessible, snap } from './support';
+import { expectAccessible, snap, FIELD_FIXED_COLOURS } from './support';
 
 // The address book against the stand-in shop: a customer's book on the shop, a guest's one
 // address on the device, the form's checks and the shop's refusals.
@@ -32,8 +32,7 @@ const ADDRESS_PATH = '/rest/customer/address';
  */
 const SCAN = {
   exclude: [
-    '.MuiInputLabel-root',
-    '.MuiFormHelperText-root.Mui-error',
+    ...FIELD_FIXED_COLOURS,
     '[data-testid="phone-error"]',
     '[data-testid="custom-drop-down"]',
     '[data-testid="address-delete"]',

@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
 import { openShell, type Language } from './product_page_support';
 import { expectAccessible, snap } from './support';
+import { DEMO_TOKEN, appHandshake, placeOrder, type Placed } from './shop_orders';
 
 // The order confirmation for orders placed on the stand-in shop, opened through the page's
 // development probe: its sections, its loads' failures and retries, and leaving it.
-
-const DEMO_TOKEN = 'demo-customer-token';
 
 const texts = {
   continueShopping: { en: 'Continue Shopping', ar: 'مواصلة التسوق' },
@@ -27,83 +26,6 @@ const SCAN = {
 interface ProbeWindow {
   __successOrderPageProbe?: { open(orderId: string): void };
   __shellProbe?: { showSnackbar(text: string): void };
-}
-
-interface Placed {
-  readonly entityId: string;
-  readonly incrementId: string;
-  readonly handshake: string;
-}
-
-/** Places an order on the shop as the app would: a cart, an address, a method. */
-async function placeOrder(
-  shop: PrivateShop,
-  options: { handshake?: string; customer?: boolean; method?: string; language: Language },
-): Promise<Placed> {
-  const send = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
-    const response = await fetch(`${shop.url}/rest${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-    return (await response.json()) as Record<string, unknown>;
-  };
-  const handshake =
-    options.handshake ?? String((await send('/handshake', { store: options.language }))['token']);
-  const headers: Record<string, string> = { authorization: `Bearer ${handshake}` };
-  if (options.customer === true) headers['mage'] = `Bearer ${DEMO_TOKEN}`;
-  const cartId = String((await send('/cart/create', {}, headers))['cart_id']);
-  headers['quote'] = `Bearer ${cartId}`;
-  for (const sku of ['SAM-S24-256-BLK', 'ANK-PB-10K']) {
-    await send('/cart/add/items', { cartItem: { quote_id: cartId, sku, qty: 1 } }, headers);
-  }
-  const address = {
-    region: 'Jeddah',
-    region_id: 1119,
-    country_id: 'SA',
-    street: ['Tahlia Street'],
-    postcode: '23433',
-    city: 'Jeddah',
-    firstname: 'Noura',
-    lastname: 'Alharbi',
-    email: 'noura.alharbi@example.com',
-    telephone: '+966512345678',
-  };
-  await send(
-    '/cart/shippingaddress',
-    {
-      addressInformation: {
-        shipping_address: address,
-        billing_address: address,
-        shipping_carrier_code: 'tablerate',
-        shipping_method_code: 'bestway',
-      },
-    },
-    headers,
-  );
-  const created = await send(
-    '/cart/createOrder',
-    { email: address.email, paymentMethod: { method: options.method ?? 'webkularamex' } },
-    headers,
-  );
-  const entityId = String(created['data']);
-  const typed = await send(
-    '/customer/updateOrderType',
-    { orderId: entityId, type: 'mobile_android' },
-    headers,
-  );
-  const incrementId = String((typed['data'] as Record<string, unknown>)['increment_id']);
-  return { entityId, incrementId, handshake };
-}
-
-/** The handshake token the app stored. */
-async function appHandshake(page: Page): Promise<string> {
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.handshake_token'));
-  const stored = await page.evaluate(() =>
-    localStorage.getItem('CapacitorStorage.handshake_token'),
-  );
-  return String((JSON.parse(stored ?? '{}') as { v?: string }).v);
 }
 
 async function openConfirmation(page: Page, orderId: string) {

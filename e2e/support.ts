@@ -60,6 +60,12 @@ export const KIT_FIXED_COLOURS: readonly string[] = [
   '[data-testid="discount-badge"]',
 ];
 
+/** Form fields' labels in the design's hint grey and their messages in its alert red. */
+export const FIELD_FIXED_COLOURS: readonly string[] = [
+  '.MuiInputLabel-root',
+  '.MuiFormHelperText-root.Mui-error',
+];
+
 /** Every request to `url` (not its preflight) goes through `answer`, with its count from 0. */
 export async function answerRequests(
   page: Page,

@@ -116,6 +116,36 @@ export function isOwnOrder(shop: MockShop, c: ShopContext, order: MockOrder | un
     : order.customerId === customerIdOf(shop, c);
 }
 
+/** The order of that increment id (the number shown to the shopper). */
+export function orderByIncrementId(shop: MockShop, incrementId: string): MockOrder | undefined {
+  for (const order of ordersOf(shop).values()) {
+    if (order.incrementId === incrementId) return order;
+  }
+  return undefined;
+}
+
+/** An unpaid order that the payment's peer may still take money for. */
+export function awaitsPayment(order: MockOrder): boolean {
+  return order.state === 'pending_payment';
+}
+
+const PAID: ReadonlySet<MockOrderState> = new Set([
+  'processing',
+  'complete',
+  'delivered',
+  'returned',
+]);
+
+/** True once the shop has the order's money. */
+export function isPaid(order: MockOrder): boolean {
+  return PAID.has(order.state);
+}
+
+/** The peer took the money: the order is paid and goes to the warehouse. */
+export function markOrderPaid(order: MockOrder): void {
+  order.state = 'processing';
+}
+
 /** The e-mail the order was placed with (a test's order made straight from a quote: its customer's). */
 export function orderEmail(shop: MockShop, order: MockOrder): string {
   if (order.details !== undefined) return order.details.email;

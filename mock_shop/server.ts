@@ -33,8 +33,13 @@ import { registerCartReviveRoutes } from './routes/cart_revive';
 import { registerCustomerAddressRoutes } from './routes/customer_address';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerOrdersRoutes } from './routes/customer_orders';
+import { registerCardGatewayRoutes } from './routes/card_gateway';
+import { registerTabbyCheckoutRoutes } from './routes/tabby_checkout';
+import { registerTamaraCheckoutRoutes } from './routes/tamara_checkout';
+import { registerPaymentReturnRoutes } from './payment_peers';
 import { registerVouchersRoutes } from './routes/vouchers';
 import { registerTrackOrderRoutes } from './routes/track_order';
+import { registerContactUsRoutes } from './routes/contact_us';
 
 export const API_BASE_PATH = '/rest';
 
@@ -98,8 +103,14 @@ const ROUTES: ReadonlyArray<(api: ShopApi, shop: MockShop) => void> = [
   registerCustomerAddressRoutes,
   registerCheckoutRoutes,
   registerCustomerOrdersRoutes,
+  registerCardGatewayRoutes,
+  registerTabbyCheckoutRoutes,
+  registerTamaraCheckoutRoutes,
+  // After the card's result page, which is one of them.
+  registerPaymentReturnRoutes,
   registerVouchersRoutes,
   registerTrackOrderRoutes,
+  registerContactUsRoutes,
 ];
 
 export interface MockShop {

@@ -147,6 +147,11 @@ import { SplashRepositoryImpl } from './features/intro/splash/data/repositories/
 import { SplashRemoteDataSource } from './features/intro/splash/data/datasources/splash_remote_data_source';
 import { SplashRemoteDataSourceImpl } from './features/intro/splash/data/datasources/splash_remote_data_source_impl';
 import { ContactUsController } from './features/contact_us/presentation/controllers/contact_us_controller';
+import { ContactUsRemoteDataSource } from './features/contact_us/data/datasources/contact_us_remote_data_source';
+import { ContactUsRemoteDataSourceImpl } from './features/contact_us/data/datasources/contact_us_remote_data_source_impl';
+import { ContactUsRepositoryImpl } from './features/contact_us/data/repositories/contact_us_repository_impl';
+import { ContactUsRepository } from './features/contact_us/domain/repositories/contact_us_repository';
+import { SendMessageUseCase } from './features/contact_us/domain/usecases/send_message_use_case';
 import { FavoriteController } from './features/favorites/presentation/controllers/favorite_controller';
 import { CompareProductsController } from './features/compare/presentation/controllers/compare_products_controller';
 import { GetCompareProductsUseCase } from './features/compare/domain/usecases/get_compare_products_use_case';
@@ -377,7 +382,13 @@ function registerControllers(): void {
   perLookup(ReviewsController, buildReviewsController);
   // Product cards on every page read it, so it outlives whichever page looked it up first.
   shared(ReviewsController, buildReviewsController, PRODUCTS_RATINGS_TAG, { untilReset: true });
-  shared(ContactUsController, () => new ContactUsController(look(UrlLauncher)));
+  // Its form's texts outlive the contact page, until they are sent or the registry resets.
+  shared(
+    ContactUsController,
+    () => new ContactUsController(look(UrlLauncher), look(SendMessageUseCase)),
+    undefined,
+    { untilReset: true },
+  );
   shared(
     CompareProductsController,
     () => new CompareProductsController(look(GetCompareProductsUseCase)),
@@ -480,6 +491,7 @@ function registerUseCases(): void {
     () => new NotifyWhenAvailableUsecase(look(ProductDetailsRepository)),
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
+  shared(SendMessageUseCase, () => new SendMessageUseCase(look(ContactUsRepository)));
   shared(GetAddressesUseCase, () => new GetAddressesUseCase(look(AddressesRepository)));
   shared(AddOrEditAddressUseCase, () => new AddOrEditAddressUseCase(look(AddressesRepository)));
   shared(DeleteAddressUseCase, () => new DeleteAddressUseCase(look(AddressesRepository)));
@@ -555,6 +567,7 @@ function registerUseCases(): void {
 
 function registerRepositories(): void {
   shared(ProfileRepository, () => new ProfileRepositoryImpl(look(ProfileRemoteDataSource)));
+  shared(ContactUsRepository, () => new ContactUsRepositoryImpl(look(ContactUsRemoteDataSource)));
   shared(
     AddressesRepository,
     () => new AddressesRepositoryImpl(look(AddressesRemoteDS), look(AddressesLocalDataSource)),
@@ -648,6 +661,10 @@ function registerDataSources(): void {
   shared(
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
+  );
+  shared(
+    ContactUsRemoteDataSource,
+    () => new ContactUsRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(
     AddressesRemoteDS,

@@ -40,6 +40,7 @@ async function main(): Promise<void> {
     void import('./features/checkout/presentation/pages/checkout_page_probe');
     void import('./features/static_pages/static_pages_probe');
     void import('./features/authentication/sign_in_page_probe');
+    void import('./core/payment/payment_probe');
     void import('./features/orders/presentation/pages/my_orders_page_probe');
     void import('./features/addresses/presentation/pages/choose_address_page_probe');
   }

@@ -5,25 +5,13 @@
 // other indexes its 404. Requests are recorded like the shop's (headers included), and
 // "/__search_requests?query=<text>" lists those that reached it for one text.
 
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { parseEnvironmentFile } from '../../src/core/app_constants/app_environment';
+import { appEnvironmentFile as settings } from '../app_environment_file';
 import type { MockShop, RecordedRequest, ShopApi, ShopContext, ShopStore } from '../server';
 import listed from '../fixtures/category_products.json';
 
 /** Where the stand-in serves the service; the bundled ".env.prod" points the app here. */
 export const SEARCH_SERVICE_PATH = '/algolia';
 const QUERY_PATH = `${SEARCH_SERVICE_PATH}/1/indexes/`;
-
-// By path: a browser-like test environment brings a URL class of its own, which resolves
-// relative addresses against its page instead of this file.
-const settings = parseEnvironmentFile(
-  readFileSync(
-    join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/.env.prod'),
-    'utf8',
-  ),
-);
 
 /** The credentials and indexes of the app's environment file. */
 export const searchSettings = {

@@ -3,6 +3,7 @@
 // pages for the EAN; ".../content/..." serves those pages.
 
 import type { MockShop, ShopApi } from '../server';
+import { escapeHtml } from '../html';
 
 /** Where the stand-in serves the service (the host is the stand-in server's own). */
 export const FLIX_MEDIA_PATH = '/flixmedia';
@@ -11,8 +12,6 @@ export const FLIX_MEDIA_PATH = '/flixmedia';
 export const FLIX_MEDIA_MISSES: ReadonlySet<string> = new Set(['6291000000028']);
 /** An EAN whose match answer is not JSON at all. */
 export const FLIX_MEDIA_BROKEN = '6291000000042';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 export function registerFlixMediaRoutes(_api: ShopApi, shop: MockShop): void {
   const base = `${FLIX_MEDIA_PATH}/delivery/webcall`;

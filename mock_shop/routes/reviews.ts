@@ -6,6 +6,7 @@
 import type { MockShop, ShopApi, ShopContext } from '../server';
 import reviewPages from '../fixtures/review_pages.json';
 import reviewSummaries from '../fixtures/review_summaries.json';
+import { escapeHtml } from '../html';
 
 /** Where the stand-in serves the review service; the development build's host points here. */
 export const REVIEW_SERVICE_PATH = '/testfreaks';
@@ -34,8 +35,6 @@ function serviceBase(c: ShopContext): string {
 function pageUrl(c: ShopContext, sku: string, list: ListName, page: number): string {
   return `${serviceBase(c)}/reviews/${encodeURIComponent(sku)}/${list}/${page}.json`;
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function writePage(sku: string): string {
   const name = escapeHtml(sku);

@@ -12,6 +12,8 @@ const STAND_IN_ORIGIN = 'http://127.0.0.1:8787';
 const onDevelopmentServer = import.meta.env.MODE === 'development';
 const hostOf = (own: string, standInPath: string): string =>
   onDevelopmentServer ? STAND_IN_ORIGIN + standInPath : own;
+/** The card gateway is played by the stand-in in the browser tests' build as well. */
+const standInGateway = onDevelopmentServer || Boolean(import.meta.env.VITE_COMPONENT_PAGE);
 
 /** Hosts of the outside services the app calls or shows (no trailing slash). */
 export const OutsideServiceHosts = {
@@ -26,7 +28,7 @@ export const OutsideServiceHosts = {
   tabbyCheckoutHost: OUTSIDE_SERVICE_ORIGINS.tabbyCheckout,
   tamaraContentHost: OUTSIDE_SERVICE_ORIGINS.tamaraContent,
   /** The only origin the card form is ever posted to. */
-  payfortGatewayHost: hostOf(OUTSIDE_SERVICE_ORIGINS.payfortGateway, ''),
+  payfortGatewayHost: standInGateway ? STAND_IN_ORIGIN : OUTSIDE_SERVICE_ORIGINS.payfortGateway,
   youTubeEmbedHost: OUTSIDE_SERVICE_ORIGINS.youTubeEmbed,
 } as const;
 

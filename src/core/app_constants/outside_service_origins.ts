@@ -8,6 +8,8 @@ export const OUTSIDE_SERVICE_ORIGINS = {
   testFreaks: 'https://js.testfreaks.com',
   tabbyCheckout: 'https://checkout.tabby.ai',
   tamaraContent: 'https://cdn.tamara.co',
+  /** Tamara's hosted payment page, whose address the shop gives per order. */
+  tamaraCheckout: 'https://checkout.tamara.co',
   /** The card gateway's page that the card form is posted to. */
   payfortGateway: 'https://checkout.payfort.com',
   /** Home videos play in the video service's own embed page. */

@@ -37,6 +37,8 @@ export interface FormTextFieldProps<V extends FieldValues> {
    * text is hidden ("open"), or a crossed one while it is hidden ("crossed").
    */
   readonly eye?: boolean | 'open' | 'crossed';
+  /** A text of several lines, the field this many lines high; the Enter key starts a new line. */
+  readonly lines?: number;
 }
 
 const inputKinds: Record<
@@ -62,6 +64,7 @@ export function FormTextField<V extends FieldValues>({
   onNext,
   keep,
   eye = false,
+  lines,
 }: FormTextFieldProps<V>) {
   useLocale();
   const [shown, setShown] = useState(false);
@@ -84,6 +87,9 @@ export function FormTextField<V extends FieldValues>({
       error={message !== undefined && message !== ''}
       helperText={message}
       type={shown ? 'text' : kind.type}
+      multiline={lines !== undefined}
+      minRows={lines}
+      maxRows={lines}
       slotProps={{
         input:
           eye !== false
@@ -115,7 +121,7 @@ export function FormTextField<V extends FieldValues>({
           enterKeyHint: action,
           'data-testid': `field-${field.name}`,
           onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-            if (event.key !== 'Enter') return;
+            if (event.key !== 'Enter' || lines !== undefined) return;
             event.preventDefault();
             if (action === 'next' && onNext !== undefined) onNext();
             else event.currentTarget.blur();

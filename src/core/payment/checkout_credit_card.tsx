@@ -1,8 +1,19 @@
-import { Box, Stack, TextField, Typography } from '@mui/material';
-import { forwardRef, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { CacheProvider } from '@emotion/react';
+import { Box, Stack, TextField, ThemeProvider, Typography } from '@mui/material';
+import {
+  forwardRef,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ReactNode,
+} from 'react';
 import Cards from 'react-credit-cards-2';
 import 'react-credit-cards-2/dist/es/styles-compiled.css';
 import { IMaskInput } from 'react-imask';
+import { AppColors } from '@/core/app_constants/app_colors';
+import { createLightTheme, emotionCacheFor } from '@/core/app_constants/app_theme';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { usePageBackHandler } from '@/core/framework/page_context';
@@ -81,12 +92,36 @@ const fields: readonly {
   { field: 'cardHolderName', label: 'card_holder', autoComplete: 'cc-name' },
 ];
 
+/** The preview in the shop's purple with white text and grey borders, whatever the card. */
+const cardColours = {
+  '& .rccs__card__background': { background: `${AppColors.purple} !important` },
+  '& .rccs__card > div': { color: '#fff' },
+  '& .rccs__card--front, & .rccs__card--back': { border: '1px solid #9e9e9e' },
+} as const;
+
+/**
+ * Left to right in either language: card numbers and expiry dates read so. The styles need the
+ * left-to-right cache too, as the right-to-left one mirrors every style, a direction included.
+ */
+function LeftToRight({ language, children }: { language: string; children: ReactNode }) {
+  const theme = useMemo(() => createLightTheme('ltr', language), [language]);
+  return (
+    <CacheProvider value={emotionCacheFor('ltr')}>
+      <ThemeProvider theme={theme}>
+        <Box dir="ltr" sx={{ p: 2, ...cardColours }}>
+          {children}
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
 /**
  * The card page. The card lives only in this page's memory: nothing of it is stored, logged or
  * put in an address, and it is gone when the page closes.
  */
 export function CheckoutCreditCard({ onSubmit, onBinChanged, total }: CheckoutCreditCardProps) {
-  useLocale();
+  const language = useLocale();
   const [values, setValues] = useState<CardFormValues>(empty);
   const [errors, setErrors] = useState<readonly CardField[]>([]);
   const [sending, setSending] = useState(false);
@@ -130,7 +165,7 @@ export function CheckoutCreditCard({ onSubmit, onBinChanged, total }: CheckoutCr
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <CustomAppBar title={tr('credit_card')} />
-      <Box dir="ltr" sx={{ direction: 'ltr', p: 2 }}>
+      <LeftToRight language={language}>
         <Cards
           number={values.cardNumber}
           expiry={values.expiryDate}
@@ -182,7 +217,7 @@ export function CheckoutCreditCard({ onSubmit, onBinChanged, total }: CheckoutCr
             onPressed={sending ? undefined : () => void confirm()}
           />
         </Box>
-      </Box>
+      </LeftToRight>
     </Box>
   );
 }

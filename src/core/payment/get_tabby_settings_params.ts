@@ -52,6 +52,18 @@ export class GetTabbySettingsParams extends record<GetTabbySettingsFields>() {
   }
 }
 
+/**
+ * A return address of the settings; one written as a path is on the app's own origin, where the
+ * web build's payment frame can see it.
+ */
+function onAppOrigin(address: string): string {
+  try {
+    return new URL(address, globalThis.location?.href).href;
+  } catch {
+    return address;
+  }
+}
+
 /** Tabby's three return addresses of an order; only cancel and failure carry the reference id. */
 export function tabbyMerchantUrls(referenceId: string): {
   success: string;
@@ -59,8 +71,8 @@ export function tabbyMerchantUrls(referenceId: string): {
   failure: string;
 } {
   return {
-    success: AppEnvironment.nextPublicTabbySuccess,
-    cancel: AppEnvironment.nextPublicTabbyCancel + referenceId,
-    failure: AppEnvironment.nextPublicTabbyFailure + referenceId,
+    success: onAppOrigin(AppEnvironment.nextPublicTabbySuccess),
+    cancel: onAppOrigin(AppEnvironment.nextPublicTabbyCancel + referenceId),
+    failure: onAppOrigin(AppEnvironment.nextPublicTabbyFailure + referenceId),
   };
 }

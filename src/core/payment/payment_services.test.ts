@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { FakeSharedPrefHelper } from '@/core/app_datasources/remote_datasource/fake_shared_pref_helper';
 import type { JsonObject } from '@/core/app_datasources/remote_datasource/my_client';
@@ -12,7 +12,11 @@ import {
 import { failure, value, type Outcome } from '@/core/exceptions/outcome';
 import { RecordingClient } from '@/core/testing/test_clients';
 import { CreditCardParams } from './credit_card_params';
-import { GetTabbySettingsParams, segmentAmount } from './get_tabby_settings_params';
+import {
+  GetTabbySettingsParams,
+  segmentAmount,
+  tabbyMerchantUrls,
+} from './get_tabby_settings_params';
 import type { InitPayfortWebViewParams } from './payfort_params';
 import { PaymentPageOpener } from './payment_page_opener';
 import { PayfortServiceImpl, TabbyServiceImpl, TamaraServiceImpl } from './payment_services';
@@ -176,6 +180,26 @@ describe('the Tabby request', () => {
         merchant_code: 'main_website_store_SAR',
       }),
     );
+  });
+
+  it('puts return addresses written as paths on the app origin', () => {
+    vi.stubGlobal('location', new URL('http://127.0.0.1:4173/some/page'));
+    try {
+      AppEnvironment.loadFromText(
+        [
+          'NEXT_PUBLIC_TABBY_SUCCESS=/payment-return/tabby/success',
+          'NEXT_PUBLIC_TABBY_CANCEL=/payment-return/tabby/cancel/',
+          'NEXT_PUBLIC_TABBY_FAILURE=https://shop.example/tabby/failure/',
+        ].join('\n'),
+      );
+      expect(tabbyMerchantUrls('000000123')).toEqual({
+        success: 'http://127.0.0.1:4173/payment-return/tabby/success',
+        cancel: 'http://127.0.0.1:4173/payment-return/tabby/cancel/000000123',
+        failure: 'https://shop.example/tabby/failure/000000123',
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each<[string, JsonObject]>([

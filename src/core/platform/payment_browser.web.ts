@@ -22,7 +22,7 @@ export class WebPaymentBrowser extends PaymentBrowser {
   ): Promise<void> {
     await this.close();
     const frame = document.createElement('iframe');
-    frame.title = options.closeTexts.title;
+    frame.title = options.title ?? '';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     let posted = request.kind !== 'post';
     frame.addEventListener('load', () => {
@@ -40,10 +40,12 @@ export class WebPaymentBrowser extends PaymentBrowser {
       }
       events.onPageFinished(url);
     });
+    // A post goes from the frame's first, blank document (its load comes as it is added);
+    // setting an address after that would stop the post.
+    if (request.kind === 'url') frame.src = request.url;
+    events.onPageStarted(request.kind === 'url' ? request.url : '');
     (options.container ?? document.body).appendChild(frame);
     this.frame = frame;
-    events.onPageStarted(request.kind === 'url' ? request.url : '');
-    frame.src = request.kind === 'url' ? request.url : 'about:blank';
   }
 
   override readBodyText(): Promise<string | null> {

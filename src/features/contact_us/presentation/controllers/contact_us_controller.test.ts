@@ -1,8 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UrlLauncher } from '@/core/platform/url_launcher';
 import { WebUrlLauncher } from '@/core/platform/url_launcher.web';
 import { AppConstants } from '@/core/app_constants/app_constants';
 import { SocialMediaType } from '@/core/app_constants/social_media_type';
+import { SnackbarType } from '@/core/app_constants/snackbar_type';
+import {
+  PrefKeys,
+  SharedPrefHelper,
+} from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { SharedPrefHelperImpl } from '@/core/app_datasources/local_datasource/shared_pref_helper_impl';
+import { Navigation } from '@/core/framework/navigation';
+import { ServiceLocator } from '@/core/framework/service_locator';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store.memory';
+import { watchOverlays, type OverlayJournal } from '@/core/testing/overlay_journal';
+import { setUpTestShop, testShopClient } from '@/core/testing/test_shop';
+import { ContactUsRemoteDataSourceImpl } from '../../data/datasources/contact_us_remote_data_source_impl';
+import { ContactUsRepositoryImpl } from '../../data/repositories/contact_us_repository_impl';
+import { SendMessageUseCase } from '../../domain/usecases/send_message_use_case';
 import { ContactUsController } from './contact_us_controller';
 
 /** Opens the app links it is given, except those it is told to refuse or to fail on. */
@@ -24,6 +38,12 @@ class FakeLauncher extends UrlLauncher {
   }
 }
 
+/** For the links alone: a send would fail the test. */
+const controllerWith = (launcher: UrlLauncher) =>
+  new ContactUsController(launcher, {
+    call: () => Promise.reject(new Error('nothing is sent here')),
+  } as unknown as SendMessageUseCase);
+
 const web = 'https://www.instagram.com/shop';
 const native = 'instagram://user?username=shop';
 
@@ -39,13 +59,13 @@ describe('ContactUsController.openUrl', () => {
     ],
     ['the web link when the app link fails', native, new FakeLauncher([], [native]), [native, web]],
   ])('%s', async (_name, nativeUrl, launcher, expected) => {
-    await new ContactUsController(launcher).openUrl(web, { nativeUrl });
+    await controllerWith(launcher).openUrl(web, { nativeUrl });
     expect(launcher.launched).toEqual(expected);
   });
 
   it('does not fail when the web link cannot be opened', async () => {
     const launcher = new FakeLauncher([], [web]);
-    await expect(new ContactUsController(launcher).openUrl(web)).resolves.toBeUndefined();
+    await expect(controllerWith(launcher).openUrl(web)).resolves.toBeUndefined();
     expect(launcher.launched).toEqual([web]);
   });
 
@@ -56,7 +76,7 @@ describe('ContactUsController.openUrl', () => {
       (url) => tabs.push(url),
       (href) => followed.push(href),
     );
-    const controller = new ContactUsController(launcher);
+    const controller = controllerWith(launcher);
     const instagram = AppConstants.ourSocialLinks.find((l) => l.type === SocialMediaType.instagram);
     await controller.openUrl(`tel:${AppConstants.customerServicePhone}`);
     await controller.openUrl(`mailto:${AppConstants.customerCareEmail}`);
@@ -70,5 +90,103 @@ describe('ContactUsController.openUrl', () => {
       'instagram://user?username=sarvelo.sa',
     ]);
     expect(tabs).toEqual(['https://wa.me/966550100100']);
+  });
+});
+
+describe('ContactUsController.sendMessage through the shop', () => {
+  const testShop = setUpTestShop();
+  let controller: ContactUsController;
+  let journal: OverlayJournal;
+
+  beforeEach(async () => {
+    const store = new MemoryPreferenceStore();
+    await store.open();
+    const prefs = new SharedPrefHelperImpl(store);
+    await prefs.set(PrefKeys.handshakeToken, testShop.running.shop.issueHandshakeToken());
+    // A signed-in customer's token stays off the message.
+    await prefs.set(PrefKeys.accessToken, 'customer-token');
+    ServiceLocator.registerShared(SharedPrefHelper, () => prefs);
+    const remote = new ContactUsRemoteDataSourceImpl(testShopClient(prefs), prefs);
+    controller = new ContactUsController(
+      new FakeLauncher(),
+      new SendMessageUseCase(new ContactUsRepositoryImpl(remote)),
+    );
+    Navigation.ensureRoot({ build: () => null });
+    journal = watchOverlays();
+  });
+  afterEach(() => {
+    journal.stop();
+    Navigation.resetForTests();
+    ServiceLocator.clearRegistrations();
+  });
+
+  const sent = () =>
+    testShop.running.shop.state.requests.filter((r) => r.path === '/rest/mstore/contactUs');
+  const texts = () =>
+    [
+      controller.nameController,
+      controller.phoneController,
+      controller.subjectController,
+      controller.detailsController,
+    ].map((field) => field.text);
+  const fill = (name: string, phone: string, subject: string, details: string) => {
+    controller.nameController.setText(name);
+    controller.phoneController.setText(phone);
+    controller.subjectController.setText(subject);
+    controller.detailsController.setText(details);
+  };
+
+  it.each([
+    ['with its zero', '0551234567'],
+    ['without it', '551234567'],
+  ])(
+    'sends the texts as typed, the phone %s, the details as "body", then empties the form',
+    async (_, phone) => {
+      fill('Sara ', phone, ' Late order', 'It has not come.\n');
+      await controller.sendMessage();
+
+      const [request] = sent();
+      expect(JSON.parse(request?.body ?? '')).toEqual({
+        name: 'Sara ',
+        phone,
+        subject: ' Late order',
+        body: 'It has not come.\n',
+      });
+      expect(Object.keys(JSON.parse(request?.body ?? '{}') as object)).toEqual([
+        'name',
+        'phone',
+        'subject',
+        'body',
+      ]);
+      expect(request?.headers['mage']).toBeUndefined();
+      expect(journal.steps).toEqual([
+        { overlays: 1 },
+        { overlays: 0 },
+        { snackbar: 'success_send_message', type: SnackbarType.success, under: 0 },
+      ]);
+      expect(texts()).toEqual(['', '', '', '']);
+      expect(controller.sentCount).toBe(1);
+    },
+  );
+
+  it.each([
+    ['every field empty', ['', '', '', '']],
+    ['a name starting with a digit', ['1Sara', '551234567', 'Late', 'Where is it?']],
+    ['a blank subject', ['Sara', '551234567', '', 'Where is it?']],
+  ])('sends nothing with %s', async (_, [name = '', phone = '', subject = '', details = '']) => {
+    fill(name, phone, subject, details);
+    await controller.sendMessage();
+    expect(sent()).toEqual([]);
+    expect(journal.steps).toEqual([]);
+    expect(texts()).toEqual([name, phone, subject, details]);
+  });
+
+  it('keeps the texts when the shop refuses, with the error bar', async () => {
+    testShop.running.shop.addFault({ path: '/rest/mstore/contactUs', status: 500, times: 1 });
+    fill('Sara', '551234567', 'Late', 'Where is it?');
+    await controller.sendMessage();
+    expect(journal.steps.at(-1)).toMatchObject({ type: SnackbarType.error, under: 0 });
+    expect(texts()).toEqual(['Sara', '551234567', 'Late', 'Where is it?']);
+    expect(controller.sentCount).toBe(0);
   });
 });
