@@ -29,6 +29,7 @@ const words = {
   decline: { en: 'Decline', ar: 'رفض الدفع' },
   backToStore: { en: 'Back to the store', ar: 'العودة إلى المتجر' },
   submit: { en: 'Submit', ar: 'تأكيد' },
+  close: { en: 'Close', ar: 'إغلاق' },
 } as const;
 
 async function checkoutWith(page: Page, language: Language, code: string): Promise<Locator> {
@@ -113,6 +114,18 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByRole('button', { name: words.confirm[language] }).click();
       await expectConfirmation(page, language);
       expect(orders()).toHaveLength(1);
+    });
+
+    test('back on a payment page, confirmed: the shell with the cart revived', async ({ page }) => {
+      await checkoutWith(page, language, 'tamara_pay_by_instalments');
+      await expect(
+        hostedPage(page).getByRole('button', { name: words.pay[language] }),
+      ).toBeVisible();
+      await page.goBack();
+      const dialog = page.getByTestId('custom-dialog');
+      await snap(page, `checkout_leave_payment_${language}`);
+      await dialog.getByRole('button', { name: words.close[language], exact: true }).last().click();
+      await expectRevived(page, language);
     });
 
     for (const [name, code] of [
