@@ -65,6 +65,7 @@ import { CreateOrderUsecase } from '../../domain/usecases/create_order_usecase';
 import { SetShippingAddressUseCase } from '../../domain/usecases/set_shipping_address_use_case';
 import { UpdateOrderTypeUC } from '../../domain/usecases/update_order_type_uc';
 import {
+  CARD_PAGE,
   CheckoutController,
   NO_METHOD_WARNING,
   TOTAL_MISMATCH,
@@ -222,7 +223,7 @@ class FakeTamara extends TamaraService {
 }
 
 const pages: CheckoutPages = {
-  openCardPage: () => void Navigation.push({ name: 'CheckoutCreditCard', build: () => null }),
+  openCardPage: () => void Navigation.push({ name: CARD_PAGE, build: () => null }),
   openPaymentNotConfirmed: () =>
     void Navigation.replaceAboveFirst({ name: 'PaymentNotConfirmedPage', build: () => null }),
 };
@@ -645,6 +646,7 @@ describe('one order per tap, and only for what was priced and offered', () => {
 describe('the card page', () => {
   it("a card check reloads the cart; the card page shows the shop's new price, the checkout's totals stay", async () => {
     await priceAndChoose('aps_fort_cc');
+    await controller.payWithPayfortCreditCard();
     await controller.payWithPayfortCreditCard();
     expect(rootPages()).toEqual(['shell', 'CheckoutPage', 'CheckoutCreditCard']);
     expect(controller.cardTotal).toBe(2902.6);

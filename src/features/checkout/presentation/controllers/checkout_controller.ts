@@ -51,6 +51,8 @@ export const NO_METHOD_WARNING =
 export const CHECKOUT_NOT_LOADED = 'checkout data not loaded';
 /** The reason of a failure end whose order the shop priced otherwise than the checkout showed. */
 export const TOTAL_MISMATCH = 'The order total differs from the total shown';
+/** The card page's route name. */
+export const CARD_PAGE = 'CheckoutCreditCard';
 /** How long the end's snack bar waits for the end's navigation. */
 export const END_SNACK_BAR_DELAY_MS = 200;
 /** The shop is asked this often, this far apart, whether a reported payment is in. */
@@ -226,9 +228,9 @@ export class CheckoutController extends Controller {
     }
   }
 
-  /** Opens the card page; no order exists until its "confirm". */
+  /** Opens the card page; no order exists until its "confirm". A second tap opens no second page. */
   payWithPayfortCreditCard(): Promise<void> {
-    if (this.isPlacing) return Promise.resolve();
+    if (this.isPlacing || Navigation.topOf()?.route.name === CARD_PAGE) return Promise.resolve();
     const { checkout } = this;
     this.cardTotal =
       checkout.status === 'loaded'

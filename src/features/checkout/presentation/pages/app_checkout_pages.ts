@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/core/framework/lazy_page';
 import { Navigation } from '@/core/framework/navigation';
-import type { CheckoutPages } from '../controllers/checkout_controller';
+import { CARD_PAGE, type CheckoutPages } from '../controllers/checkout_controller';
 
 const LazyCheckoutCardPage = lazyPage(() => import('./checkout_card_page'), 'CheckoutCardPage');
 const LazyPaymentNotConfirmedPage = lazyPage(
@@ -13,7 +13,7 @@ const LazyPaymentNotConfirmedPage = lazyPage(
 export class AppCheckoutPages implements CheckoutPages {
   openCardPage(): void {
     void Navigation.push({
-      name: 'CheckoutCreditCard',
+      name: CARD_PAGE,
       build: () => createElement(LazyCheckoutCardPage),
     });
   }
