@@ -12,6 +12,7 @@ import { benchHomeFirstScreen } from './home_first_screen.mjs';
 import { benchLighthouseHome } from './lighthouse_home.mjs';
 import { benchProductGrid } from './product_grid.mjs';
 import { benchProductPage } from './product_page.mjs';
+import { benchCartPage } from './cart_page.mjs';
 import { median, startDelayedShopAndApp } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -108,3 +109,4 @@ await benchProductGrid();
 await benchHomeFirstScreen();
 await benchLighthouseHome();
 await benchProductPage();
+await benchCartPage();
