@@ -29,6 +29,9 @@ const words = {
   decline: { en: 'Decline', ar: 'رفض الدفع' },
   backToStore: { en: 'Back to the store', ar: 'العودة إلى المتجر' },
   submit: { en: 'Submit', ar: 'تأكيد' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  notConfirmed: { en: 'Payment Not Confirmed Yet', ar: 'لم يتم تأكيد الدفع بعد' },
+  retry: { en: 'Try Again', ar: 'حاول مرة أخرى' },
 } as const;
 
 async function checkoutWith(page: Page, language: Language, code: string): Promise<Locator> {
@@ -113,6 +116,39 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByRole('button', { name: words.confirm[language] }).click();
       await expectConfirmation(page, language);
       expect(orders()).toHaveLength(1);
+    });
+
+    test('paid while the shop does not answer: "not confirmed", whose retry confirms it', async ({
+      page,
+    }) => {
+      const created = page.waitForResponse('**/rest/cart/createOrder');
+      await checkoutWith(page, language, 'tamara_pay_by_instalments');
+      const orderId = String(((await (await created).json()) as { data: unknown }).data);
+      // Only this order's state goes unanswered, so no other test meets the fault.
+      await fetch('http://127.0.0.1:8787/__faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: `/rest/customer/orders/${orderId}`, status: 503, times: 3 }),
+      });
+      await hostedPage(page).getByRole('button', { name: words.pay[language] }).click();
+      const unconfirmed = page.getByText(words.notConfirmed[language]);
+      await expect(unconfirmed).toBeVisible({ timeout: 20_000 });
+      await snap(page, `checkout_not_confirmed_${language}`);
+      await expectAccessible(page, SCAN);
+      await page.getByRole('button', { name: words.retry[language] }).click();
+      await expectConfirmation(page, language);
+    });
+
+    test('back on a payment page, confirmed: the shell with the cart revived', async ({ page }) => {
+      await checkoutWith(page, language, 'tamara_pay_by_instalments');
+      await expect(
+        hostedPage(page).getByRole('button', { name: words.pay[language] }),
+      ).toBeVisible();
+      await page.goBack();
+      const dialog = page.getByTestId('custom-dialog');
+      await snap(page, `checkout_leave_payment_${language}`);
+      await dialog.getByRole('button', { name: words.close[language], exact: true }).last().click();
+      await expectRevived(page, language);
     });
 
     for (const [name, code] of [
