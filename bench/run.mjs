@@ -13,6 +13,8 @@ import { benchLighthouseHome } from './lighthouse_home.mjs';
 import { benchNotificationsPage } from './notifications_page.mjs';
 import { benchProductGrid } from './product_grid.mjs';
 import { benchProductPage } from './product_page.mjs';
+import { benchMyOrders } from './my_orders.mjs';
+import { benchCartPage } from './cart_page.mjs';
 import { median, startDelayedShopAndApp } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -109,4 +111,6 @@ await benchProductGrid();
 await benchHomeFirstScreen();
 await benchLighthouseHome();
 await benchProductPage();
+await benchMyOrders();
+await benchCartPage();
 await benchNotificationsPage();

@@ -153,6 +153,45 @@ for (const lang of kitLanguages) {
       ).toHaveCount(0);
     });
 
+    test("a drag turns a card's pictures and opens nothing; a tap still opens the card", async ({
+      page,
+    }) => {
+      // The clock stands still, so only the finger turns the pictures.
+      await page.clock.install();
+      await openCards(page, lang);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      // A grid's card: a row's cards keep their pictures still under a finger.
+      const strip = page
+        .getByTestId('grid')
+        .locator('[data-sku="SAM-S24-256-BLK"]')
+        .getByTestId('images-slider');
+      await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await expect(strip).toHaveAttribute('data-count', '2');
+      await expect(strip).toHaveAttribute('data-shown-index', '0');
+      const box = await strip.boundingBox();
+      if (box === null) throw new Error('not laid out');
+      // The next picture comes in from the end edge: the finger moves towards the start edge.
+      const [from, to] = lang === 'en' ? [0.9, 0.1] : [0.1, 0.9];
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) {
+        await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 8), y);
+      }
+      await page.mouse.up();
+      await expect(strip).toHaveAttribute('data-shown-index', '1');
+      await expect(page.locator('[data-page-name="ProductDetailsPage"]')).toHaveCount(0);
+
+      // Opening a page animates: the clock goes on.
+      await page.clock.resume();
+      await strip.click();
+      await expect(
+        page.locator(
+          '[data-page-name="ProductDetailsPage"] [data-testid="product-details-page"][data-sku="SAM-S24-256-BLK"]',
+        ),
+      ).toBeVisible();
+    });
+
     test('the phone field keeps "+966" and the digits at the left edge', async ({ page }) => {
       await openCards(page, lang);
       const field = page.getByTestId('section-phone-field');

@@ -37,6 +37,7 @@ const texts = {
   invalidPhone: { en: 'Invalid Phone Number', ar: 'رقم الجوال غير صحيح' },
   retry: { en: 'Try Again', ar: 'حاول مرة أخرى' },
   goToPayment: { en: 'Go To Payment', ar: 'الانتقال إلى الدفع' },
+  addAddress: { en: 'Add Address', ar: 'إضافة عنوان' },
   emptyTitle: { en: 'Sorry, Your Cart Is Empty', ar: 'عذرًا، سلة التسوق فارغة' },
   errorTitle: { en: 'Sorry, An Error Has Happened', ar: 'عذرًا، حدث خطأ' },
   applied: { en: 'Applied Coupon', ar: 'الكوبون المطبّق' },
@@ -134,6 +135,10 @@ async function typeInDialog(page: Page, code: string, amount: string): Promise<L
   await dialog.getByTestId('field-amount').fill(amount);
   return dialog;
 }
+
+/** The amount of a totals row's text ("Grand Total5596 SAR" gives 5596). */
+const amountOf = (text: string | null) =>
+  Number(/-?[\d,]+(\.\d+)?/.exec(text ?? '')?.[0]?.replace(/,/g, '') ?? NaN);
 
 const analyticsNames = (page: Page) =>
   page.evaluate(() =>
@@ -398,5 +403,53 @@ for (const language of ['ar', 'en'] as const) {
       await snap(page, `cart_page_to_address_step_${language}`);
       await expect.poll(() => analyticsNames(page)).toContain('view_item_list');
     });
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: a guest goes from the cart tab with a coupon to the confirmation; the checkout charges the cart's total`, async ({
+    page,
+  }) => {
+    await openShell(page, language);
+    const cart = await openCart(page);
+    await typeCoupon(cart, 'EID 50');
+    await cart.getByRole('button', { name: texts.apply[language], exact: true }).click();
+    await expect(cart.getByTestId('applied-coupon')).toContainText('EID 50');
+    const shownTotal = await totals(page).getByTestId('order-totals-row-grand_total').textContent();
+
+    await cart.getByRole('button', { name: texts.goToPayment[language] }).click();
+    const picker = page.getByTestId('choose-address-page');
+    await expect(picker).toHaveAttribute('data-state', 'loaded');
+    const form = picker.getByTestId('address-form');
+    await form.getByTestId('field-firstname').fill('Omar');
+    await form.getByTestId('field-lastname').fill('Saleh');
+    await form.getByTestId('phone-input').fill('0551234567');
+    await form.getByTestId('field-email').fill('omar.cart@example.com');
+    const city = form.getByTestId('address-city');
+    await expect(city).toHaveAttribute('data-state', 'loaded');
+    await city.getByRole('button').click();
+    await page.getByRole('option').nth(1).click();
+    await form.getByTestId('field-street').fill('Cart Street');
+    await form.getByRole('button', { name: texts.addAddress[language] }).click();
+
+    const checkout = page.getByTestId('checkout-page');
+    await expect(checkout).toHaveAttribute('data-state', 'loaded');
+    await expect(checkout.getByTestId('order-totals-row-discount')).toContainText('EID 50');
+    // What the cart showed, plus the delivery the address costs.
+    const shipping = await checkout.getByTestId('order-totals-row-shipping').count();
+    const delivery =
+      shipping === 0
+        ? 0
+        : amountOf(await checkout.getByTestId('order-totals-row-shipping').textContent());
+    await expect
+      .poll(async () =>
+        amountOf(await checkout.getByTestId('order-totals-row-grand_total').textContent()),
+      )
+      .toBe(amountOf(shownTotal) + delivery);
+    await checkout.getByTestId('payment-method-webkularamex').click();
+    await checkout.getByRole('button', { name: texts.goToPayment[language] }).click();
+    await expect(page.getByTestId('success-order-page')).toHaveAttribute('data-state', 'loaded');
+    await expect(page.getByTestId('cart-badge')).toHaveText('0');
+    await snap(page, `cart_page_to_confirmation_${language}`);
   });
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
 import { openShell, type Language } from './product_page_support';
+import { startPrivateShop, type PrivateShop } from './private_shop';
 import { appHandshake, orderOnShop, placeOrder, type Placed } from './shop_orders';
 import { FIELD_FIXED_COLOURS, expectAccessible, snap } from './support';
 
@@ -50,7 +51,8 @@ async function ends(page: Page): Promise<End[]> {
   return page.evaluate(() => (window as ProbeWindow).__paymentProbe?.ends ?? []);
 }
 
-const payment = (page: Page): FrameLocator => page.frameLocator('iframe');
+/** The payment page's frame, named as the page is. */
+const payment = (page: Page): FrameLocator => page.frameLocator('iframe[title]:not([title=""])');
 
 /** Opens the card page for the order and types the card. */
 async function typeCard(page: Page, placed: Placed, number: string): Promise<void> {
@@ -66,6 +68,22 @@ async function typeCard(page: Page, placed: Placed, number: string): Promise<voi
 
 const confirmButton = (page: Page, language: Language) =>
   page.getByRole('button', { name: texts.confirm[language], exact: true });
+
+/** Tabby's request values as the checkout fills them; the amount is the caller's. */
+function tabbyFields(placed: Placed, language: Language) {
+  return {
+    shippingAmount: 25,
+    discountAmount: 0,
+    taxAmount: 0,
+    phone: '+966512345678',
+    email: 'noura.alharbi@example.com',
+    buyerName: 'Noura Alharbi',
+    address: 'Tahlia Street',
+    city: 'Jeddah',
+    referenceId: placed.incrementId,
+    lang: language,
+  };
+}
 
 /** The browser's back, as the shopper presses it. */
 async function back(page: Page): Promise<void> {
@@ -194,19 +212,7 @@ for (const language of ['ar', 'en'] as const) {
         const order = await orderOnShop(SHOP, placed);
         void page.evaluate(
           (fields) => (window as ProbeWindow).__paymentProbe?.payWithTabby(fields),
-          {
-            amount: order.grand_total,
-            shippingAmount: 25,
-            discountAmount: 0,
-            taxAmount: 0,
-            phone: '+966512345678',
-            email: order.customer_email,
-            buyerName: 'Noura Alharbi',
-            address: 'Tahlia Street',
-            city: 'Jeddah',
-            referenceId: placed.incrementId,
-            lang: language,
-          },
+          { ...tabbyFields(placed, language), amount: order.grand_total },
         );
         const button = payment(page).getByRole('button', { name: texts[choice][language] });
         await expect(button).toBeVisible();
@@ -243,3 +249,67 @@ for (const language of ['ar', 'en'] as const) {
     }
   });
 }
+
+test.describe('settings that fail open no page', () => {
+  let shop: PrivateShop | null = null;
+  test.afterEach(async () => {
+    await shop?.close();
+    shop = null;
+  });
+
+  const roads = [
+    ['the card settings dropped', '/rest/payfort/get-order-settings/*', { drop: true }, 'card'],
+    ['the card settings broken', '/rest/payfort/get-order-settings/*', { malformed: true }, 'card'],
+    ['Tabby without "configuration"', '/tabby/api/v2/checkout', { status: 200, body: {} }, 'tabby'],
+    ['Tabby refusing the key', '/tabby/api/v2/checkout', { status: 401, body: {} }, 'tabby'],
+    ['Tamara failing', '/rest/tamara/get-order-settings/*', { status: 503, body: {} }, 'tamara'],
+    [
+      'Tamara "success" false without "url"',
+      '/rest/tamara/get-order-settings/*',
+      { status: 200, body: { data: { success: false, msg: 'No', error_message: 'No' } } },
+      'tamara',
+    ],
+  ] as const;
+
+  for (const [name, path, fault, road] of roads) {
+    test(name, async ({ page }) => {
+      const own = await startPrivateShop();
+      shop = own;
+      await own.serve(page);
+      await openShell(page, 'en');
+      await page.waitForFunction(() => (window as ProbeWindow).__paymentProbe !== undefined);
+      const method = {
+        card: 'aps_fort_cc',
+        tabby: 'tabby_installments',
+        tamara: 'tamara_pay_by_instalments',
+      }[road];
+      const placed = await placeOrder(own, {
+        handshake: await appHandshake(page),
+        language: 'en',
+        method,
+      });
+      await own.addFault({ path, ...fault });
+      if (road === 'card') {
+        await typeCard(page, placed, CARDS.threeDSecure);
+        await confirmButton(page, 'en').click();
+      } else if (road === 'tabby') {
+        void page.evaluate(
+          (fields) => (window as ProbeWindow).__paymentProbe?.payWithTabby(fields),
+          {
+            ...tabbyFields(placed, 'en'),
+            amount: 1,
+          },
+        );
+      } else {
+        void page.evaluate(
+          (id) => (window as ProbeWindow).__paymentProbe?.payWithTamara(id),
+          placed.entityId,
+        );
+      }
+      const [end] = await ends(page);
+      expect(end?.callback).toBe('settings');
+      await expect(page.locator('iframe')).toHaveCount(0);
+      expect((await orderOnShop(own, placed)).status).toBe('pending_payment');
+    });
+  }
+});

@@ -18,8 +18,8 @@ export interface ImagesSliderWidgetProps {
   readonly onPageChanged?: (index: number, reason: SliderChangeReason) => void;
   readonly fit?: ImageFit;
   /**
-   * A still first picture (loaded lazily) until the slider is on screen: a long grid of cards
-   * then starts no carousel or timer for the cards scrolled past.
+   * A still first picture (loaded lazily) until the slider is on screen: a long list then
+   * starts no carousel or timer for the sliders scrolled past.
    */
   readonly stillUntilOnScreen?: boolean;
   /** The picture shown first (kept below the count). */
@@ -29,7 +29,21 @@ export interface ImagesSliderWidgetProps {
 export const SLIDER_INTERVAL_MS = 4000;
 export const SLIDER_TRANSITION_MS = 800;
 /** The standard fast-out, slow-in curve. */
-const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** A slider's box: `height` high, or the width at an aspect ratio of 1 (never taller than the parent). */
+export function sliderBoxStyle(width?: number | string, height?: number | string): CSSProperties {
+  return {
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: width ?? '100%',
+    height: height ?? undefined,
+    aspectRatio: height === undefined ? '1 / 1' : undefined,
+    maxHeight: height === undefined ? '100%' : undefined,
+    overflow: 'hidden',
+    flex: 'none',
+  };
+}
 
 /**
  * An image carousel that wraps round and advances by itself while it has two or more pictures.
@@ -55,16 +69,7 @@ export function ImagesSliderWidget({
   useCarouselPause(swiper, moving);
   const kit = useSwiperKit();
   const first = Math.max(0, Math.min(initialIndex, images.length - 1));
-  const box: CSSProperties = {
-    position: 'relative',
-    boxSizing: 'border-box',
-    width: width ?? '100%',
-    height: height ?? undefined,
-    aspectRatio: height === undefined ? '1 / 1' : undefined,
-    maxHeight: height === undefined ? '100%' : undefined,
-    overflow: 'hidden',
-    flex: 'none',
-  };
+  const box = sliderBoxStyle(width, height);
   if (images.length === 0) {
     return (
       <div data-testid="images-slider" data-count={0} style={box}>

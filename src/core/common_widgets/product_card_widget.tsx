@@ -14,7 +14,7 @@ import {
   LABEL_HEIGHT,
   ProductLabelWidget,
 } from '@/features/product_details/presentation/widgets/product_label_widget';
-import { ImagesSliderWidget } from './images_slider_widget';
+import { CardImagesStrip } from './card_images_strip';
 import { navigatorOnScreen } from './navigator_on_screen';
 import { PriceWidget } from './price_widget';
 import { ProductCardRateWidget } from './product_card_rate_widget';
@@ -32,7 +32,7 @@ export const CARD_WIDTH = 180;
 export const CARD_HEIGHT = 298;
 const PRICE_BLUE = '#3A67AD';
 const TOMATO = '#FF6347';
-/** Above the carousel, which keeps its slides in a stacking layer of its own. */
+/** Above the pictures' strip, whose moving track is a layer of its own. */
 const OVERLAY_Z = 2;
 
 /** The discount badge's whole percentage (halves up), or null when there is no badge. */
@@ -140,12 +140,7 @@ export const ProductCardWidget = memo(function ProductCardWidget({
       }}
     >
       <div style={pictureAreaStyle}>
-        <ImagesSliderWidget
-          images={product.images}
-          fit="contain"
-          disableSwipe={disableImageSwipe}
-          stillUntilOnScreen
-        />
+        <CardImagesStrip images={product.images} fit="contain" disableSwipe={disableImageSwipe} />
       </div>
       <div style={detailsStyle}>
         <span data-testid="product-name" style={nameStyle}>

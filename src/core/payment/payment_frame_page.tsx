@@ -16,6 +16,8 @@ export interface PaymentFramePageProps {
   readonly returnHosts: readonly string[];
   readonly onSuccess: () => void;
   readonly onFailure: (reason: string) => void;
+  /** The translation key naming the page. */
+  readonly titleKey: string;
   /** The loader's state after a page finished loading; null leaves it as it is. */
   readonly loaderAfter: (url: string) => boolean | null;
 }
@@ -32,7 +34,8 @@ export function PaymentFramePage(props: PaymentFramePageProps) {
   const first = useRef(props);
 
   useEffect(() => {
-    const { request, judge, returnHosts, onSuccess, onFailure, loaderAfter } = first.current;
+    const { request, judge, returnHosts, onSuccess, onFailure, loaderAfter, titleKey } =
+      first.current;
     const run = new PaymentPageSession({
       browser: ServiceLocator.lookUp(PaymentBrowser),
       end: new PaymentEnd(onSuccess, onFailure),
@@ -45,6 +48,7 @@ export function PaymentFramePage(props: PaymentFramePageProps) {
           ok: tr('close'),
           cancel: tr('cancel'),
         },
+        title: tr(titleKey),
         container: container.current ?? undefined,
       },
       onPageFinished: (url) => {

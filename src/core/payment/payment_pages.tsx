@@ -37,6 +37,7 @@ export function PayfortWebViewPage({ params }: { readonly params: InitPayfortWeb
       onSuccess={payfortParams.onSuccess}
       onFailure={payfortParams.onFailure}
       loaderAfter={cardLoaderAfter}
+      titleKey="credit_card"
     />
   );
 }
@@ -57,6 +58,7 @@ export function PaymentWebViewPage({ params }: { readonly params: InitPaymentWeb
       onSuccess={params.onSuccess}
       onFailure={params.onFailure}
       loaderAfter={() => false}
+      titleKey="payment_method"
     />
   );
 }

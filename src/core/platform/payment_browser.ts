@@ -28,6 +28,8 @@ export interface PaymentBrowserOptions {
     readonly ok: string;
     readonly cancel: string;
   };
+  /** What the page is, for a browser drawn inside the app's page (its frame's name). */
+  readonly title?: string;
   /** Where a browser drawn inside the app's page draws the payment page. */
   readonly container?: HTMLElement;
 }

@@ -22,7 +22,7 @@ export class WebPaymentBrowser extends PaymentBrowser {
   ): Promise<void> {
     await this.close();
     const frame = document.createElement('iframe');
-    frame.title = options.closeTexts.title;
+    frame.title = options.title ?? '';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     let posted = request.kind !== 'post';
     frame.addEventListener('load', () => {

@@ -1,9 +1,5 @@
 import { createElement } from 'react';
-import { SnackbarType } from '@/core/app_constants/snackbar_type';
-import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
 import { ErrorDialog } from '@/core/common_widgets/error_dialog';
-import { LoadingHandler } from '@/core/common_widgets/loading_handler';
-import { OtpDialog } from '@/core/common_widgets/otp_dialog';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { AppRestart } from '@/core/framework/app_restart';
 import { Controller } from '@/core/framework/controller';
@@ -12,6 +8,12 @@ import { ServiceLocator } from '@/core/framework/service_locator';
 import { SessionStore } from '@/core/framework/session_store';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
+import {
+  openCodeDialog,
+  showRefusalDialog,
+  showRefusalSnackbar,
+  underLoader,
+} from '../../../account_code_flow';
 import type { RequestSignInOtpParams } from '../../domain/entities/request_sign_in_otp_params';
 import type { SignInWithEmailParams } from '../../domain/entities/sign_in_with_email_params';
 import { VerifySignInOtpParams } from '../../domain/entities/verify_sign_in_otp_params';
@@ -25,12 +27,6 @@ export interface SignOutOptions {
   /** Restart at the splash page instead of staying where the customer is. */
   readonly reloadApp?: boolean;
 }
-
-/** The digits of a sign-in code. */
-const SIGN_IN_CODE_LENGTH = 4;
-
-/** A rejected sign-in never signs anybody out: it is told, and the form keeps what was typed. */
-const keepSession = { disableAuthExceptionHandle: true } as const;
 
 function showErrorDialog(message: string): void {
   void Navigation.showDialog(() => createElement(ErrorDialog, { message }));
@@ -51,12 +47,11 @@ export class SignInController extends Controller {
     super();
   }
 
+  /** A rejected sign-in never signs anybody out: it is told, and the form keeps what was typed. */
   async signInWithEmail(params: SignInWithEmailParams): Promise<void> {
-    LoadingHandler.startLoading();
-    const outcome = await this.signInWithEmailUseCase.call(params);
-    LoadingHandler.stopLoading();
+    const outcome = await underLoader(() => this.signInWithEmailUseCase.call(params));
     if (outcome.kind === 'failure') {
-      showErrorDialog(exceptionHandler(outcome.error, keepSession));
+      showRefusalDialog(outcome.error);
       return;
     }
     this._successLogin();
@@ -64,20 +59,16 @@ export class SignInController extends Controller {
 
   /** Asks for a code, then opens the code dialog; completes once the dialog is open. */
   async signInWithPhoneNumber(params: RequestSignInOtpParams): Promise<void> {
-    LoadingHandler.startLoading();
-    const outcome = await this.requestSignInOtpUseCase.call(params);
-    LoadingHandler.stopLoading();
+    const outcome = await underLoader(() => this.requestSignInOtpUseCase.call(params));
     if (outcome.kind === 'failure') {
-      showErrorDialog(exceptionHandler(outcome.error, keepSession));
+      showRefusalDialog(outcome.error);
       return;
     }
-    const verify = (otp: string) =>
-      void this._verifySignInOtp(
-        new VerifySignInOtpParams({ mobileNumber: params.mobileNumber, otp }),
-      );
-    void Navigation.showDialog(
-      () => createElement(OtpDialog, { codeLength: SIGN_IN_CODE_LENGTH, onVerify: verify }),
-      { barrierDismissible: false },
+    openCodeDialog(
+      (otp) =>
+        void this._verifySignInOtp(
+          new VerifySignInOtpParams({ mobileNumber: params.mobileNumber, otp }),
+        ),
     );
   }
 
@@ -100,9 +91,7 @@ export class SignInController extends Controller {
   }
 
   async deleteAccount(): Promise<void> {
-    LoadingHandler.startLoading();
-    const outcome = await this.deleteAccountUseCase.call();
-    LoadingHandler.stopLoading();
+    const outcome = await underLoader(() => this.deleteAccountUseCase.call());
     if (outcome.kind === 'failure') {
       // A refused token signs out and restarts here; the dialog then shows above the new start.
       const text = exceptionHandler(outcome.error);
@@ -115,11 +104,9 @@ export class SignInController extends Controller {
 
   /** The code dialog stays open on a failure, with the code typed, to be corrected. */
   private async _verifySignInOtp(params: VerifySignInOtpParams): Promise<void> {
-    LoadingHandler.startLoading();
-    const outcome = await this.verifySignInOtpUseCase.call(params);
-    LoadingHandler.stopLoading();
+    const outcome = await underLoader(() => this.verifySignInOtpUseCase.call(params));
     if (outcome.kind === 'failure') {
-      AppSnackbar.showSnackbar(exceptionHandler(outcome.error, keepSession), SnackbarType.error);
+      showRefusalSnackbar(outcome.error);
       return;
     }
     this._successLogin();
