@@ -28,9 +28,9 @@ export interface PushProbe {
   storeRows(rows: readonly Record<string, string>[]): Promise<{ error: string } | null>;
 }
 
-/** Runs `use` on the stored-notifications table, opened for it alone. */
+/** Runs `work` on the stored-notifications table, opened for it alone. */
 async function withTable<T>(
-  use: (helper: SqliteHelper, db: SqliteDatabase) => Promise<T>,
+  work: (helper: SqliteHelper, db: SqliteDatabase) => Promise<T>,
 ): Promise<T | { error: string }> {
   const helper = ServiceLocator.lookUp(SqliteHelper);
   const opened = await helper.openDatabase(
@@ -40,7 +40,7 @@ async function withTable<T>(
   );
   if (!isValue(opened)) return { error: String(opened.error) };
   try {
-    return await use(helper, opened.value);
+    return await work(helper, opened.value);
   } finally {
     await opened.value.close();
   }
