@@ -1,23 +1,23 @@
 import type { Outcome, Unit } from '@/core/exceptions/outcome';
+import { AnswerAhead } from '@/core/framework/loads_ahead';
 import type { SplashRepository } from '../repositories/splash_repository';
 
 export class HandShakeUseCase {
-  /** A handshake sent ahead, whose answer the next call takes. */
-  private ahead: Promise<Outcome<Unit>> | null = null;
+  private readonly ahead: AnswerAhead<Outcome<Unit>>;
 
-  constructor(private readonly repository: SplashRepository) {}
+  constructor(repository: SplashRepository) {
+    this.ahead = new AnswerAhead(() => repository.handShake());
+  }
 
   /**
    * Sends the handshake as soon as the shop's address is known, before anything is drawn; the
    * splash's first run then waits for that answer instead of asking again.
    */
   sendAhead(): void {
-    this.ahead ??= this.repository.handShake();
+    this.ahead.send();
   }
 
   call(): Promise<Outcome<Unit>> {
-    const ahead = this.ahead;
-    this.ahead = null;
-    return ahead ?? this.repository.handShake();
+    return this.ahead.take();
   }
 }
