@@ -12,6 +12,7 @@ import { benchHomeFirstScreen } from './home_first_screen.mjs';
 import { benchLighthouseHome } from './lighthouse_home.mjs';
 import { benchProductGrid } from './product_grid.mjs';
 import { benchProductPage } from './product_page.mjs';
+import { benchMyOrders } from './my_orders.mjs';
 import { benchCartPage } from './cart_page.mjs';
 import { median, startDelayedShopAndApp } from './support.mjs';
 
@@ -109,4 +110,5 @@ await benchProductGrid();
 await benchHomeFirstScreen();
 await benchLighthouseHome();
 await benchProductPage();
+await benchMyOrders();
 await benchCartPage();

@@ -12,6 +12,8 @@ const texts = {
   haveAccount: { en: 'Already have an account?', ar: 'لديك حساب بالفعل؟' },
   add: { en: 'Add Address', ar: 'إضافة عنوان' },
   editAddress: { en: 'Edit Address', ar: 'تعديل العنوان' },
+  edit: { en: 'Edit', ar: 'تعديل' },
+  back: { en: 'Back', ar: 'رجوع' },
   goToPayment: { en: 'Go To Payment', ar: 'الانتقال إلى الدفع' },
   del: { en: 'Delete', ar: 'حذف' },
   setDefault: { en: 'Set Default', ar: 'تعيين كافتراضي' },
@@ -72,21 +74,48 @@ async function fillAddress(page: Page, area: Locator, typed: Typed): Promise<voi
   await area.getByTestId('field-street').fill(typed.street);
 }
 
-const checkout = (page: Page) => page.getByTestId('placeholder-CheckoutPage');
 const dialog = (page: Page) => page.getByTestId('custom-dialog');
 const cards = (picker: Locator) => picker.getByTestId('address-item');
 const goToPayment = (picker: Locator, language: Language) =>
   picker.getByRole('button', { name: texts.goToPayment[language] });
 
-async function expectCheckout(page: Page, handed: { id?: string; email: string; city?: string }) {
-  await expect(checkout(page)).toBeVisible();
-  await expect(page.getByTestId('checkout-email')).toHaveText(handed.email);
-  if (handed.id !== undefined) {
-    await expect(page.getByTestId('checkout-address-id')).toHaveText(handed.id);
-  }
-  if (handed.city !== undefined) {
-    await expect(page.getByTestId('checkout-address-city')).toHaveText(handed.city);
-  }
+interface Delivery {
+  readonly email: string;
+  readonly street: string[];
+  readonly city: string;
+}
+
+/**
+ * Runs `step`, which opens the checkout page, and answers the delivery address and e-mail that
+ * the page prices the order for: what the picker handed it.
+ */
+async function checkoutAfter(page: Page, step: () => Promise<void>): Promise<Delivery> {
+  const priced = page.waitForRequest((r) => r.url().endsWith('/rest/cart/shippingaddress'));
+  await step();
+  const body = (await priced).postDataJSON() as {
+    addressInformation: { shipping_address: Delivery };
+  };
+  await expect(page.getByTestId('checkout-page')).toBeVisible();
+  return body.addressInformation.shipping_address;
+}
+
+/** The checkout page's own back button, as the shopper goes back to the picker. */
+async function backFromCheckout(page: Page, language: Language): Promise<void> {
+  const checkoutPage = page.getByTestId('checkout-page');
+  await checkoutPage
+    .getByTestId('custom-app-bar')
+    .getByRole('button', { name: texts.back[language], exact: true })
+    .click();
+  await expect(checkoutPage).toHaveCount(0);
+}
+
+/** The id an address save sends ("id" only for an edit). */
+async function savedIdAfter(page: Page, step: () => Promise<void>): Promise<unknown> {
+  const saved = page.waitForRequest(
+    (r) => r.url().endsWith('/rest/customer/address') && r.method() === 'PUT',
+  );
+  await step();
+  return ((await saved).postDataJSON() as { address: { id?: unknown } }).address.id;
 }
 
 let shop: PrivateShop | null = null;
@@ -118,13 +147,14 @@ for (const language of ['ar', 'en'] as const) {
       });
       await snap(page, `choose_address_guest_form_${language}`);
       await expectAccessible(page, SCAN);
-      await form.getByRole('button', { name: texts.add[language] }).click();
-      await expectCheckout(page, { email: 'omar@example.com' });
-      const city = await page.getByTestId('checkout-address-city').textContent();
-      expect(city).not.toBe('');
+      const first = await checkoutAfter(page, () =>
+        form.getByRole('button', { name: texts.add[language] }).click(),
+      );
+      expect(first).toMatchObject({ email: 'omar@example.com', street: ['Guest Street'] });
+      expect(first.city).not.toBe('');
 
       // Back from the checkout: the list of the one stored address, chosen, and its edit tile.
-      await page.goBack();
+      await backFromCheckout(page, language);
       await expect(picker).toBeVisible();
       await expect(cards(picker)).toHaveCount(1);
       await expect(cards(picker)).toHaveAttribute('data-selected', 'true');
@@ -141,8 +171,8 @@ for (const language of ['ar', 'en'] as const) {
       await dialog(page).getByRole('button', { name: texts.editAddress[language] }).click();
       await expect(dialog(page)).toHaveCount(0);
       await expect(cards(picker)).toHaveCount(1);
-      await goToPayment(picker, language).click();
-      await expectCheckout(page, { email: 'omar.saleh@example.com', city: city ?? '' });
+      const stored = await checkoutAfter(page, () => goToPayment(picker, language).click());
+      expect(stored).toMatchObject({ email: 'omar.saleh@example.com', city: first.city });
     });
 
     test("a guest's sign-in link closes the picker first", async ({ page }) => {
@@ -175,14 +205,26 @@ for (const language of ['ar', 'en'] as const) {
         city: 0,
         street: 'King Fahd Road',
       });
-      await form.getByRole('button', { name: texts.add[language] }).click();
-      await expectCheckout(page, { email: CUSTOMER_EMAIL });
-      const firstId = (await page.getByTestId('checkout-address-id').textContent()) ?? '';
-      expect(firstId).not.toBe('-1');
+      const delivery = await checkoutAfter(page, () =>
+        form.getByRole('button', { name: texts.add[language] }).click(),
+      );
+      expect(delivery).toMatchObject({ email: CUSTOMER_EMAIL, street: ['King Fahd Road'] });
 
-      await page.goBack();
+      // An edit on the checkout page names the address by the id the shop gave it.
+      const checkoutPage = page.getByTestId('checkout-page');
+      await checkoutPage.getByRole('button', { name: texts.edit[language], exact: true }).click();
+      await dialog(page).getByTestId('field-street').fill('King Fahd Road 2');
+      const firstId = await savedIdAfter(page, () =>
+        dialog(page).getByRole('button', { name: texts.editAddress[language] }).click(),
+      );
+      expect(typeof firstId).toBe('number');
+      expect(firstId).not.toBe(-1);
+      await expect(dialog(page)).toHaveCount(0);
+
+      await backFromCheckout(page, language);
       await expect(cards(picker)).toHaveCount(1);
-      await expect(cards(picker)).toHaveAttribute('data-id', firstId);
+      await expect(cards(picker)).toHaveAttribute('data-id', String(firstId));
+      await expect(cards(picker)).toContainText('King Fahd Road 2');
 
       // A second address from the tile is not the default; making it default puts it first.
       await picker.getByTestId('add-address-tile').click();
@@ -214,7 +256,7 @@ for (const language of ['ar', 'en'] as const) {
       await expectAccessible(page, SCAN);
 
       // Choosing the other card, then deleting it, leaves nothing chosen.
-      await cards(picker).nth(1).getByText('King Fahd Road').click();
+      await cards(picker).nth(1).getByText('King Fahd Road 2').click();
       await expect(cards(picker).nth(1)).toHaveAttribute('data-selected', 'true');
       await cards(picker).nth(1).getByRole('button', { name: texts.del[language] }).click();
       await expect(cards(picker).nth(1)).toHaveAttribute('data-selected', 'true'); // a button tap keeps the choice
@@ -227,9 +269,9 @@ for (const language of ['ar', 'en'] as const) {
 
       await cards(picker).first().getByText('Tahlia Street').click();
       await expect(goToPayment(picker, language)).toBeEnabled();
-      await goToPayment(picker, language).click();
-      await expectCheckout(page, { id: secondId, email: CUSTOMER_EMAIL, city: undefined });
-      await page.goBack();
+      const chosen = await checkoutAfter(page, () => goToPayment(picker, language).click());
+      expect(chosen).toMatchObject({ email: CUSTOMER_EMAIL, street: ['Tahlia Street'] });
+      await backFromCheckout(page, language);
       await expect(cards(picker)).toHaveCount(1);
     });
 

@@ -252,6 +252,23 @@ for (const language of ['ar', 'en'] as const) {
       }
     });
 
+    test("an order's details that fail, then come on retry", async ({ page }) => {
+      await answerRequests(page, '**/rest/customer/orders/503', async (route, n) => {
+        if (n === 0)
+          await route.fulfill({ status: 400, json: { message: 'The shop is resting.' } });
+        else await route.fallback();
+      });
+      await openShell(page, language, true);
+      await probe(page, `openDetails('503')`);
+      const opened = details(page, '503');
+      await expect(opened).toHaveAttribute('data-state', 'failed');
+      await expect(opened.locator('img[src$="no_data.svg"]')).toBeVisible();
+      await snap(page, `order_details_failed_${language}`);
+      await expectAccessible(page, SCAN);
+      await opened.getByRole('button', { name: texts.retry[language] }).click();
+      await expect(opened).toHaveAttribute('data-state', 'loaded');
+    });
+
     test('tracking opens the website with the order number and the profile e-mail', async ({
       page,
     }) => {

@@ -10,9 +10,8 @@ import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
 import { CustomDropDownWidget } from '@/core/common_widgets/custom_drop_down_widget';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
+import { FormPhoneField } from '@/core/common_widgets/form_phone_field';
 import { FormTextField } from '@/core/common_widgets/form_text_field';
-import { PhoneTextField } from '@/core/common_widgets/phone_text_field';
-import { TextEditingController } from '@/core/common_widgets/text_editing_controller';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { useTapOutsideBlur } from '@/core/common_widgets/use_tap_outside_blur';
 import { tr } from '@/core/framework/translation';
@@ -75,17 +74,6 @@ export function AddOrEditAddressForm({
     name: 'cityId',
     rules: checkedBy((id) => (chosenCity(cities, id) === undefined ? tr('required_field') : null)),
   });
-  const phone = useController({
-    control: form.control,
-    name: 'phone',
-    rules: checkedBy(InputValidator.validatePhone),
-  });
-  const [phoneText] = useState(() => new TextEditingController(initial.phone));
-  const onPhoneChange = phone.field.onChange;
-  useEffect(
-    () => phoneText.subscribe(() => onPhoneChange(phoneText.text)),
-    [phoneText, onPhoneChange],
-  );
   const sent = form.formState.isSubmitted;
 
   const submit = form.handleSubmit((values) => {
@@ -127,7 +115,7 @@ export function AddOrEditAddressForm({
         action="next"
         onNext={focusPhone}
       />
-      <PhoneTextField controller={phoneText} showValidation={sent} />
+      <FormPhoneField control={form.control} name="phone" sent={sent} />
       {isGuest && (
         <FormTextField
           control={form.control}

@@ -643,17 +643,21 @@ describe('one order per tap, and only for what was priced and offered', () => {
 });
 
 describe('the card page', () => {
-  it('a card check reloads the cart and shows its total; the checkout totals stay', async () => {
+  it("a card check reloads the cart; the card page shows the shop's new price, the checkout's totals stay", async () => {
     await priceAndChoose('aps_fort_cc');
     await controller.payWithPayfortCreditCard();
     expect(rootPages()).toEqual(['shell', 'CheckoutPage', 'CheckoutCreditCard']);
     expect(controller.cardTotal).toBe(2902.6);
-    cartRepo.grandTotal = 2780;
+    checkoutRepo.pricings.push(value(pricing(methodsAnswer, 2780)));
     await controller.checkCCForRajhiDiscount('410685');
-    expect(log.slice(-2)).toEqual(['card check 410685', 'cart load']);
+    expect(log.slice(-3)).toEqual(['card check 410685', 'cart load', 'pricing sara@x.sa']);
     expect(controller.cardTotal).toBe(2780);
     const shown = controller.checkout.status === 'loaded' ? controller.checkout.value : null;
     expect(shown?.totals.totalSegments.find((r) => r.code === 'grand_total')?.value).toBe(2902.6);
+    // A price the shop did not answer is not shown.
+    checkoutRepo.pricings.push(failure(new NetworkException('lost')));
+    await controller.checkCCForRajhiDiscount('XXXXXX');
+    expect(controller.cardTotal).toBeNull();
   });
 
   it('"confirm" waits for a card check in flight before the order is made', async () => {

@@ -229,10 +229,11 @@ export class CheckoutController extends Controller {
   /** Opens the card page; no order exists until its "confirm". */
   payWithPayfortCreditCard(): Promise<void> {
     if (this.isPlacing) return Promise.resolve();
-    const { cart } = this.cartController();
-    const shown = this.checkout.status === 'loaded' ? this.checkout.value.totals : null;
-    const totals = cart.status === 'loaded' ? cart.value : shown;
-    this.cardTotal = totals === null ? null : segmentAmount(totals.totalSegments, 'grand_total');
+    const { checkout } = this;
+    this.cardTotal =
+      checkout.status === 'loaded'
+        ? segmentAmount(checkout.value.totals.totalSegments, 'grand_total')
+        : null;
     this.pages.openCardPage();
     this.update();
     return Promise.resolve();
@@ -256,19 +257,27 @@ export class CheckoutController extends Controller {
     }
   }
 
-  /** A card's first six digits may change the cart's price; the card page shows the new total. */
+  /**
+   * A card's first six digits may change the price. The cart is reloaded (its page shows the
+   * new figures); the card page shows what the shop now prices the checkout at, the amount the
+   * order will be made for. The checkout's own totals stay those of its pricing.
+   */
   checkCCForRajhiDiscount(cardPin: string): Promise<void> {
     const check = this.cardCheck.then(async () => {
       const outcome = await this.checkRajhiDiscountUC.call(
         new CheckRajhiDiscountParams({ cardPin }),
       );
       if (outcome.kind === 'failure') return;
-      const cart = this.cartController();
-      await cart.getCart({ disableLoading: true });
-      if (cart.cart.status === 'loaded') {
-        this.cardTotal = segmentAmount(cart.cart.value.totalSegments, 'grand_total');
-        this.update();
-      }
+      await this.cartController().getCart({ disableLoading: true });
+      const params = this.shippingAddressParams;
+      if (params === null) return;
+      const priced = await this.setShippingAddressUseCase.call(params);
+      // An amount the shop did not confirm is not shown.
+      this.cardTotal =
+        priced.kind === 'value'
+          ? segmentAmount(priced.value.totals.totalSegments, 'grand_total')
+          : null;
+      this.update();
     });
     this.cardCheck = check;
     return check;

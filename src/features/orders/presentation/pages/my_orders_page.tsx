@@ -22,6 +22,13 @@ import { MyOrdersItem } from '../widgets/my_orders_item';
 import { useLoadMoreAtEnd } from '../widgets/use_load_more_at_end';
 
 const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+/** The messages' box: the rest of the page, the message in its middle. */
+const messageBox = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+} as const;
 
 /** The signed-in customer's orders, newest first, paged as the list is scrolled to its end. */
 export function MyOrdersPage() {
@@ -82,12 +89,14 @@ function CustomerOrders({ scrollController }: { readonly scrollController: HTMLE
   }
   if (profile.status === 'failed') {
     return (
-      <CustomMessage
-        image={AppImages.noRequest}
-        title={tr('error_title')}
-        message={exceptionHandler(profile.error)}
-        onRetry={() => void profileController.getProfile()}
-      />
+      <div style={messageBox}>
+        <CustomMessage
+          image={AppImages.noRequest}
+          title={tr('error_title')}
+          message={exceptionHandler(profile.error)}
+          onRetry={() => void profileController.getProfile()}
+        />
+      </div>
     );
   }
   return <OrdersView email={profile.value.email} scrollController={scrollController} />;
@@ -121,7 +130,7 @@ function OrdersView({
   }
   if (state.status === 'failed') {
     return (
-      <div data-testid="my-orders-list" data-state="failed" style={{ flex: 1 }}>
+      <div data-testid="my-orders-list" data-state="failed" style={messageBox}>
         <CustomMessage
           image={AppImages.noRequest}
           title={tr('error_title')}
@@ -133,7 +142,7 @@ function OrdersView({
   }
   if (state.value.length === 0) {
     return (
-      <div data-testid="my-orders-list" data-state="empty" style={{ flex: 1 }}>
+      <div data-testid="my-orders-list" data-state="empty" style={messageBox}>
         <CustomMessage
           image={AppImages.noData}
           title={tr('no_orders_title')}

@@ -54,12 +54,14 @@ export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
           </div>
         )}
         {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noData}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
-            onRetry={() => void controller.getOrderDetails(orderId)}
-          />
+          <div style={{ ...centred, flexDirection: 'column', alignItems: 'stretch' }}>
+            <CustomMessage
+              image={AppImages.noData}
+              title={tr('error_title')}
+              message={exceptionHandler(state.error)}
+              onRetry={() => void controller.getOrderDetails(orderId)}
+            />
+          </div>
         )}
         {state.status === 'loaded' && <OrderDetails order={state.value} />}
       </main>
