@@ -43,3 +43,25 @@ export class AnswerAhead<T> {
     return held ?? this.ask();
   }
 }
+
+/** A use case whose answer can be sent ahead: its first call takes that answer. */
+export abstract class LoadAheadUseCase<T> implements LoadAhead {
+  private readonly ahead: AnswerAhead<T>;
+
+  protected constructor(ask: () => Promise<T>) {
+    this.ahead = new AnswerAhead(ask);
+  }
+
+  sendAhead(): void {
+    this.ahead.send();
+  }
+
+  dropAhead(): void {
+    this.ahead.drop();
+  }
+
+  /** The answer sent ahead, the first time; a new request otherwise. */
+  call(): Promise<T> {
+    return this.ahead.take();
+  }
+}

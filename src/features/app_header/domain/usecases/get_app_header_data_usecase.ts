@@ -1,25 +1,11 @@
 import type { Outcome } from '@/core/exceptions/outcome';
-import { AnswerAhead, type LoadAhead } from '@/core/framework/loads_ahead';
+import { LoadAheadUseCase } from '@/core/framework/loads_ahead';
 import type { AppHeaderEntity } from '../entities/app_header_entity';
 import type { AppHeaderRepository } from '../repositories/app_header_repository';
 
-export class GetAppHeaderDataUsecase implements LoadAhead {
-  private readonly ahead: AnswerAhead<Outcome<AppHeaderEntity>>;
-
+/** The header strip's items; the start-up may send the first request ahead. */
+export class GetAppHeaderDataUsecase extends LoadAheadUseCase<Outcome<AppHeaderEntity>> {
   constructor(repository: AppHeaderRepository) {
-    this.ahead = new AnswerAhead(() => repository.getAppHeaderData());
-  }
-
-  sendAhead(): void {
-    this.ahead.send();
-  }
-
-  dropAhead(): void {
-    this.ahead.drop();
-  }
-
-  /** The answer sent ahead at start-up, the first time; a new request otherwise. */
-  call(): Promise<Outcome<AppHeaderEntity>> {
-    return this.ahead.take();
+    super(() => repository.getAppHeaderData());
   }
 }
