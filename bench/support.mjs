@@ -59,13 +59,21 @@ export function median(values) {
 }
 
 /**
- * Runs `bench` with the stand-in shop on `mockPort`, the production build served on `appPort`
- * and a Chromium, and stops them all afterwards.
+ * Runs `bench` with the stand-in shop on `mockPort`, the production build (or the one in
+ * `outDir`) served on `appPort` and a Chromium, and stops them all afterwards.
  */
-export async function withShopAndApp({ mockPort, appPort }, bench) {
+export async function withShopAndApp({ mockPort, appPort, outDir = 'dist' }, bench) {
   const stops = [
     start('npx', ['tsx', 'mock_shop/main.ts', '--port', String(mockPort)]),
-    start('npx', ['vite', 'preview', '--bypass-lock', '--port', String(appPort)]),
+    start('npx', [
+      'vite',
+      'preview',
+      '--bypass-lock',
+      '--port',
+      String(appPort),
+      '--outDir',
+      outDir,
+    ]),
   ];
   try {
     await waitFor(`http://127.0.0.1:${mockPort}/__health`);

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openShell, type Language } from './product_page_support';
-import { expectAccessible, snap, FIELD_FIXED_COLOURS } from './support';
+import { ACCOUNT_SCAN, codeFor, openSignIn as openSignInPage, typeCode } from './account_support';
+import { expectAccessible, snap } from './support';
 
 // Sign-in, registration and the password reset against the stand-in shop, opened as a guest
 // entry point opens it. Codes are read from the shop as a text message would be.
-
-const SHOP = 'http://127.0.0.1:8787';
 
 const texts = {
   emailTab: { en: 'Email Login', ar: /البريد/ },
@@ -17,44 +16,15 @@ const texts = {
   invalidPassword: { en: /8/, ar: /8|٨/ },
   mismatch: { en: 'Password Mismatch', ar: /تطابق/ },
   invalidName: { en: 'Invalid Name', ar: 'الاسم غير صحيح' },
+  registered: {
+    en: 'Successfully Registered, Please Login',
+    ar: 'تم التسجيل بنجاح، يرجى تسجيل الدخول',
+  },
 } as const;
-
-/**
- * Left out of contrast scans, as the design fixes their colours: field labels and messages, the
- * phone field's message, the grey hint texts and the disabled button's grey.
- */
-const SCAN = {
-  exclude: [
-    ...FIELD_FIXED_COLOURS,
-    '[data-testid="phone-error"]',
-    'p span',
-    'form > div > span',
-    'button:disabled',
-  ],
-};
-
-interface ProbeWindow {
-  __signInPageProbe?: { open(): void };
-}
 
 async function openSignIn(page: Page, language: Language) {
   await openShell(page, language);
-  await page.waitForFunction(() => (window as ProbeWindow).__signInPageProbe !== undefined);
-  await page.evaluate(() => (window as ProbeWindow).__signInPageProbe?.open());
-  const signIn = page.getByTestId('sign-in-page');
-  await expect(signIn).toBeVisible();
-  return signIn;
-}
-
-async function codeFor(mobile: string): Promise<string> {
-  const answer = await fetch(`${SHOP}/__sign_in_code?mobile=${encodeURIComponent(mobile)}`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
-async function typeCode(page: Page, code: string) {
-  const dialog = page.getByTestId('custom-dialog');
-  await dialog.locator('input').fill(code);
-  await dialog.getByRole('button').last().click();
+  return openSignInPage(page);
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -64,7 +34,7 @@ for (const language of ['ar', 'en'] as const) {
     }) => {
       const signIn = await openSignIn(page, language);
       await snap(page, `sign_in_phone_${language}`);
-      await expectAccessible(page, SCAN);
+      await expectAccessible(page, ACCOUNT_SCAN);
       await signIn.getByRole('button', { name: texts.signUp[language] }).last().click();
       const form = page.getByTestId('register-page');
       await expect(form).toBeVisible();
@@ -86,7 +56,7 @@ for (const language of ['ar', 'en'] as const) {
       await form.getByTestId('eye-password').click();
       await expect(form.getByTestId('field-password')).toHaveAttribute('type', 'text');
       await snap(page, `register_errors_${language}`);
-      await expectAccessible(page, SCAN);
+      await expectAccessible(page, ACCOUNT_SCAN);
 
       await form.getByTestId('field-firstName').fill('Sara');
       await form.getByTestId('field-password').fill('Sara#202');
@@ -97,6 +67,7 @@ for (const language of ['ar', 'en'] as const) {
       await typeCode(page, await codeFor(`+9665${suffix}`));
       await expect(form).toHaveCount(0);
       await expect(page.getByTestId('sign-in-page')).toBeVisible();
+      await expect(page.getByTestId('app-snackbar')).toContainText(texts.registered[language]);
       await snap(page, `register_done_${language}`);
 
       await signIn.getByRole('tab', { name: texts.emailTab[language] }).click();
@@ -110,7 +81,7 @@ for (const language of ['ar', 'en'] as const) {
       const signIn = await openSignIn(page, language);
       await signIn.getByRole('tab', { name: texts.emailTab[language] }).click();
       await snap(page, `sign_in_email_${language}`);
-      await expectAccessible(page, SCAN);
+      await expectAccessible(page, ACCOUNT_SCAN);
       await signIn.getByRole('button', { name: texts.forgot[language] }).click();
       const numberPage = page.getByTestId('forget-password-page');
       await expect(numberPage).toBeVisible();
@@ -124,7 +95,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(numberPage).toHaveCount(0);
       await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
       await snap(page, `reset_password_${language}`);
-      await expectAccessible(page, SCAN);
+      await expectAccessible(page, ACCOUNT_SCAN);
       await passwordPage.getByTestId('auth-back').click();
       await expect(page.getByTestId('sign-in-page')).toBeVisible();
       await expect(passwordPage).toHaveCount(0);

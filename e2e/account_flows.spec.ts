@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
 import { openShell, type Language } from './product_page_support';
+import { ACCOUNT_SCAN, codeDialog, codeFor, openSignIn, typeCode } from './account_support';
 import { expectAccessible, snap } from './support';
 
 // Signing in, registering and resetting a password against the stand-in shop, with its refusals
@@ -47,50 +48,11 @@ const refusals = {
   },
 } as const;
 
-/** As the account pages' own spec: field labels and messages, grey hints and disabled buttons. */
-const SCAN = {
-  exclude: [
-    '.MuiInputLabel-root',
-    '.MuiFormHelperText-root.Mui-error',
-    '[data-testid="phone-error"]',
-    'p span',
-    'form > div > span',
-    'button:disabled',
-    '[data-testid="app-snackbar-body"]',
-  ],
-};
-
-interface ProbeWindow {
-  __signInPageProbe?: { open(): void };
-}
-
-async function openSignIn(page: Page): Promise<Locator> {
-  await page.waitForFunction(() => (window as ProbeWindow).__signInPageProbe !== undefined);
-  await page.evaluate(() => (window as ProbeWindow).__signInPageProbe?.open());
-  const signIn = page.getByTestId('sign-in-page');
-  await expect(signIn).toBeVisible();
-  return signIn;
-}
-
-async function codeFor(shopUrl: string, mobile: string): Promise<string> {
-  const answer = await fetch(`${shopUrl}/__sign_in_code?mobile=${encodeURIComponent(mobile)}`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
 /** A four-digit code other than `code`. */
 const wrongCodeFor = (code: string) => (code === '1111' ? '2222' : '1111');
 
 const dialogs = (page: Page) => page.getByTestId('custom-dialog');
-const codeDialog = (page: Page) => dialogs(page).filter({ has: page.getByTestId('otp-input') });
 const snackbar = (page: Page) => page.getByTestId('app-snackbar');
-
-/** Types the code in place of what the field holds, as a customer correcting it would. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = codeDialog(page).getByTestId('otp-input');
-  await field.fill('');
-  await field.fill(code);
-  await codeDialog(page).getByRole('button').last().click();
-}
 
 /** Closes the top error dialog, after checking its text. */
 async function expectErrorDialog(page: Page, text: string | RegExp): Promise<void> {
@@ -155,12 +117,12 @@ for (const language of ['ar', 'en'] as const) {
       await expect(codeDialog(page)).toBeVisible();
 
       // A wrong code: the shop's text in a snack bar, the dialog open with the code as typed.
-      const code = await codeFor(shop.url, `+966${NOURA.mobile}`);
+      const code = await codeFor(`+966${NOURA.mobile}`, shop.url);
       await typeCode(page, wrongCodeFor(code));
       await expect(snackbar(page)).toContainText(refusals.invalidCode[language]);
       await expect(codeDialog(page).getByTestId('otp-input')).toHaveValue(wrongCodeFor(code));
       await snap(page, `sign_in_wrong_code_${language}`);
-      await expectAccessible(page, SCAN);
+      await expectAccessible(page, ACCOUNT_SCAN);
 
       const merged = page.waitForResponse((r) => r.url().includes('/cart/mergeQuote/'));
       await typeCode(page, code);
@@ -212,7 +174,7 @@ for (const language of ['ar', 'en'] as const) {
       const refusal = dialogs(page).filter({ hasText: refusals.taken[language] });
       await expect(refusal).toBeVisible();
       await snap(page, `register_taken_${language}`);
-      await expectAccessible(page, SCAN);
+      await expectAccessible(page, ACCOUNT_SCAN);
       await expectErrorDialog(page, refusals.taken[language]);
       await expect(codeDialog(page)).toHaveCount(0);
       await expect(form.getByTestId('phone-input')).toHaveValue(NOURA.mobile);
@@ -244,7 +206,7 @@ for (const language of ['ar', 'en'] as const) {
 
       await numberPage.getByTestId('phone-input').fill(NOURA.mobile);
       await resetButton.click();
-      await typeCode(page, await codeFor(shop.url, `+966${NOURA.mobile}`));
+      await typeCode(page, await codeFor(`+966${NOURA.mobile}`, shop.url));
       const passwordPage = page.getByTestId('forget-password-change-page');
       const newPassword = `Noura#${language}2025`;
       await passwordPage.getByTestId('field-password').fill(newPassword);
@@ -293,7 +255,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
 
       await shop.addFault({ path: '/rest/customer/login/otp/verify', drop: true, times: 1 });
-      const code = await codeFor(shop.url, `+966${NOURA.mobile}`);
+      const code = await codeFor(`+966${NOURA.mobile}`, shop.url);
       await typeCode(page, code);
       await expect(snackbar(page)).toBeVisible();
       await expect(codeDialog(page).getByTestId('otp-input')).toHaveValue(code);

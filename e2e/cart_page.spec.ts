@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request } from '@playwright/test';
+import { startPrivateShop } from './private_shop';
 import { DESIGN_COLOURS } from './product_sections_support';
 import {
   KIT_FIXED_COLOURS,
@@ -134,6 +135,26 @@ async function typeInDialog(page: Page, code: string, amount: string): Promise<L
   await cells.pressSequentially(code);
   await dialog.getByTestId('field-amount').fill(amount);
   return dialog;
+}
+
+/** Fills the address step's first address (a guest's with its e-mail) and goes on. */
+async function enterFirstAddress(
+  page: Page,
+  picker: Locator,
+  language: Language,
+  email?: string,
+): Promise<void> {
+  const form = picker.getByTestId('address-form');
+  await form.getByTestId('field-firstname').fill('Omar');
+  await form.getByTestId('field-lastname').fill('Saleh');
+  await form.getByTestId('phone-input').fill('0551234567');
+  if (email !== undefined) await form.getByTestId('field-email').fill(email);
+  const city = form.getByTestId('address-city');
+  await expect(city).toHaveAttribute('data-state', 'loaded');
+  await city.getByRole('button').click();
+  await page.getByRole('option').nth(1).click();
+  await form.getByTestId('field-street').fill('Cart Street');
+  await form.getByRole('button', { name: texts.addAddress[language] }).click();
 }
 
 /** The amount of a totals row's text ("Grand Total5596 SAR" gives 5596). */
@@ -420,17 +441,7 @@ for (const language of ['ar', 'en'] as const) {
     await cart.getByRole('button', { name: texts.goToPayment[language] }).click();
     const picker = page.getByTestId('choose-address-page');
     await expect(picker).toHaveAttribute('data-state', 'loaded');
-    const form = picker.getByTestId('address-form');
-    await form.getByTestId('field-firstname').fill('Omar');
-    await form.getByTestId('field-lastname').fill('Saleh');
-    await form.getByTestId('phone-input').fill('0551234567');
-    await form.getByTestId('field-email').fill('omar.cart@example.com');
-    const city = form.getByTestId('address-city');
-    await expect(city).toHaveAttribute('data-state', 'loaded');
-    await city.getByRole('button').click();
-    await page.getByRole('option').nth(1).click();
-    await form.getByTestId('field-street').fill('Cart Street');
-    await form.getByRole('button', { name: texts.addAddress[language] }).click();
+    await enterFirstAddress(page, picker, language, 'omar.cart@example.com');
 
     const checkout = page.getByTestId('checkout-page');
     await expect(checkout).toHaveAttribute('data-state', 'loaded');
@@ -451,5 +462,66 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByTestId('success-order-page')).toHaveAttribute('data-state', 'loaded');
     await expect(page.getByTestId('cart-badge')).toHaveText('0');
     await snap(page, `cart_page_to_confirmation_${language}`);
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: a customer pays part with bank points and goes on to the confirmation, charged what the cart showed`, async ({
+    page,
+  }) => {
+    // A shop of this test's own: the customer's book and points are the fixture's.
+    const shop = await startPrivateShop();
+    try {
+      await shop.serve(page);
+      const seeded = await fetch(`${shop.url}/__carts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ store: language }),
+      });
+      await seedPreferences(page, {
+        is_onboarding_viewed: true,
+        language_code: language,
+        access_token: 'demo-customer-token',
+        cart_id: ((await seeded.json()) as { cart_id: string }).cart_id,
+      });
+      await page.goto('/');
+      const cart = await openCart(page);
+      const redeems = sent(page, 'POST', '/rest/mokafa/applypoint');
+      await askForCode(cart, language, '0512345678');
+      const code = (
+        (await (await fetch(`${shop.url}/__mokafa/otp?mobile=%2B966512345678`)).json()) as {
+          code: string;
+        }
+      ).code;
+      const dialog = await typeInDialog(page, code, '150.5');
+      await dialog.getByRole('button', { name: texts.addCoupon[language] }).click();
+      await expect(cart.getByTestId('applied-mokafa')).toContainText(texts.points[language]);
+      expect(redeems[0]?.postDataJSON()).toMatchObject({ amount: 150.5, isMask: false });
+      const shownTotal = await totals(page)
+        .getByTestId('order-totals-row-grand_total')
+        .textContent();
+
+      await cart.getByRole('button', { name: texts.goToPayment[language] }).click();
+      const picker = page.getByTestId('choose-address-page');
+      await expect(picker).toHaveAttribute('data-state', 'loaded');
+      await enterFirstAddress(page, picker, language);
+      const checkout = page.getByTestId('checkout-page');
+      await expect(checkout).toHaveAttribute('data-state', 'loaded');
+      await expect(checkout.getByTestId('order-totals-row-alrajhi_points')).toBeVisible();
+      const delivery = amountOf(
+        await checkout.getByTestId('order-totals-row-shipping').textContent(),
+      );
+      await expect
+        .poll(async () =>
+          amountOf(await checkout.getByTestId('order-totals-row-grand_total').textContent()),
+        )
+        .toBe(amountOf(shownTotal) + delivery);
+      await checkout.getByTestId('payment-method-webkularamex').click();
+      await checkout.getByRole('button', { name: texts.goToPayment[language] }).click();
+      await expect(page.getByTestId('success-order-page')).toHaveAttribute('data-state', 'loaded');
+      await snap(page, `cart_page_customer_confirmation_${language}`);
+    } finally {
+      await shop.close();
+    }
   });
 }

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
 import { openShell, type Language } from './product_page_support';
-import { expectAccessible, snap } from './support';
+import { FIELD_FIXED_COLOURS, expectAccessible, openThroughProbe, snap } from './support';
 
 // The checkout's address step against the stand-in shop: a guest's one address on the device, a
 // customer's book on the shop, and what each hands on to the checkout page.
@@ -30,8 +30,7 @@ const CUSTOMER_EMAIL = 'noura.alharbi@example.com';
  */
 const SCAN = {
   exclude: [
-    '.MuiInputLabel-root',
-    '.MuiFormHelperText-root.Mui-error',
+    ...FIELD_FIXED_COLOURS,
     '[data-testid="phone-error"]',
     '[data-testid="custom-drop-down"]',
     '[data-testid="address-delete"]',
@@ -40,16 +39,8 @@ const SCAN = {
   ],
 };
 
-interface ProbeWindow {
-  __chooseAddressPageProbe?: { open(): void };
-}
-
-async function openPicker(page: Page): Promise<Locator> {
-  await page.waitForFunction(() => (window as ProbeWindow).__chooseAddressPageProbe !== undefined);
-  await page.evaluate(() => (window as ProbeWindow).__chooseAddressPageProbe?.open());
-  const picker = page.getByTestId('choose-address-page');
-  await expect(picker).toBeVisible();
-  return picker;
+function openPicker(page: Page): Promise<Locator> {
+  return openThroughProbe(page, '__chooseAddressPageProbe', 'choose-address-page');
 }
 
 interface Typed {

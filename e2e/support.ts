@@ -1,4 +1,5 @@
-import type { CDPSession, Page, Route } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,4 +98,22 @@ export async function dragDown(page: Page, cdp: CDPSession, x: number, y: number
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(50);
+}
+
+/**
+ * Opens a page through a development probe (`window[probe].open()`, installed by development
+ * builds until the page's real entry point exists) and answers the page, once it shows.
+ */
+export async function openThroughProbe(
+  page: Page,
+  probe: string,
+  testId: string,
+): Promise<Locator> {
+  await page.waitForFunction((name) => name in window, probe);
+  await page.evaluate((name) => {
+    (window as unknown as Record<string, { open(): void }>)[name]?.open();
+  }, probe);
+  const opened = page.getByTestId(testId);
+  await expect(opened).toBeVisible();
+  return opened;
 }

@@ -80,6 +80,26 @@ export function choiceForm(
   return `<form method="post" action="${escapeHtml(path)}">${fields}${buttons}</form>`;
 }
 
+/** An instalment service's hosted page: the plan, then "pay", "decline" and back to the store. */
+export function instalmentPage(
+  store: ShopStore,
+  page: { title: string; parts: number; amount: number; path: string },
+): string {
+  const said = saidIn(store);
+  const part = (page.amount / page.parts).toFixed(2);
+  const plan = said(`${page.parts} دفعات من ${part} ريال`, `${page.parts} payments of SAR ${part}`);
+  return peerPage(
+    store,
+    page.title,
+    `<h1>${escapeHtml(page.title)}</h1><p class="amount">${escapeHtml(plan)}</p>` +
+      choiceForm(page.path, [
+        ['pay', said('ادفع', 'Pay')],
+        ['decline', said('رفض الدفع', 'Decline')],
+        ['cancel', said('العودة إلى المتجر', 'Back to the store'), true],
+      ]),
+  );
+}
+
 /** A peer's page that only says what went wrong (an ended payment, an unknown page). */
 export function notePage(c: ShopContext, store: ShopStore, status: 400 | 404 | 409, title: string) {
   return c.html(peerPage(store, title, `<h1>${escapeHtml(title)}</h1>`), status);

@@ -5,14 +5,12 @@
 
 import { randomUUID } from 'node:crypto';
 import { appEnvironmentFile } from '../app_environment_file';
-import { escapeHtml } from '../html';
 import { awaitsPayment, markOrderPaid, orderByIncrementId, ordersOf } from '../orders';
 import {
-  choiceForm,
+  instalmentPage,
   endedPage,
   isWebAddress,
   notePage,
-  peerPage,
   perShopState,
   saidIn,
   withQuery,
@@ -67,20 +65,12 @@ function bodyFault(body: Record<string, unknown> | null): string | null {
 
 function hostedPage(session: TabbySession, id: string): string {
   const said = saidIn(session.store);
-  const title = said('ادفع على 4 دفعات مع تابي', 'Pay in 4 with Tabby');
-  const part = (session.amount / 4).toFixed(2);
-  return peerPage(
-    session.store,
-    title,
-    `<h1>${escapeHtml(title)}</h1><p class="amount">${escapeHtml(
-      said(`4 دفعات من ${part} ريال`, `4 payments of SAR ${part}`),
-    )}</p>` +
-      choiceForm(`${TABBY_PAGE_PATH}/${encodeURIComponent(id)}`, [
-        ['pay', said('ادفع', 'Pay')],
-        ['decline', said('رفض الدفع', 'Decline')],
-        ['cancel', said('العودة إلى المتجر', 'Back to the store'), true],
-      ]),
-  );
+  return instalmentPage(session.store, {
+    title: said('ادفع على 4 دفعات مع تابي', 'Pay in 4 with Tabby'),
+    parts: 4,
+    amount: session.amount,
+    path: `${TABBY_PAGE_PATH}/${encodeURIComponent(id)}`,
+  });
 }
 
 export function registerTabbyCheckoutRoutes(_api: ShopApi, shop: MockShop): void {

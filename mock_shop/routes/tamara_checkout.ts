@@ -4,15 +4,13 @@
 // order paid (Tamara tells the shop itself); the others leave it unpaid.
 
 import { randomUUID } from 'node:crypto';
-import { escapeHtml } from '../html';
 import { awaitsPayment, markOrderPaid, ordersOf } from '../orders';
 import {
   PAYMENT_RETURN_PATH,
   appOriginOf,
-  choiceForm,
+  instalmentPage,
   endedPage,
   notePage,
-  peerPage,
   perShopState,
   saidIn,
 } from '../payment_peers';
@@ -45,20 +43,12 @@ function returnAddress(session: TamaraSession, end: 'paid' | 'declined' | 'cance
 
 function hostedPage(session: TamaraSession, token: string): string {
   const said = saidIn(session.store);
-  const title = said('قسّمها على 3 دفعات مع تمارا', 'Split it in 3 with Tamara');
-  const part = (session.amount / 3).toFixed(2);
-  return peerPage(
-    session.store,
-    title,
-    `<h1>${escapeHtml(title)}</h1><p class="amount">${escapeHtml(
-      said(`3 دفعات من ${part} ريال`, `3 payments of SAR ${part}`),
-    )}</p>` +
-      choiceForm(`${TAMARA_PAGE_PATH}/${encodeURIComponent(token)}`, [
-        ['pay', said('ادفع', 'Pay')],
-        ['decline', said('رفض الدفع', 'Decline')],
-        ['cancel', said('العودة إلى المتجر', 'Back to the store'), true],
-      ]),
-  );
+  return instalmentPage(session.store, {
+    title: said('قسّمها على 3 دفعات مع تمارا', 'Split it in 3 with Tamara'),
+    parts: 3,
+    amount: session.amount,
+    path: `${TAMARA_PAGE_PATH}/${encodeURIComponent(token)}`,
+  });
 }
 
 export function registerTamaraCheckoutRoutes(api: ShopApi, shop: MockShop): void {

@@ -1,11 +1,13 @@
 // Development builds only: lets browser tests hand the app a push message as the service worker
-// does for a visible page, tap what the worker shows, and read the stored-notifications table.
+// does for a visible page, tap what the worker shows, and read or fill the stored-notifications
+// table.
 // The push helper imports it only in development builds and in the build the browser tests use.
 
 import { AppConstants } from '@/core/app_constants/app_constants';
 import { SqliteHelper } from '@/core/app_datasources/local_datasource/sqlite_helper';
 import { isValue } from '@/core/exceptions/outcome';
 import { ServiceLocator } from '@/core/framework/service_locator';
+import type { SqliteDatabase } from '@/core/platform/sqlite_database';
 import type { SqlRow } from '@/core/platform/sqlite_database';
 import {
   appServiceWorker,
@@ -22,6 +24,26 @@ export interface PushProbe {
   tapFirst(): Promise<boolean>;
   /** The rows of the stored-notifications table, or the failure's text. */
   storedRows(): Promise<SqlRow[] | { error: string }>;
+  /** Adds rows to the stored-notifications table as they stand; the failure's text, if any. */
+  storeRows(rows: readonly Record<string, string>[]): Promise<{ error: string } | null>;
+}
+
+/** Runs `work` on the stored-notifications table, opened for it alone. */
+async function withTable<T>(
+  work: (helper: SqliteHelper, db: SqliteDatabase) => Promise<T>,
+): Promise<T | { error: string }> {
+  const helper = ServiceLocator.lookUp(SqliteHelper);
+  const opened = await helper.openDatabase(
+    AppConstants.notificationsSqliteColumns,
+    'notifications_database',
+    'notifications_table',
+  );
+  if (!isValue(opened)) return { error: String(opened.error) };
+  try {
+    return await work(helper, opened.value);
+  } finally {
+    await opened.value.close();
+  }
 }
 
 declare global {
@@ -50,20 +72,20 @@ if ((import.meta.env.DEV || import.meta.env.VITE_COMPONENT_PAGE) && typeof windo
       if (note !== null) deliverServiceWorkerNote(note);
       return true;
     },
-    async storedRows() {
-      const helper = ServiceLocator.lookUp(SqliteHelper);
-      const opened = await helper.openDatabase(
-        AppConstants.notificationsSqliteColumns,
-        'notifications_database',
-        'notifications_table',
-      );
-      if (!isValue(opened)) return { error: String(opened.error) };
-      try {
-        const rows = await helper.getData(opened.value, 'notifications_table');
+    storedRows() {
+      return withTable(async (helper, db) => {
+        const rows = await helper.getData(db, 'notifications_table');
         return isValue(rows) ? rows.value : { error: String(rows.error) };
-      } finally {
-        await opened.value.close();
-      }
+      });
+    },
+    storeRows(rows) {
+      return withTable(async (helper, db) => {
+        for (const row of rows) {
+          const added = await helper.addData(row, db, 'notifications_table');
+          if (!isValue(added)) return { error: String(added.error) };
+        }
+        return null;
+      });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
@@ -51,6 +51,9 @@ export function NotificationPage() {
     </div>
   );
 }
+
+/** A row drawn again only for another message: a scroll step redraws the list, not its rows. */
+const NotificationRow = memo(NotificationItemWidget);
 
 /** A first guess at a row's height with its gap; rows measure themselves once drawn. */
 const ESTIMATED_ROW = 72;
@@ -111,7 +114,7 @@ function NotificationsList({ notifications }: { notifications: readonly Notifica
               transform: `translateY(${row.start - offset}px)`,
             }}
           >
-            <NotificationItemWidget notification={notification} />
+            <NotificationRow notification={notification} />
           </div>
         );
       })}
