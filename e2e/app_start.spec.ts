@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { seedPreferences, snap } from './support';
+import type { Page } from '@playwright/test';
+import { gate, seedPreferences, snap } from './support';
 
 const firstPageDrawn = () => performance.getEntriesByName('first-page-drawn').length > 0;
 
@@ -71,4 +72,57 @@ test("the default language's texts are fetched with the entry, not by it once it
   if (textsAskedAt === undefined || entryArrivedAt === undefined) throw new Error('not measured');
   // A request made by the entry's own code could only leave after the entry had arrived.
   expect(textsAskedAt).toBeLessThan(entryArrivedAt);
+});
+
+test.describe("the shell's first loads", () => {
+  const VERSION = '**/rest/mstore/appVersion';
+  const firstLoads = /\/rest\/json\/(home|header)$/;
+
+  /** The paths of the home and header requests (not preflights), as they leave. */
+  function recordFirstLoads(page: Page): string[] {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() !== 'OPTIONS' && firstLoads.test(path)) sent.push(path);
+    });
+    return sent;
+  }
+
+  test('home and header strip ask beside the version check; the shell takes those answers', async ({
+    page,
+  }) => {
+    const held = gate();
+    await page.route(VERSION, async (route) => {
+      await held.opened;
+      await route.fallback();
+    });
+    const sent = recordFirstLoads(page);
+    await seedPreferences(page, { is_onboarding_viewed: true });
+    await page.goto('/');
+    await expect.poll(() => [...sent].sort()).toEqual(['/rest/json/header', '/rest/json/home']);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    held.open();
+    await expect(page.getByTestId('home-sections')).toBeVisible();
+    await expect(page.getByTestId('app-header-strip').first()).toBeVisible();
+    // Asked once each: the shell drew the answers sent ahead.
+    expect([...sent].sort()).toEqual(['/rest/json/header', '/rest/json/home']);
+  });
+
+  test('a refused version shows the update page and nothing of home', async ({ page }) => {
+    await page.route(VERSION, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"data":{"status":false}}',
+      }),
+    );
+    const sent = recordFirstLoads(page);
+    await seedPreferences(page, { is_onboarding_viewed: true });
+    await page.goto('/');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(sent).toContain('/rest/json/home');
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('main-app-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
+  });
 });

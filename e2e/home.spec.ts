@@ -412,9 +412,9 @@ test.describe('layout', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     const shifts = () => page.evaluate(() => (window as unknown as { shifts: unknown[] }).shifts);
-    // The first banner's picture, which sizes the first section, is held.
+    // The banners' pictures, the first of which sizes the first section, are held.
     const held = gate();
-    await page.route('**/banner-sale-*', async (route) => {
+    await page.route('**/media/home/banner-*', async (route) => {
       await held.opened;
       await route.fallback();
     });

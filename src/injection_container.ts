@@ -191,6 +191,7 @@ import { SignInSessionSignOut } from './features/authentication/sign_in/presenta
 import { LazyHandshake } from './core/app_datasources/remote_datasource/lazy_handshake';
 import { HandShakeLazyHandshake } from './features/intro/splash/domain/usecases/hand_shake_lazy_handshake';
 import { HeaderStrip } from './core/common_widgets/header_strip';
+import { LoadsAhead } from './core/framework/loads_ahead';
 import { LinkedPages } from './core/app_constants/linked_pages';
 import { AppLinkedPages } from './app_linked_pages';
 import { AppHeaderStrip } from './features/app_header/presentation/widgets/app_header_strip';
@@ -372,6 +373,7 @@ function registerControllers(): void {
         look(HandShakeUseCase),
         look(CheckIfAppUpToDateUseCase),
         look(SharedPrefHelper),
+        look(LoadsAhead),
       ),
   );
   perLookup(ProductsListController, () => new ProductsListController(look(GetProductsListUseCase)));
@@ -466,6 +468,13 @@ function registerPorts(): void {
   shared(SessionSignOut, () => new SignInSessionSignOut());
   shared(LazyHandshake, () => new HandShakeLazyHandshake());
   shared(HeaderStrip, () => new AppHeaderStrip());
+  // The shell's first screen: sent by the start-up, taken by the first loads of home and strip.
+  shared(
+    LoadsAhead,
+    () => new LoadsAhead(() => [look(GetHomeDataUseCase), look(GetAppHeaderDataUsecase)]),
+    undefined,
+    { untilReset: true },
+  );
   shared(LinkedPages, () => new AppLinkedPages());
   shared(SearchPageRoute, () => new AppSearchPageRoute());
 }
@@ -534,8 +543,16 @@ function registerUseCases(): void {
   shared(GetProductsRatingsUseCase, () => new GetProductsRatingsUseCase(look(ReviewsRepository)));
   shared(GetReviewsSummaryUseCase, () => new GetReviewsSummaryUseCase(look(ReviewsRepository)));
   shared(GetReviewsUseCase, () => new GetReviewsUseCase(look(ReviewsRepository)));
-  shared(GetAppHeaderDataUsecase, () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)));
-  shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)));
+  // Built by the start-up, on the splash: they keep the answers sent ahead past its page.
+  shared(
+    GetAppHeaderDataUsecase,
+    () => new GetAppHeaderDataUsecase(look(AppHeaderRepository)),
+    undefined,
+    { untilReset: true },
+  );
+  shared(GetHomeDataUseCase, () => new GetHomeDataUseCase(look(HomeRepository)), undefined, {
+    untilReset: true,
+  });
   shared(AddNotificationUC, () => new AddNotificationUC(look(NotificationsRepository)));
   shared(GetNotificationsUC, () => new GetNotificationsUC(look(NotificationsRepository)));
   shared(GetProductsListUseCase, () => new GetProductsListUseCase(look(ProductsListRepository)));

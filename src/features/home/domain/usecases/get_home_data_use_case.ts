@@ -1,11 +1,11 @@
 import type { Outcome } from '@/core/exceptions/outcome';
+import { LoadAheadUseCase } from '@/core/framework/loads_ahead';
 import type { HomeEntity } from '../entities/home_entity';
 import type { HomeRepository } from '../repositories/home_repository';
 
-export class GetHomeDataUseCase {
-  constructor(private readonly repository: HomeRepository) {}
-
-  call(): Promise<Outcome<HomeEntity>> {
-    return this.repository.getHomeData();
+/** The home sections; the start-up may send the first request ahead. */
+export class GetHomeDataUseCase extends LoadAheadUseCase<Outcome<HomeEntity>> {
+  constructor(repository: HomeRepository) {
+    super(() => repository.getHomeData());
   }
 }

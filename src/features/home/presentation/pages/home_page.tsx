@@ -83,6 +83,7 @@ function SectionList({ home, onRefresh }: { home: HomeEntity; onRefresh: () => P
                 <HomeSectionKey.Provider key={key} value={key}>
                   <LazySection
                     build={() => section.toWidget()}
+                    list={list}
                     onSettled={() => setSettled((count) => Math.max(count, index + 1))}
                     // The rest is below the screen too: their placeholders move nothing seen.
                     onFar={() => setSettled(Number.POSITIVE_INFINITY)}

@@ -1,12 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { SectionHold, type SectionHoldReport } from './section_hold';
 
 export interface LazySectionProps {
   /** Builds the section's view; called once the section comes near the screen. */
   readonly build: () => ReactNode;
+  /** The scrolled list the section is in: what "near the screen" is measured against. */
+  readonly list: RefObject<HTMLElement | null>;
   /** Called once, when the section is drawn and none of its parts will change its height any more. */
   readonly onSettled?: () => void;
-  /** Called while the section is not drawn and not near the screen. */
+  /** Called while the section is not drawn and lies below the screen and its margin. */
   readonly onFar?: () => void;
 }
 
@@ -16,7 +26,7 @@ const DRAW_AHEAD = '300px 0px';
 const UNDRAWN_HEIGHT = 160;
 
 /** One entry of the home list, drawn when the list first scrolls it near the screen. */
-export function LazySection({ build, onSettled, onFar }: LazySectionProps) {
+export function LazySection({ build, list, onSettled, onFar }: LazySectionProps) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
   const calls = useRef({ onSettled, onFar });
@@ -49,14 +59,21 @@ export function LazySection({ build, onSettled, onFar }: LazySectionProps) {
     if (near || element === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-        else calls.current.onFar?.();
+        const entry = entries[entries.length - 1];
+        if (entry === undefined) return;
+        if (entry.isIntersecting) setNear(true);
+        // Below, not merely unseen: a list not laid out yet (a page still hidden) has no sizes.
+        else if (
+          entry.rootBounds !== null &&
+          entry.boundingClientRect.top > entry.rootBounds.bottom
+        )
+          calls.current.onFar?.();
       },
-      { rootMargin: DRAW_AHEAD },
+      { root: list.current, rootMargin: DRAW_AHEAD },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, list]);
   return (
     <div
       ref={box}

@@ -5,6 +5,7 @@ import { failure, unit, value } from '@/core/exceptions/outcome';
 import type { Outcome, Unit } from '@/core/exceptions/outcome';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
+import { LoadsAhead } from '@/core/framework/loads_ahead';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
 import { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
 import { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';
@@ -36,10 +37,16 @@ class ScriptedRepository extends SplashRepository {
 
 function splash(prefs: Record<string, string | boolean> = {}) {
   const repository = new ScriptedRepository();
+  // The shell's first loads, written into the same journal as the shop's calls.
+  const homeLoad = {
+    sendAhead: () => repository.calls.push('home sent'),
+    dropAhead: () => repository.calls.push('home dropped'),
+  };
   const controller = new SplashController(
     new HandShakeUseCase(repository),
     new CheckIfAppUpToDateUseCase(repository),
     new FakeSharedPrefHelper(prefs),
+    new LoadsAhead(() => [homeLoad]),
   );
   const states: string[] = [];
   controller.subscribe(() => states.push(controller.state.status));
@@ -67,8 +74,43 @@ describe('SplashController.initApp', () => {
     repository.handShakes.push(value(unit));
     repository.versions.push(value(accepted));
     await controller.initApp();
-    expect(repository.calls).toEqual(['handShake', 'version']);
+    expect(repository.calls.filter((call) => !call.startsWith('home'))).toEqual([
+      'handShake',
+      'version',
+    ]);
     expect(Navigation.pagesOf().map((p) => p.route.name)).toEqual([page]);
+  });
+
+  it.each<[string, Record<string, string | boolean>, boolean, string[]]>([
+    [
+      'the shell follows',
+      { is_onboarding_viewed: true },
+      true,
+      ['handShake', 'home sent', 'version'],
+    ],
+    [
+      'the version is refused',
+      { is_onboarding_viewed: true },
+      false,
+      ['handShake', 'home sent', 'version', 'home dropped'],
+    ],
+    ['the onboarding follows', {}, true, ['handShake', 'version']],
+  ])(
+    "%s: the shell's first loads leave after the handshake, beside the version check",
+    async (_name, prefs, accepted, calls) => {
+      const { repository, controller } = splash(prefs);
+      repository.handShakes.push(value(unit));
+      repository.versions.push(value(accepted));
+      await controller.initApp();
+      expect(repository.calls).toEqual(calls);
+    },
+  );
+
+  it('a failed handshake sends none of them', async () => {
+    const { repository, controller } = splash({ is_onboarding_viewed: true });
+    repository.handShakes.push(failure(new NetworkException()));
+    await controller.initApp();
+    expect(repository.calls).toEqual(['handShake']);
   });
 
   it('a failed handshake shows that failure, checks no version and stays', async () => {

@@ -7,6 +7,7 @@ import {
   type SharedPrefHelper,
 } from '@/core/app_datasources/local_datasource/shared_pref_helper';
 import type { PageRoute } from '@/core/framework/navigation';
+import type { LoadsAhead } from '@/core/framework/loads_ahead';
 import { preloadHomePage } from '@/features/main_app/presentation/pages/main_app_tab_pages';
 import type { CheckIfAppUpToDateUseCase } from '../../domain/usecases/check_if_app_up_to_date_use_case';
 import type { HandShakeUseCase } from '../../domain/usecases/hand_shake_use_case';
@@ -25,6 +26,8 @@ export class SplashController extends Controller {
     private readonly handShakeUseCase: HandShakeUseCase,
     private readonly checkIfAppUpToDateUseCase: CheckIfAppUpToDateUseCase,
     private readonly prefs: SharedPrefHelper,
+    /** The shell's first loads, sent once the shop has let the app in; none for a page alone. */
+    private readonly loadsAhead: LoadsAhead | null = null,
   ) {
     super();
   }
@@ -50,6 +53,9 @@ export class SplashController extends Controller {
       this.setState(splashFailed(handShake.error));
       return;
     }
+    // The shell's first screen asks beside the version check, so its answers are there when it
+    // draws; a refused version drops them unseen.
+    if (likely === loadMainAppPage) this.loadsAhead?.send();
 
     const upToDate = await this.checkIfAppUpToDateUseCase.call();
     if (superseded()) return;
@@ -57,6 +63,7 @@ export class SplashController extends Controller {
       this.setState(splashFailed(upToDate.error));
       return;
     }
+    if (!upToDate.value) this.loadsAhead?.drop();
     const decided = upToDate.value ? firstPage() : loadForceUpdatePage;
     const page = await (decided === likely ? nextPage : loadPage(decided));
     if (superseded()) return;
