@@ -5,9 +5,9 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -45,10 +45,8 @@ export function AddressesPage() {
           </div>
         )}
         {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
+          <LoadFailureMessage
+            error={state.error}
             onRetry={() => void controller.getAddresses({ withLoading: true })}
           />
         )}

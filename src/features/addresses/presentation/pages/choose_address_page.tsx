@@ -7,12 +7,11 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
 import { PlusIcon } from '@/core/common_widgets/icons/plus_icon';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -65,10 +64,8 @@ export function ChooseAddressPage() {
     body = <Loading />;
   } else if (state.status === 'failed') {
     body = (
-      <CustomMessage
-        image={AppImages.noRequest}
-        title={tr('error_title')}
-        message={exceptionHandler(state.error)}
+      <LoadFailureMessage
+        error={state.error}
         onRetry={() => void controller.getAddresses({ withLoading: true })}
       />
     );
@@ -177,10 +174,8 @@ function CustomerBody({ addresses, selectedIndex, onSelect }: BodyProps) {
   if (profile.status === 'loading') return <Loading />;
   if (profile.status === 'failed') {
     return (
-      <CustomMessage
-        image={AppImages.noRequest}
-        title={tr('error_title')}
-        message={exceptionHandler(profile.error)}
+      <LoadFailureMessage
+        error={profile.error}
         onRetry={() => void profileController.getProfile()}
       />
     );

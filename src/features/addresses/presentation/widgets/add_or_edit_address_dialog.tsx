@@ -1,10 +1,8 @@
 import { AppFunctions } from '@/core/app_constants/app_functions';
-import { AppImages } from '@/core/app_constants/app_images';
 import { CustomDialog } from '@/core/common_widgets/custom_dialog';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
@@ -56,10 +54,8 @@ function CustomerAddressForm({
   if (profile.status === 'loading') return <LoadingWidget size={42} />;
   if (profile.status === 'failed') {
     return (
-      <CustomMessage
-        image={AppImages.noRequest}
-        title={tr('error_title')}
-        message={exceptionHandler(profile.error)}
+      <LoadFailureMessage
+        error={profile.error}
         onRetry={() => void profileController.getProfile()}
       />
     );

@@ -4,12 +4,12 @@ import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { InstallmentsWidget } from '@/core/common_widgets/installments_widget';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { OrderTotalsWidget } from '@/core/common_widgets/order_totals_widget';
 import { TextEditingController } from '@/core/common_widgets/text_editing_controller';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { CartVouchersWidget } from '@/features/cart_vouchers/presentation/widgets/cart_vouchers_widget';
@@ -49,12 +49,7 @@ export function CartPage() {
           </div>
         )}
         {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
-            onRetry={() => void controller.getCart()}
-          />
+          <LoadFailureMessage error={state.error} onRetry={() => void controller.getCart()} />
         )}
         {state.status === 'loaded' && state.value.items.length === 0 && (
           <CustomMessage

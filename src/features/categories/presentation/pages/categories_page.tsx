@@ -1,7 +1,5 @@
-import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { tr } from '@/core/framework/translation';
 import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
@@ -42,10 +40,8 @@ function CategoriesBody({ controller }: { controller: CategoriesController }) {
   if (categories.status === 'loading') return <CategoriesShimmerWidget />;
   if (categories.status === 'failed') {
     return (
-      <CustomMessage
-        image={AppImages.noRequest}
-        title={tr('error_title')}
-        message={exceptionHandler(categories.error)}
+      <LoadFailureMessage
+        error={categories.error}
         onRetry={() => void controller.getAllCategories()}
       />
     );

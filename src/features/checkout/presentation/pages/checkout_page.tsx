@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { AppImages } from '@/core/app_constants/app_images';
 import { PaymentMethod } from '@/core/app_constants/payment_method';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { OrderTotalsWidget } from '@/core/common_widgets/order_totals_widget';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import type { AddressEntity } from '@/features/addresses/domain/entities/address_entity';
@@ -59,10 +57,8 @@ export function CheckoutPage({ address, email }: CheckoutPageProps) {
           </div>
         )}
         {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
+          <LoadFailureMessage
+            error={state.error}
             onRetry={() => void controller.setShippingAddress(address, email)}
           />
         )}

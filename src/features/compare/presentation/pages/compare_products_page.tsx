@@ -1,11 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { CompareProductsController } from '../controllers/compare_products_controller';
@@ -35,10 +33,8 @@ export function CompareProductsPage() {
       )}
       {state.status === 'failed' && (
         <div style={{ flex: 1 }}>
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
+          <LoadFailureMessage
+            error={state.error}
             onRetry={() => void controller.getAllProductsDetails()}
           />
         </div>

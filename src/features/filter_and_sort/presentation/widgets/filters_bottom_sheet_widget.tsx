@@ -2,9 +2,9 @@ import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { CustomTextButton } from '@/core/common_widgets/custom_text_button';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useController } from '@/core/framework/use_controller';
 import type { FiltersController } from '../controllers/filters_controller';
@@ -38,13 +38,7 @@ export function FiltersBottomSheetWidget({
   if (state.status === 'loading') {
     body = <LoadingWidget size={42} />;
   } else if (state.status === 'failed') {
-    body = (
-      <CustomMessage
-        image={AppImages.noRequest}
-        title={tr('error_title')}
-        message={exceptionHandler(state.error)}
-      />
-    );
+    body = <LoadFailureMessage error={state.error} />;
   } else {
     const shown = state.value.filter((attribute) => attribute.options.length > 0);
     body =

@@ -1,9 +1,6 @@
 import { useRef, useState } from 'react';
-import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
-import { tr } from '@/core/framework/translation';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import { PullToRefresh } from '@/core/common_widgets/pull_to_refresh';
@@ -39,12 +36,7 @@ function HomeBody({ controller }: { controller: HomeController }) {
   if (homeData.status === 'loading') return <HomeLoadingShimmer />;
   if (homeData.status === 'failed') {
     return (
-      <CustomMessage
-        image={AppImages.noRequest}
-        title={tr('error_title')}
-        message={exceptionHandler(homeData.error)}
-        onRetry={() => void controller.getHomeData()}
-      />
+      <LoadFailureMessage error={homeData.error} onRetry={() => void controller.getHomeData()} />
     );
   }
   return <SectionList home={homeData.value} onRefresh={() => controller.getHomeData()} />;

@@ -3,10 +3,10 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { usePageScrollElement } from '@/core/common_widgets/use_page_scroll_element';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
@@ -30,10 +30,8 @@ export function NotificationPage() {
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {state.status === 'loading' && <LoadingWidget size={42} />}
         {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
+          <LoadFailureMessage
+            error={state.error}
             onRetry={() => void controller.getNotifications()}
           />
         )}

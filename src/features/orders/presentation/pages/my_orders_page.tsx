@@ -5,12 +5,12 @@ import { AppStyles } from '@/core/app_constants/app_styles';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { PullToRefresh } from '@/core/common_widgets/pull_to_refresh';
 import { useIsGuest } from '@/core/common_widgets/use_is_guest';
 import { usePageScrollElement } from '@/core/common_widgets/use_page_scroll_element';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { loading } from '@/core/exceptions/load_state';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
@@ -90,10 +90,8 @@ function CustomerOrders({ scrollController }: { readonly scrollController: HTMLE
   if (profile.status === 'failed') {
     return (
       <div style={messageBox}>
-        <CustomMessage
-          image={AppImages.noRequest}
-          title={tr('error_title')}
-          message={exceptionHandler(profile.error)}
+        <LoadFailureMessage
+          error={profile.error}
           onRetry={() => void profileController.getProfile()}
         />
       </div>
@@ -131,12 +129,7 @@ function OrdersView({
   if (state.status === 'failed') {
     return (
       <div data-testid="my-orders-list" data-state="failed" style={messageBox}>
-        <CustomMessage
-          image={AppImages.noRequest}
-          title={tr('error_title')}
-          message={exceptionHandler(state.error)}
-          onRetry={() => void reload()}
-        />
+        <LoadFailureMessage error={state.error} onRetry={() => void reload()} />
       </div>
     );
   }

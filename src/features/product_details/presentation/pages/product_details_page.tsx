@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
-import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { NotFoundException } from '@/core/exceptions/app_exceptions';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { failed } from '@/core/exceptions/load_state';
 import { usePageTag } from '@/core/framework/page_context';
 import { tr } from '@/core/framework/translation';
@@ -61,10 +59,8 @@ export function ProductDetailsPage({ sku }: ProductDetailsPageProps) {
       )}
       {state.status === 'failed' && (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
+          <LoadFailureMessage
+            error={state.error}
             onRetry={
               state.error instanceof NotFoundException
                 ? undefined

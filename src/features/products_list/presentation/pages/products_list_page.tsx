@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { openSearchPage } from '@/core/common_widgets/open_search_page';
 import { SearchAndFilterWidget } from '@/core/common_widgets/search_and_filter_widget';
 import { usePageScrollElement } from '@/core/common_widgets/use_page_scroll_element';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { usePageTag } from '@/core/framework/page_context';
 import { tr } from '@/core/framework/translation';
 import { useController, useLookUp } from '@/core/framework/use_controller';
@@ -74,12 +74,7 @@ export function ProductsListPage({ id }: ProductsListPageProps) {
         <ProductListTopWidget id={id} list={list} filters={filters} tag={tag} />
         {state.status === 'loading' && <ProductGridShimmerWidget />}
         {state.status === 'failed' && (
-          <CustomMessage
-            image={AppImages.noRequest}
-            title={tr('error_title')}
-            message={exceptionHandler(state.error)}
-            onRetry={() => void reload()}
-          />
+          <LoadFailureMessage error={state.error} onRetry={() => void reload()} />
         )}
         {state.status === 'loaded' && (
           <>

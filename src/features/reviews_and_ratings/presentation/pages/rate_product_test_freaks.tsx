@@ -11,7 +11,7 @@ import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import { parseHttpUrl } from '@/core/platform/url_launcher';
 import { ReviewsController } from '../controllers/reviews_controller';
-import { ReviewsFailureMessage } from '../widgets/reviews_failure_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 
 /**
  * Where a review is written: the review service's own page in a frame of its own origin. The
@@ -41,7 +41,7 @@ export function RateProductTestFreaks({ product }: { readonly product: ProductCa
       <CustomAppBar title={tr('rate_product')} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state.status === 'loading' && <LoadingWidget size={42} />}
-        {state.status === 'failed' && <ReviewsFailureMessage error={state.error} onRetry={retry} />}
+        {state.status === 'failed' && <LoadFailureMessage error={state.error} onRetry={retry} />}
         {state.status === 'loaded' &&
           (writablePage(state.value.writeReviewUrl) ? (
             <AppWebview

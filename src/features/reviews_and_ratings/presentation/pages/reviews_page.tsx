@@ -5,7 +5,7 @@ import { tr } from '@/core/framework/translation';
 import { useController } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import type { ReviewsController } from '../controllers/reviews_controller';
-import { ReviewsFailureMessage } from '../widgets/reviews_failure_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { ReviewTabBarItem } from '../widgets/review_tab_bar_item';
 import { ReviewsPageListWidget } from '../widgets/reviews_page_list_widget';
 
@@ -57,7 +57,7 @@ export function ReviewsPage({ sku, controller }: ReviewsPageProps) {
       >
         {state.status === 'loading' && <LoadingWidget size={42} />}
         {state.status === 'failed' && (
-          <ReviewsFailureMessage
+          <LoadFailureMessage
             error={state.error}
             onRetry={() => void controller._getReviewsFromTestFreaks(sku)}
           />

@@ -1,11 +1,11 @@
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
+import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { PullToRefresh } from '@/core/common_widgets/pull_to_refresh';
 import { SearchAndFilterWidget } from '@/core/common_widgets/search_and_filter_widget';
 import { useLoadMoreNearEnd } from '@/core/common_widgets/use_load_more_near_end';
 import { usePageScrollElement } from '@/core/common_widgets/use_page_scroll_element';
-import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { usePageTag } from '@/core/framework/page_context';
 import { tr } from '@/core/framework/translation';
 import { useController, useLookUp } from '@/core/framework/use_controller';
@@ -58,13 +58,12 @@ export function SearchPage() {
             <ProductGridShimmerWidget />
           ) : state.status === 'failed' ? (
             <div style={fillStyle}>
-              <CustomMessage
-                image={AppImages.noRequest}
-                title={tr('error_title')}
+              <LoadFailureMessage
+                error={state.error}
+                onRetry={() => void repeat()}
                 // The search service's refusals are about its key, not the shopper's session:
                 // no sign-out or restart.
-                message={exceptionHandler(state.error, { disableRecovery: true })}
-                onRetry={() => void repeat()}
+                handlerOptions={{ disableRecovery: true }}
               />
             </div>
           ) : state.value.hits.length === 0 ? (
