@@ -16,6 +16,7 @@ import {
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { settled, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import { Controller } from '@/core/framework/controller';
+import { lazyPage } from '@/core/framework/lazy_page';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { tr } from '@/core/framework/translation';
@@ -27,7 +28,12 @@ import type { ApplyCouponUseCase } from '../../domain/usecases/apply_coupon_use_
 import type { MokafaRedeemRewardUseCase } from '../../domain/usecases/mokafa_redeem_reward_use_case';
 import type { MokafaSendOtpUseCase } from '../../domain/usecases/mokafa_send_otp_use_case';
 import type { RemoveCouponUseCase } from '../../domain/usecases/remove_coupon_use_case';
-import { AlrajhiOtpAndAmountDialog } from '../widgets/alrajhi_otp_and_amount_dialog';
+
+// Its form kit stays out of the first load: the controller is built with the shell.
+const AlrajhiOtpAndAmountDialog = lazyPage(
+  () => import('../widgets/alrajhi_otp_and_amount_dialog'),
+  'AlrajhiOtpAndAmountDialog',
+);
 
 /** The totals row the shop adds once bank points pay part of the cart. */
 export const ALRAJHI_POINTS_CODE = 'alrajhi_points';

@@ -9,6 +9,7 @@ import { exceptionHandler } from '@/core/exceptions/exception_handler';
 import { failed, loaded, loading, type LoadState } from '@/core/exceptions/load_state';
 import { fold, type Outcome, type Unit } from '@/core/exceptions/outcome';
 import { Controller } from '@/core/framework/controller';
+import { lazyPage } from '@/core/framework/lazy_page';
 import { Navigation } from '@/core/framework/navigation';
 import { NewestLoad } from '@/core/framework/newest_load';
 import { tr, Translation } from '@/core/framework/translation';
@@ -20,10 +21,13 @@ import type { ChangeEmailUseCase } from '../../domain/usecases/change_email_use_
 import type { ChangeNameUseCase } from '../../domain/usecases/change_name_use_case';
 import type { ChangePasswordUseCase } from '../../domain/usecases/change_password_use_case';
 import type { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
-import {
-  EnterTrackOrderInfoDialog,
-  type TrackOrderInfo,
-} from '../widgets/enter_track_order_info_dialog';
+import type { TrackOrderInfo } from '../widgets/enter_track_order_info_dialog';
+
+// Its form kit stays out of the first load: the controller is built with the shell.
+const EnterTrackOrderInfoDialog = lazyPage(
+  () => import('../widgets/enter_track_order_info_dialog'),
+  'EnterTrackOrderInfoDialog',
+);
 
 /** The signed-in customer's profile, shared by every view that needs the customer. */
 export class ProfileController extends Controller {
