@@ -11,7 +11,7 @@ export const SHARED_SHOP = 'http://127.0.0.1:8787';
 /**
  * Left out of contrast scans, as the design fixes their colours: field labels and messages, the
  * phone field's message, the grey hint texts, the disabled button's grey and the snack bars
- * (scanned by the kit's own spec).
+ * (checked by the component kit's own browser test).
  */
 export const ACCOUNT_SCAN = {
   exclude: [

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { startPrivateShop } from './private_shop';
 import { DESIGN_COLOURS } from './product_sections_support';
 import {
+  FIELD_FIXED_COLOURS,
   KIT_FIXED_COLOURS,
   answerRequests,
   expectAccessible,
@@ -58,8 +59,7 @@ const texts = {
 const FIXED_COLOURS = [
   ...KIT_FIXED_COLOURS,
   ...DESIGN_COLOURS,
-  '.MuiInputLabel-root',
-  '.MuiFormHelperText-root.Mui-error',
+  ...FIELD_FIXED_COLOURS,
   '[data-testid="phone-error"]',
 ];
 const CART_SCAN = { include: '[data-testid="cart-page"]', exclude: FIXED_COLOURS };

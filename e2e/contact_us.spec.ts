@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
 import { openShell, type Language } from './product_page_support';
-import { expectAccessible, KIT_FIXED_COLOURS, snap } from './support';
+import { expectAccessible, FIELD_FIXED_COLOURS, KIT_FIXED_COLOURS, snap } from './support';
 
 // Contact us and the branches, opened from the account tab, against a stand-in shop of each
 // test's own (the messages it keeps, the faults it is given). Links the app hands to the system
@@ -32,8 +32,7 @@ const texts = {
 const SCAN = {
   exclude: [
     ...KIT_FIXED_COLOURS,
-    '.MuiInputLabel-root',
-    '.MuiFormHelperText-root.Mui-error',
+    ...FIELD_FIXED_COLOURS,
     '[data-testid="phone-error"]',
     '[data-testid="branch-city"]',
     '[data-testid="app-snackbar-body"]',

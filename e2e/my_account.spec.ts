@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { startPrivateShop, type PrivateShop } from './private_shop';
 import { openShell, type Language } from './product_page_support';
-import { expectAccessible, KIT_FIXED_COLOURS, snap } from './support';
+import { expectAccessible, FIELD_FIXED_COLOURS, KIT_FIXED_COLOURS, snap } from './support';
 
 // The account tab against the stand-in shop: the guest's and the customer's menu, sign-out, the
 // account's deletion, the language sheet, order tracking and the profile page with its forms.
@@ -42,8 +42,7 @@ const texts = {
 const SCAN = {
   exclude: [
     ...KIT_FIXED_COLOURS,
-    '.MuiInputLabel-root',
-    '.MuiFormHelperText-root.Mui-error',
+    ...FIELD_FIXED_COLOURS,
     '[data-testid="app-snackbar-body"]',
     '[data-testid="profile-change-password"]',
   ],

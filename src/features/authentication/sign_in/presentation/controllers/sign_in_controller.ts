@@ -13,7 +13,7 @@ import {
   showRefusalDialog,
   showRefusalSnackbar,
   underLoader,
-} from '../../../account_code_flow';
+} from '@/features/authentication/account_code_flow';
 import type { RequestSignInOtpParams } from '../../domain/entities/request_sign_in_otp_params';
 import type { SignInWithEmailParams } from '../../domain/entities/sign_in_with_email_params';
 import { VerifySignInOtpParams } from '../../domain/entities/verify_sign_in_otp_params';
