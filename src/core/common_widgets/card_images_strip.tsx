@@ -7,6 +7,7 @@ import {
   SLIDER_TRANSITION_MS,
   sliderBoxStyle,
 } from './images_slider_widget';
+import { sharedClasses } from './shared_classes';
 import { useOnceOnScreen } from './use_on_screen';
 import { useTimedTurns } from './use_timed_turns';
 
@@ -23,6 +24,14 @@ const TOUCH_SLOP = 6;
 const TURN_SHARE = 0.5;
 const FLICK_MS = 300;
 const FLICK_PX = 10;
+/** How long a card stays on screen before it counts as seen: a fling's cards never do. */
+const SEEN_AFTER_MS = 500;
+
+const classes = sharedClasses('card-images', {
+  box: sliderBoxStyle(),
+  swipeable: { touchAction: 'pan-y' },
+  slide: { flex: '0 0 100%', minWidth: 0, height: '100%' },
+});
 
 interface Drag {
   readonly pointer: number;
@@ -37,7 +46,8 @@ interface Drag {
  * A product card's pictures: the carousel's behaviour (one at a time, round without end, on by
  * itself every 4 s with an 800 ms slide while it has two or more, dragged by a finger) in plain
  * CSS, since a grid draws one per card. The first picture stands still, loaded lazily, until the
- * card comes on screen: cards scrolled past start no timer and fetch nothing more.
+ * card has stayed on screen a moment or is touched: cards scrolled past start no timer and fetch
+ * nothing more.
  */
 export function CardImagesStrip({
   images,
@@ -48,7 +58,9 @@ export function CardImagesStrip({
   const box = useRef<HTMLDivElement>(null);
   const count = images.length;
   const moving = count >= 2;
-  const seen = useOnceOnScreen(box, moving);
+  const onScreen = useOnceOnScreen(box, moving, 0, SEEN_AFTER_MS);
+  const [touched, setTouched] = useState(false);
+  const seen = onScreen || touched;
   const [held, setHeld] = useState(false);
   const [dragPx, setDragPx] = useState<number | null>(null);
   const [settling, setSettling] = useState(false);
@@ -62,7 +74,7 @@ export function CardImagesStrip({
   );
   if (count === 0) {
     return (
-      <div data-testid="images-slider" data-count={0} style={sliderBoxStyle()}>
+      <div data-testid="images-slider" data-count={0} className={classes.box}>
         <CustomNetworkImage url="" fit={fit} borderRadius={8} />
       </div>
     );
@@ -86,6 +98,8 @@ export function CardImagesStrip({
   const down = (event: PointerEvent<HTMLDivElement>) => {
     swallowClick.current = false;
     if (!moving || !event.isPrimary || event.button !== 0) return;
+    // A finger on the pictures brings the others in, ready to be dragged into view.
+    setTouched(true);
     if (disableSwipe) {
       setHeld(true);
       return;
@@ -134,7 +148,7 @@ export function CardImagesStrip({
       data-testid="images-slider"
       data-count={count}
       data-shown-index={shown}
-      style={{ ...sliderBoxStyle(), touchAction: disableSwipe ? undefined : 'pan-y' }}
+      className={disableSwipe ? classes.box : `${classes.box} ${classes.swipeable}`}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -154,7 +168,7 @@ export function CardImagesStrip({
           <div
             key={`${index}-${url}`}
             aria-hidden={index !== step + offset || undefined}
-            style={slideStyle}
+            className={classes.slide}
           >
             {/* Before the card is seen only its first picture is there, fetched lazily. */}
             {(seen || index === offset) && (
@@ -166,5 +180,3 @@ export function CardImagesStrip({
     </div>
   );
 }
-
-const slideStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0, height: '100%' };
