@@ -44,15 +44,14 @@ const sliders = (page: Page) =>
     '[data-page-name="header-probe-home"][data-shown="true"] [data-testid="header-text-slider"]',
   );
 const shown = (page: Page, index: number) =>
-  sliders(page).nth(index).locator('.swiper-slide-active');
+  sliders(page).nth(index).locator('[data-active="true"]');
 
 /**
- * Moves the fake clock on, then lets the 800 ms slide transition, which runs in real time, end:
- * a slider counts its next 4 s only from there.
+ * Moves the fake clock on: a slider's 4 s and the 800 ms slide after which it counts its next
+ * 4 s both run on it.
  */
 async function turn(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
-  await page.waitForTimeout(1000);
 }
 
 test('sliders turn every 4 s, hold while touched, and one of a single line stays put', async ({
@@ -72,7 +71,7 @@ test('sliders turn every 4 s, hold while touched, and one of a single line stays
   await expect(shown(page, 0)).toContainText('Foundation Day');
   await expect(shown(page, 1)).toHaveText('First');
   await expect(shown(page, 2)).toHaveText('Only line');
-  await expect(sliders(page).nth(2).locator('.swiper-slide')).toHaveCount(1);
+  await expect(sliders(page).nth(2).getByTestId('header-slider-item')).toHaveCount(1);
 
   await turn(page, 4200);
   await expect(shown(page, 0)).toContainText('Browse Ramadan offers');
