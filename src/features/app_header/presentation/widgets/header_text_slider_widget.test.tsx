@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { AppNavigationType } from '@/core/app_constants/app_navigation_type';
 import { PageContext, type CurrentPage } from '@/core/framework/page_context';
+import { dragAlong, pointerEvent } from '@/core/testing/pointer_drag';
 import { testRootPerTest } from '@/core/testing/test_root';
 import { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';
 import {
@@ -33,21 +34,9 @@ const active = () => bar().querySelectorAll<HTMLElement>('[data-active="true"]')
 const shownText = () => [...active()].map((slide) => slide.textContent).join('|');
 const after = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
-/** A pointer event as the browser sends it (jsdom has no PointerEvent). */
-function pointer(type: string, clientY: number): Event {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientY, button: 0 });
-  return Object.assign(event, { pointerId: 1, isPrimary: true });
-}
-async function dragBy(dy: number) {
-  await act(async () => {
-    bar().dispatchEvent(pointer('pointerdown', 100));
-    for (let i = 1; i <= 4; i++) bar().dispatchEvent(pointer('pointermove', 100 + (dy * i) / 4));
-    bar().dispatchEvent(pointer('pointerup', 100 + dy));
-    active()[0]!
-      .querySelector('[data-testid="header-slider-item"]')!
-      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  });
-}
+const pointer = (type: string, clientY: number) => pointerEvent(type, 'y', clientY);
+const shownItem = () => active()[0]!.querySelector('[data-testid="header-slider-item"]')!;
+const dragBy = (dy: number) => act(async () => dragAlong(bar(), 'y', dy, shownItem()));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') });
@@ -178,10 +167,7 @@ describe('HeaderTextSliderWidget', () => {
     await dragBy(-(HEIGHT * 0.6));
     await after(800);
     await act(
-      async () =>
-        void active()[0]!
-          .querySelector('[data-testid="header-slider-item"]')!
-          .dispatchEvent(new MouseEvent('click', { bubbles: true })),
+      async () => void shownItem().dispatchEvent(new MouseEvent('click', { bubbles: true })),
     );
     expect(navigate).toHaveBeenCalledExactlyOnceWith(
       AppNavigationType.url,
