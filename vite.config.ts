@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { contentSecurityPolicy, shopOrigin } from './scripts/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -42,7 +42,8 @@ function preloadStartupChunks(modules: readonly RegExp[]): Plugin {
 
 /**
  * Built pages carry the Content-Security-Policy as a meta tag (the Android WebView honours it
- * too); the development server's own inline scripts keep it out of `npm start`.
+ * too); the development server's own inline scripts keep it out of `npm start`. The connection
+ * to the shop, which start-up's first requests need, opens while the scripts load.
  */
 function contentSecurityPolicyMeta(): Plugin {
   return {
@@ -50,18 +51,32 @@ function contentSecurityPolicyMeta(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: {
-            'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(
-              readFileSync(new URL('./public/assets/.env.prod', import.meta.url), 'utf8'),
-            ),
+      handler: () => {
+        const environment = readFileSync(
+          new URL('./public/assets/.env.prod', import.meta.url),
+          'utf8',
+        );
+        const shop = shopOrigin(environment);
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(environment),
+            },
+            injectTo: 'head-prepend' as const,
           },
-          injectTo: 'head-prepend' as const,
-        },
-      ],
+          ...(shop === null
+            ? []
+            : [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'preconnect', href: shop, crossorigin: '' },
+                  injectTo: 'head' as const,
+                },
+              ]),
+        ];
+      },
     },
   };
 }

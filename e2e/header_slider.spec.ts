@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { seedPreferences } from './support';
 
 // The strip's text sliders on a browsing page opened through the development-only hook
@@ -44,15 +44,14 @@ const sliders = (page: Page) =>
     '[data-page-name="header-probe-home"][data-shown="true"] [data-testid="header-text-slider"]',
   );
 const shown = (page: Page, index: number) =>
-  sliders(page).nth(index).locator('.swiper-slide-active');
+  sliders(page).nth(index).locator('[data-active="true"]');
 
 /**
- * Moves the fake clock on, then lets the 800 ms slide transition, which runs in real time, end:
- * a slider counts its next 4 s only from there.
+ * Moves the fake clock on: a slider's 4 s and the 800 ms slide after which it counts its next
+ * 4 s both run on it.
  */
 async function turn(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
-  await page.waitForTimeout(1000);
 }
 
 test('sliders turn every 4 s, hold while touched, and one of a single line stays put', async ({
@@ -72,7 +71,7 @@ test('sliders turn every 4 s, hold while touched, and one of a single line stays
   await expect(shown(page, 0)).toContainText('Foundation Day');
   await expect(shown(page, 1)).toHaveText('First');
   await expect(shown(page, 2)).toHaveText('Only line');
-  await expect(sliders(page).nth(2).locator('.swiper-slide')).toHaveCount(1);
+  await expect(sliders(page).nth(2).getByTestId('header-slider-item')).toHaveCount(1);
 
   await turn(page, 4200);
   await expect(shown(page, 0)).toContainText('Browse Ramadan offers');
@@ -90,6 +89,38 @@ test('sliders turn every 4 s, hold while touched, and one of a single line stays
   await turn(page, 4200);
   await expect(shown(page, 1)).toHaveText('Second');
   await expect(shown(page, 2)).toHaveText('Only line');
+});
+
+/** A finger put on `from`, moved `dy` up (negative) or down in steps, and lifted. */
+async function fingerDrag(cdp: CDPSession, from: { x: number; y: number }, dy: number) {
+  const { x } = from;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 5; i++) {
+    const y = from.y + (dy * i) / 5;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a finger drags the lines up to the next and down back, without folding the strip or following a link', async ({
+  page,
+}) => {
+  await openBrowsingPage(page);
+  const strip = page.locator(
+    '[data-page-name="header-probe-home"][data-shown="true"] [data-testid="app-header-strip"]',
+  );
+  const full = await strip.getAttribute('data-height');
+  const box = await sliders(page).nth(0).boundingBox();
+  const at = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + 14 };
+  const cdp = await page.context().newCDPSession(page);
+
+  await fingerDrag(cdp, at, -20);
+  await expect(shown(page, 0)).toContainText('Browse Ramadan offers');
+  await turn(page, 800);
+  await fingerDrag(cdp, at, 20);
+  await expect(shown(page, 0)).toContainText('Foundation Day');
+  await expect(strip).toHaveAttribute('data-height', full ?? '');
+  expect(await page.evaluate(() => (window as unknown as OpenedWindow).__opened)).toEqual([]);
 });
 
 test("a tap on the app's own line opens its link outside the app; the shop's lines open nothing", async ({

@@ -109,10 +109,10 @@ for (const language of ['ar', 'en'] as const) {
         ? 'Foundation Day, VAT on us. Use JU70'
         : 'يوم التأسيس، الضريبة علينا استخدم JU70';
     const shop = language === 'en' ? 'New arrivals every week' : 'وصل حديثاً كل أسبوع';
-    await expect(sliders.nth(0).locator('.swiper-slide-active')).toContainText(own);
-    await expect(sliders.nth(1).locator('.swiper-slide-active')).toContainText(shop);
+    await expect(sliders.nth(0).locator('[data-active="true"]')).toContainText(own);
+    await expect(sliders.nth(1).locator('[data-active="true"]')).toContainText(shop);
     // The app's own line draws its picture from the deployment settings, served by the stand-in.
-    const picture = sliders.nth(0).locator('.swiper-slide-active img');
+    const picture = sliders.nth(0).locator('[data-active="true"] img');
     await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:8787\/media\/home\//);
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
@@ -236,7 +236,7 @@ test('a language change restarts the app and the strip loads again in the new la
   await openShell(page, 'ar');
   await pushBrowsingPage(page, 0, 'home');
   const own = () =>
-    stripOf(page, 'home').getByTestId('header-text-slider').first().locator('.swiper-slide-active');
+    stripOf(page, 'home').getByTestId('header-text-slider').first().locator('[data-active="true"]');
   await expect(own()).toContainText('يوم التأسيس');
   const loads: string[] = [];
   page.on('request', (r) => {

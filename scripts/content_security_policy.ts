@@ -28,6 +28,17 @@ export function outsideOrigins(environmentFile: string): string[] {
   return [...origins].sort();
 }
 
+/** The shop's origin (its REST address), which start-up speaks to first; null without one. */
+export function shopOrigin(environmentFile: string): string | null {
+  const address = parseEnvironmentFile(environmentFile).get('BASE_URL') ?? '';
+  if (!/^https?:\/\//i.test(address)) return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 function hashOf(script: string): string {
   return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 }

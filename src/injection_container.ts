@@ -3,6 +3,12 @@
 // runs at the first lookup and looks its collaborators up by type.
 
 import { ServiceLocator } from './core/framework/service_locator';
+import {
+  look,
+  perLookup,
+  registerArrivedFeatureLayers,
+  shared,
+} from './core/framework/feature_layers';
 import { SharedPrefHelper } from './core/app_datasources/local_datasource/shared_pref_helper';
 import { SharedPrefHelperImpl } from './core/app_datasources/local_datasource/shared_pref_helper_impl';
 import { MyClient } from './core/app_datasources/remote_datasource/my_client';
@@ -42,32 +48,6 @@ import { createAnalyticsService } from './core/platform/analytics_service_factor
 import { webFirebaseConfig } from './core/platform/firebase_app';
 import { LanguageController } from './features/profile/presentation/controllers/language_controller';
 import { LanguageListeners } from './features/profile/presentation/controllers/language_listeners';
-import { SignInController } from './features/authentication/sign_in/presentation/controllers/sign_in_controller';
-import { openChangePasswordPage } from './features/authentication/forget_password/presentation/pages/open_change_password_page';
-import { ForgetPasswordController } from './features/authentication/forget_password/presentation/controllers/forget_password_controller';
-import { RequestForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/request_forget_password_otp_use_case';
-import { VerifyForgetPasswordOtpUseCase } from './features/authentication/forget_password/domain/usecases/verify_forget_password_otp_use_case';
-import { ForgetPasswordChangePasswordUseCase } from './features/authentication/forget_password/domain/usecases/forget_password_change_password_use_case';
-import { ForgetPasswordRepository } from './features/authentication/forget_password/domain/repositories/forget_password_repository';
-import { ForgetPasswordRepositoryImpl } from './features/authentication/forget_password/data/repositories/forget_password_repository_impl';
-import { ForgetPasswordRemoteDataSource } from './features/authentication/forget_password/data/datasources/forget_password_remote_data_source';
-import { ForgetPasswordRemoteDataSourceImpl } from './features/authentication/forget_password/data/datasources/forget_password_remote_data_source_impl';
-import { RegisterController } from './features/authentication/register/presentation/controllers/register_controller';
-import { RegisterAccountUseCase } from './features/authentication/register/domain/usecases/register_account_use_case';
-import { VerifyRegisterOtpUseCase } from './features/authentication/register/domain/usecases/verify_register_otp_use_case';
-import { RegisterRepository } from './features/authentication/register/domain/repositories/register_repository';
-import { RegisterRepositoryImpl } from './features/authentication/register/data/repositories/register_repository_impl';
-import { RegisterRemoteDataSource } from './features/authentication/register/data/datasources/register_remote_data_source';
-import { RegisterRemoteDataSourceImpl } from './features/authentication/register/data/datasources/register_remote_data_source_impl';
-import { SignOutUseCase } from './features/authentication/sign_in/domain/usecases/sign_out_use_case';
-import { SignInWithEmailUseCase } from './features/authentication/sign_in/domain/usecases/sign_in_with_email_use_case';
-import { RequestSignInOtpUseCase } from './features/authentication/sign_in/domain/usecases/request_sign_in_otp_use_case';
-import { VerifySignInOtpUseCase } from './features/authentication/sign_in/domain/usecases/verify_sign_in_otp_use_case';
-import { DeleteAccountUseCase } from './features/authentication/sign_in/domain/usecases/delete_account_use_case';
-import { SignInRemoteDataSource } from './features/authentication/sign_in/data/datasources/sign_in_remote_data_source';
-import { SignInRemoteDataSourceImpl } from './features/authentication/sign_in/data/datasources/sign_in_remote_data_source_impl';
-import { SignInRepository } from './features/authentication/sign_in/domain/repositories/sign_in_repository';
-import { SignInRepositoryImpl } from './features/authentication/sign_in/data/repositories/sign_in_repository_impl';
 import { CartController } from './features/cart/presentation/controllers/cart_controller';
 import { AddToCartUseCase } from './features/cart/domain/usecases/add_to_cart_use_case';
 import { GetCartUseCase } from './features/cart/domain/usecases/get_cart_use_case';
@@ -78,27 +58,7 @@ import { CartRepository } from './features/cart/domain/repositories/cart_reposit
 import { CartRepositoryImpl } from './features/cart/data/repositories/cart_repository_impl';
 import { CartRemoteDataSource } from './features/cart/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart_remote_data_source_impl';
-import { VouchersController } from './features/cart_vouchers/presentation/controllers/vouchers_controller';
-import { ApplyCouponUseCase } from './features/cart_vouchers/domain/usecases/apply_coupon_use_case';
-import { RemoveCouponUseCase } from './features/cart_vouchers/domain/usecases/remove_coupon_use_case';
-import { MokafaSendOtpUseCase } from './features/cart_vouchers/domain/usecases/mokafa_send_otp_use_case';
-import { MokafaRedeemRewardUseCase } from './features/cart_vouchers/domain/usecases/mokafa_redeem_reward_use_case';
-import { VouchersRepository } from './features/cart_vouchers/domain/repositories/vouchers_repository';
-import { VouchersRepositoryImpl } from './features/cart_vouchers/data/repositories/vouchers_repository_impl';
-import { VouchersRemoteDataSource } from './features/cart_vouchers/data/datasources/vouchers_remote_data_source';
-import { VouchersRemoteDataSourceImpl } from './features/cart_vouchers/data/datasources/vouchers_remote_data_source_impl';
 import { ProfileController } from './features/profile/presentation/controllers/profile_controller';
-import { AddressesController } from './features/addresses/presentation/controllers/addresses_controller';
-import { GetAddressesUseCase } from './features/addresses/domain/usecases/get_addresses_use_case';
-import { AddOrEditAddressUseCase } from './features/addresses/domain/usecases/add_or_edit_address_use_case';
-import { DeleteAddressUseCase } from './features/addresses/domain/usecases/delete_address_use_case';
-import { GetCitiesUseCase } from './features/addresses/domain/usecases/get_cities_use_case';
-import { AddressesRepository } from './features/addresses/domain/repositories/addresses_repository';
-import { AddressesRepositoryImpl } from './features/addresses/data/repositories/addresses_repository_impl';
-import { AddressesRemoteDS } from './features/addresses/data/datasources/addresses_remote_ds';
-import { AddressesRemoteDSImpl } from './features/addresses/data/datasources/addresses_remote_ds_impl';
-import { AddressesLocalDataSource } from './features/addresses/data/datasources/addresses_local_data_source';
-import { AddressesLocalDataSourceImpl } from './features/addresses/data/datasources/addresses_local_data_source_impl';
 import { GetProfileUseCase } from './features/profile/domain/usecases/get_profile_use_case';
 import { ChangeEmailUseCase } from './features/profile/domain/usecases/change_email_use_case';
 import { ChangeNameUseCase } from './features/profile/domain/usecases/change_name_use_case';
@@ -137,6 +97,7 @@ import { ReviewsRepositoryImpl } from './features/reviews_and_ratings/data/repos
 import { ReviewsRemoteDataSource } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source';
 import { ReviewsRemoteDataSourceImpl } from './features/reviews_and_ratings/data/datasources/reviews_remote_data_source_impl';
 
+import { requestProductsRatings } from './features/reviews_and_ratings/presentation/controllers/request_products_ratings';
 import { MainAppController } from './features/main_app/presentation/controllers/main_app_controller';
 import { mainAppTabPages } from './features/main_app/presentation/pages/main_app_tab_pages';
 import { SplashController } from './features/intro/splash/presentation/controllers/splash_controller';
@@ -166,18 +127,6 @@ import { AppHeaderRepositoryImpl } from './features/app_header/data/repositories
 import { AppHeaderRemoteDatasource } from './features/app_header/data/datasources/app_header_remote_datasource';
 import { AppHeaderRemoteDatasourceImpl } from './features/app_header/data/datasources/app_header_remote_datasource_impl';
 import { OutsidePageBrowser } from './core/platform/outside_page_browser';
-import { PaymentBrowser } from './core/platform/payment_browser';
-import { createPaymentBrowser } from './core/platform/payment_browser_factory';
-import { PaymentPageOpener } from './core/payment/payment_page_opener';
-import { PaymentPageOpenerImpl } from './core/payment/payment_pages';
-import {
-  PayfortService,
-  PayfortServiceImpl,
-  TabbyService,
-  TabbyServiceImpl,
-  TamaraService,
-  TamaraServiceImpl,
-} from './core/payment/payment_services';
 import { createOutsidePageBrowser } from './core/platform/outside_page_browser_factory';
 import { AppRestart } from './core/framework/app_restart';
 import { SplashRestart } from './features/intro/splash/presentation/pages/splash_restart';
@@ -217,46 +166,6 @@ import { HomeRemoteDataSource } from './features/home/data/datasources/home_remo
 import { HomeRemoteDataSourceImpl } from './features/home/data/datasources/home_remote_data_source_impl';
 import { SearchPageRoute } from './core/common_widgets/search_page_route';
 import { AppSearchPageRoute } from './features/search/presentation/pages/app_search_page_route';
-import { SearchPageController } from './features/search/presentation/controllers/search_page_controller';
-import { SearchUsecase } from './features/search/domain/usecases/search_usecase';
-import { SearchRepository } from './features/search/domain/repositories/search_repository';
-import { SearchRepositoryImpl } from './features/search/data/repositories/search_repository_impl';
-import { SearchRemoteDataSource } from './features/search/data/datasources/search_remote_data_source';
-import { SearchRemoteDataSourceImpl } from './features/search/data/datasources/search_remote_data_source_impl';
-import { CheckoutRemoteDataSource } from './features/checkout/data/datasources/checkout_remote_data_source';
-import { CheckoutRemoteDataSourceImpl } from './features/checkout/data/datasources/checkout_remote_data_source_impl';
-import { CheckoutRepository } from './features/checkout/domain/repositories/checkout_repository';
-import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
-import { SetShippingAddressUseCase } from './features/checkout/domain/usecases/set_shipping_address_use_case';
-import { CreateOrderUsecase } from './features/checkout/domain/usecases/create_order_usecase';
-import { UpdateOrderTypeUC } from './features/checkout/domain/usecases/update_order_type_uc';
-import { CheckRajhiDiscountUC } from './features/checkout/domain/usecases/check_rajhi_discount_uc';
-import { GetAvailableShippingMethodsUseCase } from './features/checkout/domain/usecases/get_available_shipping_methods_use_case';
-import { OrdersRemoteDataSource } from './features/orders/data/datasources/orders_remote_data_source';
-import { OrdersRemoteDataSourceImpl } from './features/orders/data/datasources/orders_remote_data_source_impl';
-import { OrdersRepository } from './features/orders/domain/repositories/orders_repository';
-import { OrdersRepositoryImpl } from './features/orders/data/repositories/orders_repository_impl';
-import { GetMyOrdersUseCase } from './features/orders/domain/usecases/get_my_orders_use_case';
-import { GetOrderDetailsUseCase } from './features/orders/domain/usecases/get_order_details_use_case';
-import { ReturnOrderUseCase } from './features/orders/domain/usecases/return_order_use_case';
-import { SuccessOrderRemoteDataSource } from './features/success_order/data/datasources/success_order_remote_data_source';
-import { SuccessOrderRemoteDataSourceImpl } from './features/success_order/data/datasources/success_order_remote_data_source_impl';
-import { SuccessOrderRepository } from './features/success_order/domain/repositories/success_order_repository';
-import { SuccessOrderRepositoryImpl } from './features/success_order/data/repositories/success_order_repository_impl';
-import { GetCheckoutPromoCodeUseCase } from './features/success_order/domain/usecases/get_checkout_promo_code_use_case';
-import { GetTrackingNumbersUseCase } from './features/success_order/domain/usecases/get_tracking_numbers_use_case';
-import { OrdersController } from './features/orders/presentation/controllers/orders_controller';
-import { CheckoutController } from './features/checkout/presentation/controllers/checkout_controller';
-import { PendingPaymentStore } from './features/checkout/data/datasources/pending_payment_store';
-import { AppCheckoutPages } from './features/checkout/presentation/pages/app_checkout_pages';
-import {
-  PayfortApplePayService,
-  PayfortApplePayServiceImpl,
-} from './core/payment/payfort_apple_pay_service';
-import { SuccessOrderController } from './features/success_order/presentation/controllers/success_order_controller';
-const look = ServiceLocator.lookUp.bind(ServiceLocator);
-const shared = ServiceLocator.registerShared.bind(ServiceLocator);
-const perLookup = ServiceLocator.registerPerLookup.bind(ServiceLocator);
 
 /** One builder for both reviews registrations: per page, and the shared ratings store. */
 function buildReviewsController(): ReviewsController {
@@ -290,47 +199,6 @@ function registerControllers(): void {
     { untilReset: true },
   );
   shared(CategoriesController, () => new CategoriesController(look(GetCategoriesUscase)));
-  // The book, the checkout and the order pages share it; it outlives whichever page built it.
-  shared(
-    AddressesController,
-    () =>
-      new AddressesController(
-        look(GetAddressesUseCase),
-        look(AddOrEditAddressUseCase),
-        look(DeleteAddressUseCase),
-        look(GetCitiesUseCase),
-      ),
-    undefined,
-    { untilReset: true },
-  );
-  perLookup(SearchPageController, () => new SearchPageController(look(SearchUsecase)));
-  shared(
-    ForgetPasswordController,
-    () =>
-      new ForgetPasswordController(
-        look(RequestForgetPasswordOtpUseCase),
-        look(VerifyForgetPasswordOtpUseCase),
-        look(ForgetPasswordChangePasswordUseCase),
-        openChangePasswordPage,
-      ),
-  );
-  shared(
-    RegisterController,
-    () => new RegisterController(look(RegisterAccountUseCase), look(VerifyRegisterOtpUseCase)),
-  );
-  shared(
-    SignInController,
-    () =>
-      new SignInController(
-        look(SignInWithEmailUseCase),
-        look(RequestSignInOtpUseCase),
-        look(VerifySignInOtpUseCase),
-        look(SignOutUseCase),
-        look(DeleteAccountUseCase),
-      ),
-    undefined,
-    { untilReset: true },
-  );
   shared(
     CartController,
     () =>
@@ -341,19 +209,6 @@ function registerControllers(): void {
         look(GetCartUseCase),
         look(ReviveCartUseCase),
       ),
-  );
-  // A voucher request in flight must outlive whichever page or dialog looked it up first.
-  shared(
-    VouchersController,
-    () =>
-      new VouchersController(
-        look(MokafaSendOtpUseCase),
-        look(MokafaRedeemRewardUseCase),
-        look(ApplyCouponUseCase),
-        look(RemoveCouponUseCase),
-      ),
-    undefined,
-    { untilReset: true },
   );
   perLookup(ProductDetailsController, () => {
     const controller = new ProductDetailsController(
@@ -411,53 +266,6 @@ function registerControllers(): void {
     undefined,
     { untilReset: true },
   );
-  // The order list outlives the my-orders page; the confirmation's data outlives its page.
-  shared(
-    OrdersController,
-    () =>
-      new OrdersController(
-        look(GetMyOrdersUseCase),
-        look(ReturnOrderUseCase),
-        look(GetOrderDetailsUseCase),
-      ),
-    undefined,
-    { untilReset: true },
-  );
-  // The road's pages replace one another (and the checkout page) above the shell.
-  shared(
-    CheckoutController,
-    () => {
-      const controller = new CheckoutController(
-        look(SetShippingAddressUseCase),
-        look(PayfortService),
-        look(TamaraService),
-        look(TabbyService),
-        look(CheckRajhiDiscountUC),
-        look(CreateOrderUsecase),
-        look(UpdateOrderTypeUC),
-        look(PayfortApplePayService),
-        look(GetOrderDetailsUseCase),
-        new PendingPaymentStore(look(SharedPrefHelper)),
-        new AppCheckoutPages(),
-      );
-      look(GetAvailableShippingMethodsUseCase); // kept by nobody: the shop has one shipping method
-      return controller;
-    },
-    undefined,
-    { untilReset: true },
-  );
-  shared(
-    SuccessOrderController,
-    () =>
-      new SuccessOrderController(
-        look(GetOrderDetailsUseCase),
-        look(GetTrackingNumbersUseCase),
-        look(GetCheckoutPromoCodeUseCase),
-        look(GetProductsBySKUsUseCase),
-      ),
-    undefined,
-    { untilReset: true },
-  );
 }
 
 /** What core code needs of the features, given by the features (core imports none of them). */
@@ -501,42 +309,14 @@ function registerUseCases(): void {
   );
   shared(GetProfileUseCase, () => new GetProfileUseCase(look(ProfileRepository)));
   shared(SendMessageUseCase, () => new SendMessageUseCase(look(ContactUsRepository)));
-  shared(GetAddressesUseCase, () => new GetAddressesUseCase(look(AddressesRepository)));
-  shared(AddOrEditAddressUseCase, () => new AddOrEditAddressUseCase(look(AddressesRepository)));
-  shared(DeleteAddressUseCase, () => new DeleteAddressUseCase(look(AddressesRepository)));
-  shared(GetCitiesUseCase, () => new GetCitiesUseCase(look(AddressesRepository)));
   shared(ChangeEmailUseCase, () => new ChangeEmailUseCase(look(ProfileRepository)));
   shared(ChangeNameUseCase, () => new ChangeNameUseCase(look(ProfileRepository)));
   shared(ChangePasswordUseCase, () => new ChangePasswordUseCase(look(ProfileRepository)));
   shared(GetCategoriesUscase, () => new GetCategoriesUscase(look(CategoriesRepository)));
-  shared(SearchUsecase, () => new SearchUsecase(look(SearchRepository)));
-  shared(SignInWithEmailUseCase, () => new SignInWithEmailUseCase(look(SignInRepository)));
-  shared(RequestSignInOtpUseCase, () => new RequestSignInOtpUseCase(look(SignInRepository)));
-  shared(VerifySignInOtpUseCase, () => new VerifySignInOtpUseCase(look(SignInRepository)));
-  shared(SignOutUseCase, () => new SignOutUseCase(look(SignInRepository)));
-  shared(DeleteAccountUseCase, () => new DeleteAccountUseCase(look(SignInRepository)));
-  shared(
-    RequestForgetPasswordOtpUseCase,
-    () => new RequestForgetPasswordOtpUseCase(look(ForgetPasswordRepository)),
-  );
-  shared(
-    VerifyForgetPasswordOtpUseCase,
-    () => new VerifyForgetPasswordOtpUseCase(look(ForgetPasswordRepository)),
-  );
-  shared(
-    ForgetPasswordChangePasswordUseCase,
-    () => new ForgetPasswordChangePasswordUseCase(look(ForgetPasswordRepository)),
-  );
-  shared(RegisterAccountUseCase, () => new RegisterAccountUseCase(look(RegisterRepository)));
-  shared(VerifyRegisterOtpUseCase, () => new VerifyRegisterOtpUseCase(look(RegisterRepository)));
   shared(GetCartUseCase, () => new GetCartUseCase(look(CartRepository)));
   shared(AddToCartUseCase, () => new AddToCartUseCase(look(CartRepository)));
   shared(RemoveFromCartUseCase, () => new RemoveFromCartUseCase(look(CartRepository)));
   shared(UpdateCartUC, () => new UpdateCartUC(look(CartRepository)));
-  shared(ApplyCouponUseCase, () => new ApplyCouponUseCase(look(VouchersRepository)));
-  shared(RemoveCouponUseCase, () => new RemoveCouponUseCase(look(VouchersRepository)));
-  shared(MokafaSendOtpUseCase, () => new MokafaSendOtpUseCase(look(VouchersRepository)));
-  shared(MokafaRedeemRewardUseCase, () => new MokafaRedeemRewardUseCase(look(VouchersRepository)));
   shared(AddReviewUseCase, () => new AddReviewUseCase(look(ReviewsRepository)));
   shared(CheckIfAppUpToDateUseCase, () => new CheckIfAppUpToDateUseCase(look(SplashRepository)));
   shared(HandShakeUseCase, () => new HandShakeUseCase(look(SplashRepository)));
@@ -561,56 +341,14 @@ function registerUseCases(): void {
     look(FiltersRepository);
     return new GetFiltersUseCase();
   });
-  shared(SetShippingAddressUseCase, () => new SetShippingAddressUseCase(look(CheckoutRepository)));
-  shared(CreateOrderUsecase, () => new CreateOrderUsecase(look(CheckoutRepository)));
-  shared(UpdateOrderTypeUC, () => new UpdateOrderTypeUC(look(CheckoutRepository)));
-  shared(CheckRajhiDiscountUC, () => new CheckRajhiDiscountUC(look(CheckoutRepository)));
-  shared(
-    GetAvailableShippingMethodsUseCase,
-    () => new GetAvailableShippingMethodsUseCase(look(CheckoutRepository)),
-  );
-  shared(GetMyOrdersUseCase, () => new GetMyOrdersUseCase(look(OrdersRepository)));
-  shared(GetOrderDetailsUseCase, () => new GetOrderDetailsUseCase(look(OrdersRepository)));
-  shared(ReturnOrderUseCase, () => new ReturnOrderUseCase(look(OrdersRepository)));
-  shared(
-    GetCheckoutPromoCodeUseCase,
-    () => new GetCheckoutPromoCodeUseCase(look(SuccessOrderRepository)),
-  );
-  shared(
-    GetTrackingNumbersUseCase,
-    () => new GetTrackingNumbersUseCase(look(SuccessOrderRepository)),
-  );
 }
 
 function registerRepositories(): void {
   shared(ProfileRepository, () => new ProfileRepositoryImpl(look(ProfileRemoteDataSource)));
   shared(ContactUsRepository, () => new ContactUsRepositoryImpl(look(ContactUsRemoteDataSource)));
   shared(
-    AddressesRepository,
-    () => new AddressesRepositoryImpl(look(AddressesRemoteDS), look(AddressesLocalDataSource)),
-  );
-  shared(
     CategoriesRepository,
     () => new CategoriesRepositoryImpl(look(CategoriesRemoteDataSource)),
-  );
-  shared(
-    SearchRepository,
-    () => new SearchRepositoryImpl(look(SearchRemoteDataSource), requestProductsRatings),
-  );
-  shared(RegisterRepository, () => new RegisterRepositoryImpl(look(RegisterRemoteDataSource)));
-  shared(
-    ForgetPasswordRepository,
-    () => new ForgetPasswordRepositoryImpl(look(ForgetPasswordRemoteDataSource)),
-  );
-  shared(
-    SignInRepository,
-    () =>
-      new SignInRepositoryImpl(
-        look(SignInRemoteDataSource),
-        look(CartRemoteDataSource),
-        look(SharedPrefHelper),
-        look(ProfileRemoteDataSource),
-      ),
   );
   shared(
     ProductDetailsRepository,
@@ -624,7 +362,6 @@ function registerRepositories(): void {
     CartRepository,
     () => new CartRepositoryImpl(look(CartRemoteDataSource), look(SharedPrefHelper)),
   );
-  shared(VouchersRepository, () => new VouchersRepositoryImpl(look(VouchersRemoteDataSource)));
   shared(ReviewsRepository, () => new ReviewsRepositoryImpl(look(ReviewsRemoteDataSource)));
   shared(
     SplashRepository,
@@ -646,35 +383,9 @@ function registerRepositories(): void {
     () => new NotificationsRepositoryImpl(look(NotificationsLocalDS)),
   );
   shared(CompareRepository, () => new CompareRepositoryImpl(look(CompareRemoteDataSource)));
-  shared(CheckoutRepository, () => {
-    look(CartRepository);
-    return new CheckoutRepositoryImpl(look(CheckoutRemoteDataSource), look(SharedPrefHelper));
-  });
-  shared(OrdersRepository, () => new OrdersRepositoryImpl(look(OrdersRemoteDataSource)));
-  shared(
-    SuccessOrderRepository,
-    () => new SuccessOrderRepositoryImpl(look(SuccessOrderRemoteDataSource)),
-  );
-}
-
-/** The cards' shared ratings store, looked up when a load succeeded. */
-function requestProductsRatings(skus: readonly string[]): void {
-  void look(ReviewsController, PRODUCTS_RATINGS_TAG).getProductsRatings(skus);
 }
 
 function registerDataSources(): void {
-  shared(
-    ForgetPasswordRemoteDataSource,
-    () => new ForgetPasswordRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
-  shared(
-    RegisterRemoteDataSource,
-    () => new RegisterRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
-  shared(
-    SignInRemoteDataSource,
-    () => new SignInRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
   shared(
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
@@ -684,26 +395,12 @@ function registerDataSources(): void {
     () => new ContactUsRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(
-    AddressesRemoteDS,
-    () => new AddressesRemoteDSImpl(look(MyClient), look(SharedPrefHelper)),
-  );
-  shared(AddressesLocalDataSource, () => new AddressesLocalDataSourceImpl(look(SharedPrefHelper)));
-  shared(
     CategoriesRemoteDataSource,
     () => new CategoriesRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
-  shared(SearchRemoteDataSource, () => {
-    const client = look(MyClient);
-    look(SharedPrefHelper); // kept by nobody: the search service takes none of the shop's tokens
-    return new SearchRemoteDataSourceImpl(client);
-  });
   shared(
     CartRemoteDataSource,
     () => new CartRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
-  shared(
-    VouchersRemoteDataSource,
-    () => new VouchersRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
   shared(
     ProductDetailsRemoteDataSource,
@@ -739,18 +436,6 @@ function registerDataSources(): void {
     CompareRemoteDataSource,
     () => new CompareRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
   );
-  shared(
-    CheckoutRemoteDataSource,
-    () => new CheckoutRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
-  shared(
-    OrdersRemoteDataSource,
-    () => new OrdersRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
-  shared(
-    SuccessOrderRemoteDataSource,
-    () => new SuccessOrderRemoteDataSourceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
 }
 
 function registerCoreServices(): void {
@@ -773,22 +458,6 @@ function registerCoreServices(): void {
   shared(UrlLauncher, () => createUrlLauncher());
   // Outside pages (instalment promotions, order tracking) beside or instead of a frame.
   shared(OutsidePageBrowser, () => createOutsidePageBrowser(look(UrlLauncher)));
-  // The payment roads: their services, their pages and the browser the pages are shown in.
-  shared(PaymentBrowser, () => createPaymentBrowser());
-  shared(PaymentPageOpener, () => new PaymentPageOpenerImpl());
-  shared(
-    PayfortService,
-    () => new PayfortServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
-  );
-  shared(
-    PayfortApplePayService,
-    () => new PayfortApplePayServiceImpl(look(MyClient), look(SharedPrefHelper)),
-  );
-  shared(TabbyService, () => new TabbyServiceImpl(look(MyClient), look(PaymentPageOpener)));
-  shared(
-    TamaraService,
-    () => new TamaraServiceImpl(look(MyClient), look(SharedPrefHelper), look(PaymentPageOpener)),
-  );
   // The app's documents store, the share sheet and the invoice download over them.
   shared(FileStore, () => createFileStore());
   shared(ShareService, () => createShareService(look(FileStore)));
@@ -819,8 +488,23 @@ async function registerOutsideServices(): Promise<void> {
   shared(LocalNotificationService, () => createLocalNotificationService());
 }
 
+/**
+ * The features the start does not use: their layers come with their pages' code (each page or
+ * widget that looks them up imports its feature's layers), and are registered when it arrives.
+ */
+const laterFeatures: readonly (() => Promise<unknown>)[] = [
+  () => import('./features/addresses/addresses_layers'),
+  () => import('./features/authentication/authentication_layers'),
+  () => import('./features/cart_vouchers/cart_vouchers_layers'),
+  () => import('./features/checkout/checkout_layers'),
+  () => import('./features/orders/orders_layers'),
+  () => import('./features/search/search_layers'),
+  () => import('./features/success_order/success_order_layers'),
+];
+
 export class MainBinding {
   static async dependencies(): Promise<void> {
+    registerArrivedFeatureLayers();
     registerControllers();
     registerPorts();
     registerUseCases();
@@ -828,5 +512,11 @@ export class MainBinding {
     registerDataSources();
     registerCoreServices();
     await registerOutsideServices();
+  }
+
+  /** Every feature's layers, the later ones fetched now (tests and tools that need them all). */
+  static async allDependencies(): Promise<void> {
+    await MainBinding.dependencies();
+    await Promise.all(laterFeatures.map((load) => load()));
   }
 }

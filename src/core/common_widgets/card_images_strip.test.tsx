@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext, type CurrentPage } from '@/core/framework/page_context';
+import { dragAlong, pointerEvent } from '@/core/testing/pointer_drag';
 import { testRootPerTest } from '@/core/testing/test_root';
 import { CardImagesStrip } from './card_images_strip';
 
@@ -22,19 +23,8 @@ const strip = () => dom.container.querySelector<HTMLElement>('[data-testid="imag
 const shownIndex = () => strip().getAttribute('data-shown-index');
 const after = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
-/** A pointer event as the browser sends it (jsdom has no PointerEvent). */
-function pointer(type: string, clientX: number): Event {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, button: 0 });
-  return Object.assign(event, { pointerId: 1, isPrimary: true });
-}
-async function dragBy(dx: number) {
-  await act(async () => {
-    strip().dispatchEvent(pointer('pointerdown', 200));
-    for (let i = 1; i <= 4; i++) strip().dispatchEvent(pointer('pointermove', 200 + (dx * i) / 4));
-    strip().dispatchEvent(pointer('pointerup', 200 + dx));
-    strip().dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  });
-}
+const pointer = (type: string, clientX: number) => pointerEvent(type, 'x', clientX);
+const dragBy = (dx: number) => act(async () => dragAlong(strip(), 'x', dx));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@/core/framework/after_paint';
 import type * as Kit from './swiper_kit';
 
 export type SwiperKit = typeof Kit;
@@ -6,15 +7,20 @@ export type SwiperKit = typeof Kit;
 let kit: SwiperKit | null = null;
 let loading: Promise<SwiperKit> | null = null;
 
-/** Fetches the carousel library once; a failed fetch is tried again by the next caller. */
+/**
+ * Fetches the carousel library once, after the frame that asked has been painted (the still first
+ * slide is on screen by then); a failed fetch is tried again by the next caller.
+ */
 export function loadSwiperKit(): Promise<SwiperKit> {
-  loading ??= import('./swiper_kit').then(
-    (module) => (kit = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= afterNextPaint()
+    .then(() => import('./swiper_kit'))
+    .then(
+      (module) => (kit = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 

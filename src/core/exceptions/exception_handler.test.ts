@@ -1,6 +1,6 @@
 import { setUpTestShop } from '@/core/testing/test_shop';
 import { createElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '@/core/app_constants/snackbar_type';
 import {
   PrefKeys,
@@ -121,6 +121,9 @@ function snackbarShown(): { text: string; type: SnackbarType } | null {
   const { text, type } = (bar.build() as ReactElement<{ text: string; type: SnackbarType }>).props;
   return { text, type };
 }
+
+// The sign-out after a refused session fetches the sign-in code on first use; here it is in.
+beforeAll(() => import('@/features/authentication/authentication_layers'));
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -10,6 +10,7 @@ import { isValue } from '@/core/exceptions/outcome';
 import { CheckoutCreditCard } from './checkout_credit_card';
 import { GetTabbySettingsParams, type GetTabbySettingsFields } from './get_tabby_settings_params';
 import { PayfortService, TabbyService, TamaraService } from './payment_services';
+import '@/features/checkout/checkout_layers';
 
 export type PaymentProbeEnd =
   | { readonly callback: 'onSuccess' }

@@ -162,7 +162,7 @@ describe('the registry', () => {
   afterEach(() => ServiceLocator.clearRegistrations());
 
   it('gives every lookup its own search page controller', async () => {
-    await MainBinding.dependencies();
+    await MainBinding.allDependencies();
     const first = ServiceLocator.lookUp(SearchPageController);
     expect(ServiceLocator.lookUp(SearchPageController)).not.toBe(first);
     expect(first.searchResult.status).toBe('loading');

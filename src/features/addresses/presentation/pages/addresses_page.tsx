@@ -15,6 +15,7 @@ import type { AddressEntity } from '../../domain/entities/address_entity';
 import { AddressesController } from '../controllers/addresses_controller';
 import { AddOrEditAddressDialog } from '../widgets/add_or_edit_address_dialog';
 import { AddressItemWidget } from '../widgets/address_item_widget';
+import '@/features/addresses/addresses_layers';
 
 export const ADDRESSES_PAGE_ID = 'addresses_page';
 

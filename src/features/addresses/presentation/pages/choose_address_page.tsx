@@ -26,6 +26,7 @@ import { AddOrEditAddressDialog } from '../widgets/add_or_edit_address_dialog';
 import { AddOrEditAddressForm } from '../widgets/add_or_edit_address_form';
 import { AddressItemWidget } from '../widgets/address_item_widget';
 import { orderedAddresses, savedAddressIn } from './choose_address_list';
+import '@/features/addresses/addresses_layers';
 
 export const CHOOSE_ADDRESS_PAGE_ID = 'choose_address_page';
 

@@ -10,6 +10,7 @@ import type { AddOrEditAddressParams } from '../../domain/entities/add_or_edit_a
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { AddressesController } from '../controllers/addresses_controller';
 import { AddOrEditAddressForm } from './add_or_edit_address_form';
+import '@/features/addresses/addresses_layers';
 
 export interface AddOrEditAddressDialogProps {
   /** The address to edit; a new one without it. */

@@ -28,6 +28,7 @@ import {
   chosenCity,
   type AddressFormValues,
 } from './address_form_values';
+import '@/features/addresses/addresses_layers';
 
 export interface AddOrEditAddressFormProps {
   /** The address to edit; a new one without it. */

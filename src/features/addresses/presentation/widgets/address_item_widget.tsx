@@ -12,6 +12,7 @@ import type { AddressEntity } from '../../domain/entities/address_entity';
 import { AddressesController } from '../controllers/addresses_controller';
 import { AddOrEditAddressDialog } from './add_or_edit_address_dialog';
 import { addressCardActions } from './address_card_actions';
+import '@/features/addresses/addresses_layers';
 
 export interface AddressItemWidgetProps {
   readonly address: AddressEntity;

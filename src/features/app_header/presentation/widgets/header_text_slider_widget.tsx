@@ -1,16 +1,18 @@
 import { useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
-import { useAutoplayHold } from '@/core/common_widgets/use_autoplay_hold';
-import { useSwiperKit } from '@/core/common_widgets/use_swiper_kit';
-import { useLocale } from '@/core/framework/use_locale';
+import {
+  SLIDER_INTERVAL_MS,
+  SLIDER_TRANSITION_MS,
+} from '@/core/common_widgets/images_slider_widget';
+import { roundSlides, useDraggedTurns } from '@/core/common_widgets/use_dragged_turns';
 import type { HeaderTextSliderEntity } from '../../domain/entities/header_text_slider_entity';
 import type { HeaderTextSliderItemEntity } from '../../domain/entities/header_text_slider_item_entity';
 import { HEADER_SLIDER_HEIGHT } from '../controllers/app_header_controller';
 import { HeaderTextSliderItemView } from './header_text_slider_item_view';
 
-export const HEADER_SLIDER_INTERVAL_MS = 4000;
-export const HEADER_SLIDER_TRANSITION_MS = 800;
+export const HEADER_SLIDER_INTERVAL_MS = SLIDER_INTERVAL_MS;
+export const HEADER_SLIDER_TRANSITION_MS = SLIDER_TRANSITION_MS;
 
 export interface HeaderTextSliderWidgetProps {
   readonly slider: HeaderTextSliderEntity;
@@ -24,16 +26,27 @@ function byPosition(items: readonly HeaderTextSliderItemEntity[]): HeaderTextSli
 
 /**
  * One row of the strip, pinned to the top of the strip's view while the rest scrolls under it:
- * its lines take turns vertically, by themselves when there are two or more, holding while touched.
+ * its lines take turns upwards, by themselves when there are two or more, holding while touched,
+ * and a finger can drag them up or down. Plain CSS: the strip is on the first screen of every
+ * start, so it must not wait for a carousel library.
  */
 export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderWidgetProps) {
-  const locale = useLocale();
   const items = useMemo(() => byPosition(slider.items), [slider.items]);
-  // The first line's colour at the first build; then that of each line shown that has one.
-  const [colour, setColour] = useState<string | undefined>(() => items[0]?.backgroundColor);
   const moving = items.length >= 2;
-  const { onSwiper, handlers } = useAutoplayHold(moving);
-  const kit = useSwiperKit();
+  const { shown, current, track, touchAction, handlers } = useDraggedTurns({
+    count: items.length,
+    intervalMs: HEADER_SLIDER_INTERVAL_MS,
+    transitionMs: HEADER_SLIDER_TRANSITION_MS,
+    axis: 'y',
+    forward: -1,
+    draggable: moving,
+    holdWhileTouched: true,
+  });
+  // The first line's colour at the first build; then that of each line shown that has one.
+  const [colour, setColour] = useState(() => ({ shown, value: items[0]?.backgroundColor }));
+  if (colour.shown !== shown) {
+    setColour({ shown, value: items[shown]?.backgroundColor ?? colour.value });
+  }
 
   const bar: CSSProperties = {
     position: 'sticky',
@@ -42,51 +55,31 @@ export function HeaderTextSliderWidget({ slider, pinTop = 0 }: HeaderTextSliderW
     height: HEADER_SLIDER_HEIGHT,
     flex: 'none',
     overflow: 'hidden',
-    background: colour ?? AppColors.brandGradient(),
+    background: colour.value ?? AppColors.brandGradient(),
+    touchAction,
   };
   return (
-    <div data-testid="header-text-slider" data-count={items.length} style={bar} {...handlers}>
-      {kit === null ? (
-        items[0] !== undefined && (
-          <div style={{ height: HEADER_SLIDER_HEIGHT }}>
-            <HeaderTextSliderItemView item={items[0]} />
+    <div
+      data-testid="header-text-slider"
+      data-count={items.length}
+      data-shown-index={shown}
+      style={bar}
+      {...handlers}
+    >
+      <div style={track}>
+        {roundSlides(items).map((item, index) => (
+          <div
+            key={`${index}-${item.position}`}
+            data-active={index === current || undefined}
+            aria-hidden={index !== current || undefined}
+            style={lineStyle}
+          >
+            <HeaderTextSliderItemView item={item} />
           </div>
-        )
-      ) : (
-        <kit.Swiper
-          key={`${locale}-${items.length}`}
-          direction="vertical"
-          modules={[kit.Autoplay]}
-          style={{ width: '100%', height: HEADER_SLIDER_HEIGHT }}
-          slidesPerView={1}
-          loop={moving}
-          speed={HEADER_SLIDER_TRANSITION_MS}
-          allowTouchMove={moving}
-          autoplay={
-            moving
-              ? {
-                  delay: HEADER_SLIDER_INTERVAL_MS,
-                  disableOnInteraction: false,
-                  pauseOnMouseEnter: false,
-                }
-              : false
-          }
-          onSwiper={onSwiper}
-          onSlideChange={(swiper) => {
-            const shown = items[swiper.realIndex]?.backgroundColor;
-            if (shown !== undefined) setColour(shown);
-          }}
-        >
-          {items.map((item, index) => (
-            <kit.SwiperSlide
-              key={`${index}-${item.position}`}
-              style={{ height: HEADER_SLIDER_HEIGHT }}
-            >
-              <HeaderTextSliderItemView item={item} />
-            </kit.SwiperSlide>
-          ))}
-        </kit.Swiper>
-      )}
+        ))}
+      </div>
     </div>
   );
 }
+
+const lineStyle: CSSProperties = { flex: `0 0 ${HEADER_SLIDER_HEIGHT}px`, minHeight: 0 };

@@ -15,6 +15,7 @@ import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import { ApplyCouponParams } from '../../domain/entities/apply_coupon_params';
 import { VouchersController } from '../controllers/vouchers_controller';
 import { AppliedVoucherText, VoucherPanel, voucherFrame } from './voucher_panel';
+import '@/features/cart_vouchers/cart_vouchers_layers';
 
 export interface CartCouponWidgetProps {
   readonly cart: CartEntity;

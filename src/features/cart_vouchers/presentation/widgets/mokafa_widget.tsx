@@ -13,6 +13,7 @@ import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import { MokafaSendOtpParams } from '../../domain/entities/mokafa_send_otp_params';
 import { ALRAJHI_POINTS_CODE, VouchersController } from '../controllers/vouchers_controller';
 import { AppliedVoucherText, VoucherPanel, voucherFrame } from './voucher_panel';
+import '@/features/cart_vouchers/cart_vouchers_layers';
 
 export interface MokafaWidgetProps {
   readonly cart: CartEntity;

@@ -14,6 +14,7 @@ import type { CheckoutEntity } from '../../domain/entities/checkout_entity';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { CheckoutProductsWidget } from '../widgets/checkout_products_widget';
 import { PaymentMethodWidget } from '../widgets/payment_method_widget';
+import '@/features/checkout/checkout_layers';
 
 export interface CheckoutPageProps {
   readonly address: AddressEntity;

@@ -10,6 +10,7 @@ import { usePageBackHandler } from '@/core/framework/page_context';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { CheckoutController } from '../controllers/checkout_controller';
+import '@/features/checkout/checkout_layers';
 
 /**
  * The shop has not confirmed the payment either way: ask again, or go on shopping (the next

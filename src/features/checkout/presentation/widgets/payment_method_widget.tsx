@@ -7,6 +7,7 @@ import { useLocale } from '@/core/framework/use_locale';
 import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { offeredPaymentMethods, samePaymentMethod } from '../controllers/offered_payment_methods';
+import '@/features/checkout/checkout_layers';
 
 const CHOSEN = '#8F3582';
 const NOT_CHOSEN = '#E8E8E8';

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
@@ -11,6 +11,7 @@ import {
 } from '@/core/common_widgets/images_slider_widget';
 import { useAutoplayHold } from '@/core/common_widgets/use_autoplay_hold';
 import { useSwiperKit } from '@/core/common_widgets/use_swiper_kit';
+import { afterNextPaint } from '@/core/framework/after_paint';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -53,6 +54,15 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
   const moving = items.length >= 2;
   const { onSwiper, handlers } = useAutoplayHold(moving);
   const kit = useSwiperKit();
+  // The first page stands still until its picture is on screen: the carousel that takes over
+  // draws new elements, which must not hold up the first screen's largest picture.
+  const [stillLoaded, setStillLoaded] = useState(false);
+  const [stillDrawn, setStillDrawn] = useState(false);
+  const onStillSized = useCallback(() => setStillLoaded(true), []);
+  useEffect(() => {
+    // Run once the loaded picture is committed, so the frame awaited is the one showing it.
+    if (stillLoaded) void afterNextPaint().then(() => setStillDrawn(true));
+  }, [stillLoaded]);
   useSectionHold(items.length > 0 && ratio === null);
   if (items.length === 0) return null;
   const kind = isSwapperBanners ? 'video' : 'carousel';
@@ -68,9 +78,9 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
         style={{ marginInline: margin, aspectRatio: String(ratio), overflow: 'hidden' }}
         {...handlers}
       >
-        {kit === null ? (
-          // The first page, still, until the carousel's code has arrived.
-          <BannerPage banner={items[0]!} video={isSwapperBanners} first />
+        {kit === null || !stillDrawn ? (
+          // The first page, still, until it is drawn and the carousel's code has arrived.
+          <BannerPage banner={items[0]!} video={isSwapperBanners} first onSized={onStillSized} />
         ) : (
           <kit.Swiper
             key={`${locale}-${items.length}`}
@@ -119,12 +129,14 @@ function BannerPage({
   banner,
   video,
   first,
+  onSized,
 }: {
   banner: BannerItemEntity;
   video: boolean;
   first: boolean;
+  onSized?: () => void;
 }) {
-  if (video) return <VideoPage banner={banner} first={first} />;
+  if (video) return <VideoPage banner={banner} first={first} onSized={onSized} />;
   return (
     <button
       type="button"
@@ -133,20 +145,34 @@ function BannerPage({
       onClick={() => followBannerLink(banner)}
       style={pageButtonStyle}
     >
-      <CustomNetworkImage url={banner.image} fit="cover" borderRadius={8} urgent={first} />
+      <CustomNetworkImage
+        url={banner.image}
+        fit="cover"
+        borderRadius={8}
+        urgent={first}
+        onSized={onSized}
+      />
     </button>
   );
 }
 
 /** A video banner's page: a tap anywhere opens the video, its button follows the link. */
-function VideoPage({ banner, first }: { banner: BannerItemEntity; first: boolean }) {
+function VideoPage({
+  banner,
+  first,
+  onSized,
+}: {
+  banner: BannerItemEntity;
+  first: boolean;
+  onSized?: (() => void) | undefined;
+}) {
   return (
     <div
       data-testid="video-banner-page"
       onClick={() => openVideo(banner)}
       style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
     >
-      <CustomNetworkImage url={banner.image} fit="cover" urgent={first} />
+      <CustomNetworkImage url={banner.image} fit="cover" urgent={first} onSized={onSized} />
       <div style={videoShadeStyle}>
         {banner.title !== 'NA' && (
           <span

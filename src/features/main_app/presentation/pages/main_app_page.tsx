@@ -8,7 +8,8 @@ import { useController, useLookUp } from '@/core/framework/use_controller';
 import { useLocale } from '@/core/framework/use_locale';
 import { AppHeaderController } from '@/features/app_header/presentation/controllers/app_header_controller';
 import { CartController } from '@/features/cart/presentation/controllers/cart_controller';
-import { CheckoutController } from '@/features/checkout/presentation/controllers/checkout_controller';
+import { SharedPrefHelper } from '@/core/app_datasources/local_datasource/shared_pref_helper';
+import { PendingPaymentStore } from '@/features/checkout/data/datasources/pending_payment_store';
 import { CompareProductsController } from '@/features/compare/presentation/controllers/compare_products_controller';
 import { FavoriteController } from '@/features/favorites/presentation/controllers/favorite_controller';
 import { MainAppController } from '../controllers/main_app_controller';
@@ -80,7 +81,12 @@ let paymentResumed = false;
 function resumePendingPaymentOnce(): void {
   if (paymentResumed) return;
   paymentResumed = true;
-  void ServiceLocator.lookUp(CheckoutController).resumePendingPayment();
+  // The checkout's code is fetched only for a road left open; if it cannot be, the road waits.
+  if (new PendingPaymentStore(ServiceLocator.lookUp(SharedPrefHelper)).read() === null) return;
+  import('@/features/checkout/presentation/resume_pending_payment').then(
+    ({ resumePendingPayment }) => resumePendingPayment(),
+    () => {},
+  );
 }
 
 /**

@@ -20,6 +20,7 @@ import { ProfileController } from '@/features/profile/presentation/controllers/p
 import { OrdersController } from '../controllers/orders_controller';
 import { MyOrdersItem } from '../widgets/my_orders_item';
 import { useLoadMoreAtEnd } from '../widgets/use_load_more_at_end';
+import '@/features/orders/orders_layers';
 
 const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 /** The messages' box: the rest of the page, the message in its middle. */

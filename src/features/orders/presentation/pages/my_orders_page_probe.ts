@@ -7,6 +7,7 @@ import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { SignInController } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller';
 import { LazyMyOrdersPage } from './lazy_my_orders_page';
+import '@/features/authentication/authentication_layers';
 
 declare global {
   interface Window {

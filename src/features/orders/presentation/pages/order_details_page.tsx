@@ -25,6 +25,7 @@ import { MyOrderStatusWidget } from '../widgets/my_order_status_widget';
 import { orderActions } from '../widgets/order_texts';
 import { TrackOrderButton } from '../widgets/track_order_button';
 import { ReturnOrderPage } from './return_order_page';
+import '@/features/orders/orders_layers';
 
 const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 

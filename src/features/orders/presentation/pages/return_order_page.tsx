@@ -12,6 +12,7 @@ import { ReturnOrderParams } from '../../domain/entities/return_order_params';
 import { OrdersController } from '../controllers/orders_controller';
 import { MyOrderProductItem, orderLinesGridStyle } from '../widgets/my_order_product_item';
 import { toggledId } from '../widgets/order_texts';
+import '@/features/orders/orders_layers';
 
 /** A plain go-back: a showing snack bar (a failed attempt's) only closes. */
 function goBack(): void {

@@ -4,6 +4,7 @@ import { useSharedController } from '@/core/common_widgets/use_shared_controller
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
 import { SignInController } from '@/features/authentication/sign_in/presentation/controllers/sign_in_controller';
+import '@/features/authentication/authentication_layers';
 
 /** Asks before the account is deleted; only its action deletes it. */
 export function DeleteAccountDialog() {

@@ -12,6 +12,7 @@ import { ProfileController } from '../controllers/profile_controller';
 import { ChangeLanguageBottomSheet } from './change_language_bottom_sheet';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { MyAccountItem } from './my_account_item';
+import '@/features/authentication/authentication_layers';
 
 const openOnTab = (name: StaticPageName) => () => openStaticPage(name, navigatorOnScreen());
 

@@ -17,6 +17,7 @@ import {
 } from '@/features/products_list/presentation/widgets/products_grid_widget';
 import { ProductsListFooter } from '@/features/products_list/presentation/widgets/products_list_footer';
 import { SearchPageController } from '../controllers/search_page_controller';
+import '@/features/search/search_layers';
 
 // The bars take their own height and the body the rest, so an empty or failed search fills
 // the screen below them.

@@ -23,6 +23,7 @@ import { OrderDetailsItemData, OrderDetailsItemWidget } from '../widgets/order_d
 import { OrderProductsListWidget } from '../widgets/order_products_list_widget';
 import { PromoCodeWidget } from '../widgets/promo_code_widget';
 import { SuccessWidget } from '../widgets/success_widget';
+import '@/features/success_order/success_order_layers';
 
 /**
  * A guest has no session to lose: a refused read just after paying must not restart the app

@@ -5,6 +5,7 @@ import { HorizontalProductListWidget } from '@/core/common_widgets/horizontal_pr
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { tr } from '@/core/framework/translation';
 import { SuccessOrderController } from '../controllers/success_order_controller';
+import '@/features/success_order/success_order_layers';
 
 /** The coupon the order earned and the products it applies to; nothing without one. */
 export function PromoCodeWidget() {

@@ -14,6 +14,7 @@ import { ForgetPasswordChangePasswordParams } from '../../domain/entities/forget
 import { ForgetPasswordController } from '../controllers/forget_password_controller';
 import { titleStyle } from './forget_password_enter_mobile_or_email_page';
 import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
+import '@/features/authentication/authentication_layers';
 
 export interface ForgetPasswordChangePasswordPageProps {
   /** "+966" and nine digits, whose code was accepted. */

@@ -10,6 +10,7 @@ import { useLocale } from '@/core/framework/use_locale';
 import { AuthPageFrame } from '@/features/authentication/auth_page_frame';
 import { ForgetPasswordController } from '../controllers/forget_password_controller';
 import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
+import '@/features/authentication/authentication_layers';
 
 /** The number whose password is reset; a code is texted to it. */
 export function ForgetPasswordEnterMobileOrEmailPage() {

@@ -19,6 +19,7 @@ import { PasswordPairFields } from '@/features/authentication/password_pair_fiel
 import { RegisterParams } from '../../domain/entities/register_params';
 import { RegisterController } from '../controllers/register_controller';
 import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
+import '@/features/authentication/authentication_layers';
 
 interface RegisterFormValues {
   firstName: string;

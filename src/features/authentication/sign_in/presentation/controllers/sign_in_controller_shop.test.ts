@@ -1,7 +1,7 @@
 // Sign-in, sign-out and deletion end to end: the real layers on the stand-in shop, the real
 // navigation, registry and exception handler.
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_PASSWORDS, lastSignInCode, revokeCustomerTokens } from '@mock_shop/customers';
 import { createCart, fixtureCartLines } from '@mock_shop/routes/cart';
 import { fixtureCustomer } from '@mock_shop/routes/customer_profile';
@@ -67,6 +67,9 @@ function SignInPage() {
 function SplashPage() {
   return null;
 }
+
+// The sign-out after a refused session fetches the sign-in code on first use; here it is in.
+beforeAll(() => import('@/features/authentication/authentication_layers'));
 
 beforeEach(async () => {
   const store = new MemoryPreferenceStore();

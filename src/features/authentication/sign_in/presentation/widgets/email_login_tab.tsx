@@ -12,6 +12,7 @@ import { SignInWithEmailParams } from '../../domain/entities/sign_in_with_email_
 import { SignInController } from '../controllers/sign_in_controller';
 import { SignInTabLead } from './sign_in_tab_lead';
 import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
+import '@/features/authentication/authentication_layers';
 
 /** Sign-in by e-mail and password; any password that is not empty goes to the shop. */
 export function EmailLoginTab() {

@@ -9,6 +9,7 @@ import { RequestSignInOtpParams } from '../../domain/entities/request_sign_in_ot
 import { SignInController } from '../controllers/sign_in_controller';
 import { SignInTabLead } from './sign_in_tab_lead';
 import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
+import '@/features/authentication/authentication_layers';
 
 /** Sign-in by a code texted to the number. */
 export function PhoneLoginTab() {
