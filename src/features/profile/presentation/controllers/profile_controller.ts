@@ -114,7 +114,8 @@ export class ProfileController extends Controller {
     const url = ApiConstants.trackOrderPageUrl(Translation.locale, email, orderNumber);
     void Navigation.push({
       name: 'AppWebview',
-      build: () => createElement(LazyAppWebview, { url, showAppBar: true, title: tr('track_order') }),
+      build: () =>
+        createElement(LazyAppWebview, { url, showAppBar: true, title: tr('track_order') }),
     });
   }
 
