@@ -122,4 +122,49 @@ describe('CardImagesStrip', () => {
   });
 });
 
+/** An observer the test moves on and off the screen; its absence means "always seen". */
+function watchOnScreen() {
+  const callbacks: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        callbacks.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return (isIntersecting: boolean) =>
+    act(async () => callbacks.forEach((callback) => callback([{ isIntersecting }])));
+}
+const pictureCount = () => strip().querySelectorAll('img').length;
+
+describe('CardImagesStrip on a scrolled grid', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['carried past by a fling keeps its first picture alone and still', true, 1, '0'],
+    ['left on screen brings the others in and turns 4 s later', false, 5, '1'],
+  ])('%s', async (_name, leaves, pictures, shownAfterwards) => {
+    const onScreen = watchOnScreen();
+    await draw();
+    expect(pictureCount()).toBe(1);
+    await onScreen(true);
+    await after(400);
+    if (leaves) await onScreen(false);
+    await after(100);
+    await after(4800);
+    expect(pictureCount()).toBe(pictures);
+    expect(shownIndex()).toBe(shownAfterwards);
+  });
+
+  it('brings the others in at once under a finger, ready to be dragged', async () => {
+    watchOnScreen();
+    await draw();
+    await act(async () => void strip().dispatchEvent(pointer('pointerdown', 200)));
+    expect(pictureCount()).toBe(5);
+  });
+});
+
 const dom = testRootPerTest();

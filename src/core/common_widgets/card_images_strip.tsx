@@ -1,7 +1,8 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { useLocale } from '@/core/framework/use_locale';
 import { CustomNetworkImage, type ImageFit } from './custom_network_image';
 import { SLIDER_INTERVAL_MS, SLIDER_TRANSITION_MS, sliderBoxStyle } from './images_slider_widget';
+import { sharedClasses } from './shared_classes';
 import { roundSlides, useDraggedTurns } from './use_dragged_turns';
 import { useOnceOnScreen } from './use_on_screen';
 
@@ -12,11 +13,20 @@ export interface CardImagesStripProps {
   readonly disableSwipe?: boolean;
 }
 
+/** How long a card stays on screen before it counts as seen: a fling's cards never do. */
+const SEEN_AFTER_MS = 500;
+
+const classes = sharedClasses('card-images', {
+  box: sliderBoxStyle(),
+  slide: { flex: '0 0 100%', minWidth: 0, height: '100%' },
+});
+
 /**
  * A product card's pictures: the carousel's behaviour (one at a time, round without end, on by
  * itself every 4 s with an 800 ms slide while it has two or more, dragged by a finger) in plain
  * CSS, since a grid draws one per card. The first picture stands still, loaded lazily, until the
- * card comes on screen: cards scrolled past start no timer and fetch nothing more.
+ * card has stayed on screen a moment or is touched: cards scrolled past start no timer and fetch
+ * nothing more.
  */
 export function CardImagesStrip({
   images,
@@ -26,7 +36,9 @@ export function CardImagesStrip({
   const locale = useLocale();
   const box = useRef<HTMLDivElement>(null);
   const count = images.length;
-  const seen = useOnceOnScreen(box, count >= 2);
+  const onScreen = useOnceOnScreen(box, count >= 2, 0, SEEN_AFTER_MS);
+  const [touched, setTouched] = useState(false);
+  const seen = onScreen || touched;
   const { shown, current, track, touchAction, handlers } = useDraggedTurns({
     count,
     intervalMs: SLIDER_INTERVAL_MS,
@@ -39,7 +51,7 @@ export function CardImagesStrip({
   });
   if (count === 0) {
     return (
-      <div data-testid="images-slider" data-count={0} style={sliderBoxStyle()}>
+      <div data-testid="images-slider" data-count={0} className={classes.box}>
         <CustomNetworkImage url="" fit={fit} borderRadius={8} />
       </div>
     );
@@ -52,15 +64,21 @@ export function CardImagesStrip({
       data-testid="images-slider"
       data-count={count}
       data-shown-index={shown}
-      style={{ ...sliderBoxStyle(), touchAction }}
+      className={classes.box}
+      style={{ touchAction }}
       {...handlers}
+      onPointerDown={(event) => {
+        // A finger on the pictures brings the others in, ready to be dragged into view.
+        if (count >= 2) setTouched(true);
+        handlers.onPointerDown(event);
+      }}
     >
       <div style={track}>
         {slides.map((url, index) => (
           <div
             key={`${index}-${url}`}
             aria-hidden={index !== current || undefined}
-            style={slideStyle}
+            className={classes.slide}
           >
             {/* Before the card is seen only its first picture is there, fetched lazily. */}
             {(seen || index === first) && (
@@ -72,5 +90,3 @@ export function CardImagesStrip({
     </div>
   );
 }
-
-const slideStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0, height: '100%' };

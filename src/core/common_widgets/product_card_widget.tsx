@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
@@ -18,6 +18,7 @@ import { CardImagesStrip } from './card_images_strip';
 import { navigatorOnScreen } from './navigator_on_screen';
 import { PriceWidget } from './price_widget';
 import { ProductCardRateWidget } from './product_card_rate_widget';
+import { sharedClasses } from './shared_classes';
 
 export interface ProductCardWidgetProps {
   readonly product: ProductCardEntity;
@@ -50,69 +51,62 @@ export function openProductPage(sku: string, useRootNavigator: boolean): void {
   void Navigation.push(page, { navigatorId: useRootNavigator ? undefined : navigatorOnScreen() });
 }
 
-const cardStyle: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: CARD_WIDTH,
-  height: CARD_HEIGHT,
-  flex: 'none',
-  padding: 8,
-  background: '#FFFFFF',
-  ...AppStyles.borderAll(),
-  ...AppStyles.borderCircle(),
-  overflow: 'hidden',
-  cursor: 'pointer',
-  textAlign: 'start',
-};
-const expandedCardStyle: CSSProperties = { ...cardStyle, width: '100%' };
-const pictureAreaStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const detailsStyle: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-};
-const nameStyle: CSSProperties = {
-  ...AppStyles.textStyle({ fontSize: 11, fontWeight: 700 }),
-  // Two lines, the second ending in an ellipsis.
-  whiteSpace: 'normal',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  lineHeight: 1.5,
-};
-const labelStripStyle: CSSProperties = {
-  height: LABEL_HEIGHT,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-};
-const favoriteStyle: CSSProperties = {
-  position: 'absolute',
-  zIndex: OVERLAY_Z,
-  top: 16,
-  insetInlineEnd: 12,
-};
-const compareStyle: CSSProperties = { ...favoriteStyle, top: 45 };
-const badgeStyle: CSSProperties = {
-  position: 'absolute',
-  zIndex: OVERLAY_Z,
-  top: 16,
-  insetInlineStart: 12,
-  padding: '1px 8px',
-  background: TOMATO,
-  ...AppStyles.borderCircle(),
-  ...AppStyles.textStyle({ fontSize: 9, fontWeight: 600, color: '#FFFFFF', isOverFlow: false }),
-  whiteSpace: 'pre',
-};
+const classes = sharedClasses('product-card', {
+  card: {
+    position: 'relative',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    flex: 'none',
+    padding: 8,
+    background: '#FFFFFF',
+    ...AppStyles.borderAll(),
+    ...AppStyles.borderCircle(),
+    overflow: 'hidden',
+    cursor: 'pointer',
+    textAlign: 'start',
+  },
+  expanded: { width: '100%' },
+  pictureArea: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: {
+    flex: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  name: {
+    ...AppStyles.textStyle({ fontSize: 11, fontWeight: 700 }),
+    ...AppStyles.maxLines(2),
+    lineHeight: 1.5,
+  },
+  labelStrip: {
+    height: LABEL_HEIGHT,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+  },
+  favorite: { position: 'absolute', zIndex: OVERLAY_Z, top: 16, insetInlineEnd: 12 },
+  compare: { position: 'absolute', zIndex: OVERLAY_Z, top: 45, insetInlineEnd: 12 },
+  badge: {
+    position: 'absolute',
+    zIndex: OVERLAY_Z,
+    top: 16,
+    insetInlineStart: 12,
+    padding: '1px 8px',
+    background: TOMATO,
+    ...AppStyles.borderCircle(),
+    ...AppStyles.textStyle({ fontSize: 9, fontWeight: 600, color: '#FFFFFF', isOverFlow: false }),
+    whiteSpace: 'pre',
+  },
+});
 const stopPropagation = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /**
@@ -133,27 +127,27 @@ export const ProductCardWidget = memo(function ProductCardWidget({
       tabIndex={0}
       data-testid="product-card"
       data-sku={product.sku}
-      style={expandWidth ? expandedCardStyle : cardStyle}
+      className={expandWidth ? `${classes.card} ${classes.expanded}` : classes.card}
       onClick={() => openProductPage(product.sku, useRootNavigator)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') openProductPage(product.sku, useRootNavigator);
       }}
     >
-      <div style={pictureAreaStyle}>
+      <div className={classes.pictureArea}>
         <CardImagesStrip images={product.images} fit="contain" disableSwipe={disableImageSwipe} />
       </div>
-      <div style={detailsStyle}>
-        <span data-testid="product-name" style={nameStyle}>
+      <div className={classes.details}>
+        <span data-testid="product-name" className={classes.name}>
           {product.name}
         </span>
-        <ProductCardRateWidget product={product} size={12} />
+        <ProductCardRateWidget product={product} />
         <PriceWidget
           price={product.discountPrice}
           originalPrice={product.originalPrice}
           fontSize={12}
           color={PRICE_BLUE}
         />
-        <div data-testid="label-strip" style={labelStripStyle}>
+        <div data-testid="label-strip" className={classes.labelStrip}>
           <ProductLabelWidget labels={product.labels} />
         </div>
         {/* Its own taps must not open the product. */}
@@ -161,14 +155,14 @@ export const ProductCardWidget = memo(function ProductCardWidget({
           <AddToCartCardButton product={product} isSmall={false} />
         </div>
       </div>
-      <div style={favoriteStyle}>
+      <div className={classes.favorite}>
         <FavoriteIconButton product={product} />
       </div>
-      <div style={compareStyle}>
+      <div className={classes.compare}>
         <CompareIcon sku={product.sku} />
       </div>
       {badge !== null && (
-        <span data-testid="discount-badge" style={badgeStyle}>
+        <span data-testid="discount-badge" className={classes.badge}>
           {`${badge}% ${tr('off')}`}
         </span>
       )}

@@ -1,10 +1,10 @@
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
-import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { LoadingWidget } from '@/core/common_widgets/loading_widget';
 import { NotifyWhenAvailableButton } from '@/core/common_widgets/notify_when_available_button';
+import { PlainFilledButton } from '@/core/common_widgets/plain_filled_button';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { tr } from '@/core/framework/translation';
 import { useLocale } from '@/core/framework/use_locale';
@@ -27,6 +27,8 @@ export function AddToCartCardButton({ product, isSmall }: AddToCartCardButtonPro
   return <InStockButton product={product} isSmall={isSmall} />;
 }
 
+const cartIcon = <CustomIconWidget path={AppImages.cartIcon} size={12} color={AppColors.white} />;
+
 function InStockButton({ product, isSmall }: AddToCartCardButtonProps) {
   const cart = useSharedController(CartController);
   const busy = cart.busyItems.includes(product.sku);
@@ -48,14 +50,10 @@ function InStockButton({ product, isSmall }: AddToCartCardButtonProps) {
     );
   return (
     <div data-testid="add-to-cart" data-state="ready" style={{ width: isSmall ? 28 : '100%' }}>
-      <CustomFilledButton
-        width={isSmall ? 28 : '100%'}
+      <PlainFilledButton
         height={height}
-        icon={<CustomIconWidget path={AppImages.cartIcon} size={12} color={AppColors.white} />}
+        icon={cartIcon}
         text={isSmall ? undefined : tr('add_to_cart')}
-        fontSize={10}
-        fontWeight={400}
-        zeroPadding={isSmall}
         ariaLabel={isSmall ? tr('add_to_cart') : undefined}
         onPressed={add}
       />

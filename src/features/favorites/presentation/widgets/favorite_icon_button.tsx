@@ -1,11 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
+import { createElement } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 import { CustomDialog } from '@/core/common_widgets/custom_dialog';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
+import { PlainIconButton } from '@/core/common_widgets/plain_icon_button';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
@@ -17,9 +17,6 @@ export interface FavoriteIconButtonProps {
   /** A smaller black heart with its label beside it (the cart line's form). */
   readonly withText?: boolean;
 }
-
-/** Its own taps and keys must not reach the card or line beneath it. */
-const stop = (event: SyntheticEvent) => event.stopPropagation();
 
 /** Removing asks first; the dialog's back button changes nothing. */
 async function confirmRemoval(controller: FavoriteController, product: ProductCardEntity) {
@@ -50,20 +47,17 @@ export function FavoriteIconButton({ product, withText = false }: FavoriteIconBu
   }
   const isFavorite = favorites.value.some((shown) => shown.sku === product.sku);
   const label = tr(isFavorite ? 'remove_from_saved' : 'save_for_later');
-  const onTap = (event: SyntheticEvent) => {
-    stop(event);
+  const onTap = () => {
     if (isFavorite) void confirmRemoval(controller, product);
     else void controller.addProductToFavorite(product);
   };
   return (
-    <ButtonBase
+    <PlainIconButton
       data-testid="favorite-icon"
       data-sku={product.sku}
       data-favorite={isFavorite}
       aria-label={withText ? undefined : label}
-      onClick={onTap}
-      onKeyDown={stop}
-      style={buttonStyle}
+      onPressed={onTap}
     >
       <CustomIconWidget
         path={isFavorite ? AppImages.favoritesFilledIcon : AppImages.favoriteIcon}
@@ -75,13 +69,6 @@ export function FavoriteIconButton({ product, withText = false }: FavoriteIconBu
           {label}
         </span>
       )}
-    </ButtonBase>
+    </PlainIconButton>
   );
 }
-
-const buttonStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: 2,
-  borderRadius: 4,
-};
