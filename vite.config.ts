@@ -3,17 +3,35 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, shopOrigin } from './scripts/content_security_policy.ts';
+import { PrefKeys } from './src/core/app_datasources/local_datasource/shared_pref_helper.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/** The page's own inline scripts, which the Content-Security-Policy admits by their hashes. */
+const pageScripts: string[] = [];
+
+/** The release chunk of the module matching `module`, if it is a chunk of its own. */
+function chunkOf(context: { bundle?: Record<string, unknown> }, module: RegExp) {
+  return Object.values(context.bundle ?? {}).find(
+    (item): item is { type: 'chunk'; fileName: string } =>
+      (item as { type?: string }).type === 'chunk' &&
+      (item as { isDynamicEntry?: boolean }).isDynamicEntry === true &&
+      module.test((item as { facadeModuleId?: string | null }).facadeModuleId ?? ''),
+  );
+}
+
 /**
  * Start-up opens the preference store first, and the Capacitor plugin fetches its web layer as a
  * chunk of its own only then (the language's texts likewise): the page names those chunks for the
- * browser to fetch alongside the first one.
+ * browser to fetch alongside the first one. The texts are those of the stored language (read
+ * where the web store keeps it), Arabic without one.
  */
-function preloadStartupChunks(modules: readonly RegExp[]): Plugin {
+function preloadStartupChunks(
+  modules: readonly RegExp[],
+  languages: Record<string, RegExp>,
+): Plugin {
   let base = '/';
   return {
     name: 'preload-startup-chunks',
@@ -24,17 +42,35 @@ function preloadStartupChunks(modules: readonly RegExp[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter(
-          (item) =>
-            item.type === 'chunk' &&
-            item.isDynamicEntry &&
-            modules.some((module) => module.test(item.facadeModuleId ?? '')),
-        );
-        return chunks.map((chunk) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
-          injectTo: 'head' as const,
-        }));
+        const links = modules.flatMap((module) => {
+          const chunk = chunkOf(context, module);
+          return chunk === undefined
+            ? []
+            : [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'modulepreload',
+                    crossorigin: '',
+                    href: `${base}${chunk.fileName}`,
+                  },
+                  injectTo: 'head' as const,
+                },
+              ];
+        });
+        const texts: Record<string, string> = {};
+        for (const [code, module] of Object.entries(languages)) {
+          const chunk = chunkOf(context, module);
+          if (chunk !== undefined) texts[code] = `${base}${chunk.fileName}`;
+        }
+        const script =
+          `(function(t){var c='ar';try{var s=JSON.parse(localStorage.getItem(` +
+          `'CapacitorStorage.${PrefKeys.languageCode}')||'{}');if(t[s.v])c=s.v}catch(e){}` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
+          `l.href=t[c];document.head.appendChild(l)})(${JSON.stringify(texts)})`;
+        pageScripts.length = 0;
+        pageScripts.push(script);
+        return [...links, { tag: 'script', children: script, injectTo: 'head' as const }];
       },
     },
   };
@@ -62,7 +98,7 @@ function contentSecurityPolicyMeta(): Plugin {
             tag: 'meta',
             attrs: {
               'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(environment),
+              content: contentSecurityPolicy(environment, pageScripts),
             },
             injectTo: 'head-prepend' as const,
           },
@@ -90,11 +126,11 @@ const paymentReturns = { '/payment-return': 'http://127.0.0.1:8787' };
 export default defineConfig({
   plugins: [
     react(),
-    // The default language's texts too: the first drawing needs them, and they need nothing else.
-    preloadStartupChunks([
-      /@capacitor\/preferences\/dist\/esm\/web\.js$/,
-      /src\/core\/localization\/arabic_language\.ts$/,
-    ]),
+    // The stored language's texts too: the first drawing needs them, and they need nothing else.
+    preloadStartupChunks([/@capacitor\/preferences\/dist\/esm\/web\.js$/], {
+      ar: /src\/core\/localization\/arabic_language\.ts$/,
+      en: /src\/core\/localization\/english_language\.ts$/,
+    }),
     contentSecurityPolicyMeta(),
   ],
   resolve: {

@@ -56,23 +56,33 @@ test('the handshake leaves before the splash is first drawn', async ({ page }) =
   expect(handshakeAt).toBeLessThan(splashAt);
 });
 
-test("the default language's texts are fetched with the entry, not by it once it has run", async ({
-  page,
-}) => {
-  await page.goto('/');
-  await page.waitForFunction(firstPageDrawn);
-  const { textsAskedAt, entryArrivedAt } = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const find = (pattern: RegExp) => entries.find((e) => pattern.test(new URL(e.name).pathname));
-    return {
-      textsAskedAt: find(/\/arabic_language-[^/]*\.js$/)?.startTime,
-      entryArrivedAt: find(/\/index-[^/]*\.js$/)?.responseEnd,
-    };
+for (const [stored, table] of [
+  [null, 'arabic'],
+  ['en', 'english'],
+  ['ar', 'arabic'],
+] as const) {
+  test(`stored ${stored ?? 'nothing'}: the ${table} texts are fetched with the entry, not by it once it has run`, async ({
+    page,
+  }) => {
+    if (stored !== null) await seedPreferences(page, { language_code: stored });
+    await page.goto('/');
+    await page.waitForFunction(firstPageDrawn);
+    const { textsAskedAt, entryArrivedAt, otherTexts } = await page.evaluate((wanted) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (pattern: RegExp) => entries.find((e) => pattern.test(new URL(e.name).pathname));
+      const other = wanted === 'arabic' ? 'english' : 'arabic';
+      return {
+        textsAskedAt: find(new RegExp(`/${wanted}_language-[^/]*\\.js$`))?.startTime,
+        entryArrivedAt: find(/\/index-[^/]*\.js$/)?.responseEnd,
+        otherTexts: find(new RegExp(`/${other}_language-[^/]*\\.js$`)) !== undefined,
+      };
+    }, table);
+    if (textsAskedAt === undefined || entryArrivedAt === undefined) throw new Error('not measured');
+    // A request made by the entry's own code could only leave after the entry had arrived.
+    expect(textsAskedAt).toBeLessThan(entryArrivedAt);
+    expect(otherTexts).toBe(false);
   });
-  if (textsAskedAt === undefined || entryArrivedAt === undefined) throw new Error('not measured');
-  // A request made by the entry's own code could only leave after the entry had arrived.
-  expect(textsAskedAt).toBeLessThan(entryArrivedAt);
-});
+}
 
 test.describe("the shell's first loads", () => {
   const VERSION = '**/rest/mstore/appVersion';

@@ -45,14 +45,18 @@ function hashOf(script: string): string {
 
 /**
  * Scripts only from the app (and its SQLite's WebAssembly), the one script of server HTML
- * frames by its hash (their documents inherit this policy); no plugins, no base element; data
+ * frames and the page's own inline scripts by their hashes (frames inherit this policy); no plugins, no base element; data
  * from the app and the outside origins only.
  */
-export function contentSecurityPolicy(environmentFile: string): string {
+export function contentSecurityPolicy(
+  environmentFile: string,
+  pageScripts: readonly string[] = [],
+): string {
   const outside = outsideOrigins(environmentFile).join(' ');
+  const hashes = [HEIGHT_REPORTER_SCRIPT, ...pageScripts].map(hashOf).join(' ');
   return [
     "default-src 'self'",
-    `script-src 'self' 'wasm-unsafe-eval' ${hashOf(HEIGHT_REPORTER_SCRIPT)}`,
+    `script-src 'self' 'wasm-unsafe-eval' ${hashes}`,
     // The component styles are written into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

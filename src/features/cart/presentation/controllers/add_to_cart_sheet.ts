@@ -6,4 +6,7 @@ import type { ReactNode } from 'react';
  */
 export abstract class AddToCartSheet {
   abstract build(sku: string): ReactNode;
+
+  /** An add has started: whatever the sheet needs may be fetched meanwhile. */
+  prepare(): void {}
 }

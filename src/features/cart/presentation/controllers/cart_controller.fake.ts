@@ -15,7 +15,7 @@ import { GetCartUseCase } from '../../domain/usecases/get_cart_use_case';
 import { RemoveFromCartUseCase } from '../../domain/usecases/remove_from_cart_use_case';
 import { ReviveCartUseCase } from '../../domain/usecases/revive_cart_use_case';
 import { UpdateCartUC } from '../../domain/usecases/update_cart_uc';
-import { SuccessAddToCartBottomSheet } from '../widgets/success_add_to_cart_bottom_sheet';
+import { LazySuccessAddToCartBottomSheet } from '../widgets/success_add_to_cart_sheet_view';
 import { CartController } from './cart_controller';
 
 /** One request in flight: what it was asked and how the test answers it. */
@@ -67,5 +67,5 @@ export function cartControllerOver(repository: CartRepository): CartController {
 export function successSheetSku(): string | null {
   const top = Navigation.overlaySnapshot().overlays.at(-1)?.handle.route.build() as
     ReactElement<{ sku: string }> | null | undefined;
-  return top?.type === SuccessAddToCartBottomSheet ? top.props.sku : null;
+  return top?.type === LazySuccessAddToCartBottomSheet ? top.props.sku : null;
 }

@@ -93,6 +93,7 @@ export class CartController extends Controller {
    * the success sheet opens (replacing an open one). Answers whether the server accepted it.
    */
   async addToCart(item: AddToCartParamsItem): Promise<boolean> {
+    ServiceLocator.lookUp(AddToCartSheet).prepare();
     this.busyItems = [...this.busyItems, item.sku];
     this.update();
     const outcome = await settled(() => this.addToCartUseCase.call(new AddToCartParams([item])));
@@ -119,6 +120,7 @@ export class CartController extends Controller {
    * together and no success sheet opens.
    */
   async addMultiItemToCart(items: readonly AddToCartParamsItem[]): Promise<void> {
+    ServiceLocator.lookUp(AddToCartSheet).prepare();
     this.update();
     const outcome = await settled(() => this.addToCartUseCase.call(new AddToCartParams(items)));
     if (outcome.kind === 'failure') {

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { BannersWidget } from '../../presentation/widgets/banners_widget';
-import { TwoBannersWidget } from '../../presentation/widgets/two_banners_widget';
+import { sectionViews } from './section_views';
 import type { BannerItemEntity } from './banner_item_entity';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 
@@ -23,8 +22,8 @@ export class BannerEntity
 
   toWidget() {
     return this.isTwoBanners
-      ? createElement(TwoBannersWidget, { items: this.items })
-      : createElement(BannersWidget, {
+      ? createElement(sectionViews().TwoBannersWidget, { items: this.items })
+      : createElement(sectionViews().BannersWidget, {
           items: this.items,
           isSwapperBanners: this.isSwapperBanners,
         });

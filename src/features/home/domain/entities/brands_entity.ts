@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { BrandsWidget } from '../../presentation/widgets/brands_widget';
-import { FeaturedBrands } from '../../presentation/widgets/featured_brands';
+import { sectionViews } from './section_views';
 import type { BrandsItemEntity } from './brands_item_entity';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 
@@ -22,7 +21,7 @@ export class BrandsEntity
 
   toWidget() {
     return this.isFeaturedBrands
-      ? createElement(FeaturedBrands, { items: this.items })
-      : createElement(BrandsWidget, { items: this.items, title: this.title });
+      ? createElement(sectionViews().FeaturedBrands, { items: this.items })
+      : createElement(sectionViews().BrandsWidget, { items: this.items, title: this.title });
   }
 }

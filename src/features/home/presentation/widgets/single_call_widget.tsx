@@ -2,7 +2,7 @@ import { createElement, type CSSProperties } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppFunctions } from '@/core/app_constants/app_functions';
 import { AppStyles } from '@/core/app_constants/app_styles';
-import { AppWebview } from '@/core/common_widgets/app_webview';
+import { LazyAppWebview } from '@/core/common_widgets/lazy_app_webview';
 import { CustomNetworkImage } from '@/core/common_widgets/custom_network_image';
 import { Navigation } from '@/core/framework/navigation';
 import { ServiceLocator } from '@/core/framework/service_locator';
@@ -47,7 +47,7 @@ export function openQuickLink(link: SingleCallItemEntity): void {
     {
       name: 'AppWebview',
       build: () =>
-        createElement(AppWebview, { url: address.href, showAppBar: true, title: link.title }),
+        createElement(LazyAppWebview, { url: address.href, showAppBar: true, title: link.title }),
     },
     { navigatorId: currentTab() },
   );

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/app_constants/app_colors';
 import { AppImages } from '@/core/app_constants/app_images';
 import { AppStyles } from '@/core/app_constants/app_styles';
 import { OutsideServiceHosts } from '@/core/app_constants/app_settings';
-import { AppWebview } from '@/core/common_widgets/app_webview';
+import { LazyAppWebview } from '@/core/common_widgets/lazy_app_webview';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { useCloseDialog } from '@/core/common_widgets/use_close_dialog';
@@ -86,7 +86,7 @@ export function YoutubeDialog({ banner }: { banner: BannerItemEntity }) {
       </div>
       {id !== null && (
         <div data-testid="youtube-player" style={{ aspectRatio: '16 / 9', width: '100%' }}>
-          <AppWebview url={youTubeEmbedUrl(id)} showAppBar={false} title={title || 'YouTube'} />
+          <LazyAppWebview url={youTubeEmbedUrl(id)} showAppBar={false} title={title || 'YouTube'} />
         </div>
       )}
       <CustomFilledButton

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { SnackbarType } from '@/core/app_constants/snackbar_type';
 import { ApiConstants } from '@/core/app_datasources/remote_datasource/api_constants';
 import { AppSnackbar } from '@/core/common_widgets/app_snackbar';
-import { AppWebview } from '@/core/common_widgets/app_webview';
+import { LazyAppWebview } from '@/core/common_widgets/lazy_app_webview';
 import { LoadingHandler } from '@/core/common_widgets/loading_handler';
 import { UnknownException } from '@/core/exceptions/app_exceptions';
 import { exceptionHandler } from '@/core/exceptions/exception_handler';
@@ -114,7 +114,8 @@ export class ProfileController extends Controller {
     const url = ApiConstants.trackOrderPageUrl(Translation.locale, email, orderNumber);
     void Navigation.push({
       name: 'AppWebview',
-      build: () => createElement(AppWebview, { url, showAppBar: true, title: tr('track_order') }),
+      build: () =>
+        createElement(LazyAppWebview, { url, showAppBar: true, title: tr('track_order') }),
     });
   }
 
