@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { appFontFamily } from '@/core/app_constants/app_styles';
 import { useLocale } from '@/core/framework/use_locale';
+import { bareButtonStates, bareButtonStyle } from './bare_button_style';
 import { sharedClasses } from './shared_classes';
 
 export interface PlainFilledButtonProps {
@@ -20,24 +21,17 @@ const classes = sharedClasses(
   'plain-filled-button',
   {
     button: {
+      ...bareButtonStyle,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      boxSizing: 'border-box',
       width: '100%',
       maxWidth: '100%',
       flex: 'none',
-      margin: 0,
       padding: '0 12px',
-      border: 0,
       borderRadius: 8,
       overflow: 'hidden',
       color: AppColors.white,
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      WebkitAppearance: 'none',
-      appearance: 'none',
     },
     iconOnly: { width: 28, padding: 0 },
     label: {
@@ -58,10 +52,7 @@ const classes = sharedClasses(
       whiteSpace: 'nowrap',
     },
   },
-  (names) =>
-    `.${names.button}:focus{outline:none}` +
-    `.${names.button}:focus-visible{outline:2px solid ${AppColors.blue};outline-offset:1px}` +
-    `.${names.button}:active{opacity:0.8}`,
+  (names) => bareButtonStates(names.button, 0.8),
 );
 
 /**

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, SyntheticEvent } from 'react';
-import { AppColors } from '@/core/app_constants/app_colors';
+import { bareButtonStates, bareButtonStyle } from './bare_button_style';
 import { sharedClasses } from './shared_classes';
 
 export interface PlainIconButtonProps extends Omit<
@@ -13,27 +13,17 @@ const classes = sharedClasses(
   'plain-icon-button',
   {
     button: {
+      ...bareButtonStyle,
       display: 'flex',
       alignItems: 'center',
-      boxSizing: 'border-box',
-      margin: 0,
       padding: 2,
-      border: 0,
       borderRadius: 4,
       background: 'transparent',
       color: 'inherit',
       font: 'inherit',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      WebkitAppearance: 'none',
-      appearance: 'none',
     },
   },
-  (names) =>
-    `.${names.button}:focus{outline:none}` +
-    `.${names.button}:focus-visible{outline:2px solid ${AppColors.blue};outline-offset:1px}` +
-    `.${names.button}:active{opacity:0.6}`,
+  (names) => bareButtonStates(names.button, 0.6),
 );
 
 /** Its taps and keys stay its own: the card or line beneath it never sees them. */
