@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { AppImages } from '@/core/app_constants/app_images';
 import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
@@ -19,11 +19,18 @@ import { useLoadMoreNearEnd } from '@/core/common_widgets/use_load_more_near_end
 import { useCategoryTitle } from '../widgets/use_category_title';
 import { useCategoryViewedOnce } from '../widgets/use_category_viewed_once';
 import { PullToRefresh } from '@/core/common_widgets/pull_to_refresh';
+import type { FilterSelection } from '@/features/filter_and_sort/presentation/controllers/filters_controller';
 
 export interface ProductsListPageProps {
   /** The category the page opens with. */
   readonly id: string;
 }
+
+// What stands above the grid redraws only when its own values change, not with every page
+// of products that arrives.
+const PageAppBar = memo(CustomAppBar);
+const PageSearchAndFilter = memo(SearchAndFilterWidget);
+const PageTop = memo(ProductListTopWidget);
 
 /** One category's products, paged as the shopper scrolls, with facets, sorts and sub-categories. */
 export function ProductsListPage({ id }: ProductsListPageProps) {
@@ -42,6 +49,20 @@ export function ProductsListPage({ id }: ProductsListPageProps) {
   }, [list, filters, tag, id]);
   useLoadMoreNearEnd(scrollElement, () => void list.loadMoreProducts(tag), GRID_SCREENS_AHEAD);
   const reload = () => list.getProductsList(tag, filters);
+  const onFilter = useCallback(
+    (selection: FilterSelection) =>
+      void list.getProductsList(tag, filters, { selectedFilters: selection, forceRefresh: true }),
+    [list, filters, tag],
+  );
+  const onSort = useCallback(
+    (field: string, direction: string) =>
+      void list.getProductsList(tag, filters, {
+        sortName: field,
+        sortType: direction,
+        forceRefresh: true,
+      }),
+    [list, filters, tag],
+  );
   const state = list.productsList;
   return (
     <div
@@ -50,28 +71,23 @@ export function ProductsListPage({ id }: ProductsListPageProps) {
       data-category-id={id}
       style={{ minHeight: '100%' }}
     >
-      <CustomAppBar title={title} showHeader />
+      <PageAppBar title={title} showHeader />
       <PullToRefresh onRefresh={reload}>
-        <SearchAndFilterWidget
+        <PageSearchAndFilter
           onTap={openSearchPage}
           categoryId={id}
           filtersController={filters}
           tag={tag}
-          onFilter={(selection) =>
-            void list.getProductsList(tag, filters, {
-              selectedFilters: selection,
-              forceRefresh: true,
-            })
-          }
-          onSort={(field, direction) =>
-            void list.getProductsList(tag, filters, {
-              sortName: field,
-              sortType: direction,
-              forceRefresh: true,
-            })
-          }
+          onFilter={onFilter}
+          onSort={onSort}
         />
-        <ProductListTopWidget id={id} list={list} filters={filters} tag={tag} />
+        <PageTop
+          id={id}
+          selectedCategoryId={list.selectedCategoryId}
+          list={list}
+          filters={filters}
+          tag={tag}
+        />
         {state.status === 'loading' && <ProductGridShimmerWidget />}
         {state.status === 'failed' && (
           <LoadFailureMessage error={state.error} onRetry={() => void reload()} />

@@ -14,6 +14,8 @@ import { SubCategoriesList } from './sub_categories_list';
 export interface ProductListTopWidgetProps {
   /** The page's own category. */
   readonly id: string;
+  /** The category the list shows, once the shopper picked one of the chips. */
+  readonly selectedCategoryId: string | undefined;
   readonly list: ProductsListController;
   readonly filters: FiltersController;
   readonly tag: string;
@@ -38,7 +40,13 @@ const shownBanner = (name: string) => name !== 'NA' && name !== 'null';
  * Above the grid: the featured chips (a tap lists that category on this page, the highlighted
  * one back to the page's own), the current category's sub-categories and its banners.
  */
-export function ProductListTopWidget({ id, list, filters, tag }: ProductListTopWidgetProps) {
+export function ProductListTopWidget({
+  id,
+  selectedCategoryId,
+  list,
+  filters,
+  tag,
+}: ProductListTopWidgetProps) {
   const categories = useController(useLookUp(CategoriesController));
   const tree = categories.categories;
   if (tree.status === 'loading') return <LoadingWidget />;
@@ -52,7 +60,7 @@ export function ProductListTopWidget({ id, list, filters, tag }: ProductListTopW
     );
   }
   const topLevel = tree.value.children;
-  const selectedId = list.selectedCategoryId ?? id;
+  const selectedId = selectedCategoryId ?? id;
   const current = AppFunctions.getCategoryFromId(selectedId, topLevel);
   const children = current?.children.filter((c) => c.isVisible) ?? [];
   const banners = current?.banners.filter(shownBanner) ?? [];
@@ -60,7 +68,7 @@ export function ProductListTopWidget({ id, list, filters, tag }: ProductListTopW
     <div data-testid="product-list-top">
       <FeaturedCategoriesWidget
         categories={topLevel.filter((c) => c.topDeals)}
-        selectedId={list.selectedCategoryId}
+        selectedId={selectedCategoryId}
         onTap={(category, wasHighlighted) =>
           void list.getProductsList(tag, filters, {
             selectedCategoryId: wasHighlighted ? id : category.id,

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { ProductCardEntity } from '@/core/common_models/product_card_entity';
 import { CARD_HEIGHT, ProductCardWidget } from '@/core/common_widgets/product_card_widget';
+import { sharedClasses } from '@/core/common_widgets/shared_classes';
 
 export interface ProductsGridWidgetProps {
   readonly products: readonly ProductCardEntity[];
@@ -17,16 +18,38 @@ const OVERSCAN_ROWS = 3;
 /** How many screens before the end of a grid its next page is asked for. */
 export const GRID_SCREENS_AHEAD = 2;
 
-const rowStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  display: 'grid',
-  gridTemplateColumns: '1fr 1fr',
-  columnGap: COLUMN_GAP,
-  paddingInline: 8,
-  height: CARD_HEIGHT,
-} as const;
+const classes = sharedClasses('products-grid', {
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    display: 'grid',
+    gridTemplateColumns: '1fr 1fr',
+    columnGap: COLUMN_GAP,
+    paddingInline: 8,
+    height: CARD_HEIGHT,
+    // A row's size is fixed: drawing one lays out and paints nothing around it.
+    contain: 'strict',
+  },
+});
+
+interface GridRowProps {
+  readonly index: number;
+  readonly top: number;
+  readonly first: ProductCardEntity;
+  readonly second: ProductCardEntity | undefined;
+}
+
+/** One row of two cards; redrawn only when it moves or its products change. */
+const GridRow = memo(function GridRow({ index, top, first, second }: GridRowProps) {
+  return (
+    <div data-row={index} className={classes.row} style={{ transform: `translateY(${top}px)` }}>
+      <ProductCardWidget key={first.sku} product={first} expandWidth />
+      {second !== undefined && <ProductCardWidget key={second.sku} product={second} expandWidth />}
+    </div>
+  );
+});
 
 /**
  * Two columns of product cards; only the rows on screen and a margin are drawn, so a long list
@@ -70,15 +93,13 @@ export function ProductsGridWidget({ products, scrollElement }: ProductsGridWidg
       style={{ position: 'relative', height: rowCount * ROW_HEIGHT, marginTop: 8 }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <GridRow
           key={row.key}
-          data-row={row.index}
-          style={{ ...rowStyle, transform: `translateY(${row.start - offset}px)` }}
-        >
-          {products.slice(row.index * 2, row.index * 2 + 2).map((product) => (
-            <ProductCardWidget key={product.sku} product={product} expandWidth />
-          ))}
-        </div>
+          index={row.index}
+          top={row.start - offset}
+          first={products[row.index * 2]!}
+          second={products[row.index * 2 + 1]}
+        />
       ))}
     </div>
   );
