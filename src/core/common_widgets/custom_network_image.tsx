@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppEnvironment } from '@/core/app_constants/app_environment';
 import { AppImages } from '@/core/app_constants/app_images';
 
@@ -47,6 +47,15 @@ export function CustomNetworkImage({
   // An empty address has nothing to load: React leaves such an <img> without a src, which never
   // fails, so it would stay hidden instead of showing the placeholder.
   const phase = url === '' ? 'failed' : state.url === url ? state.phase : 'loading';
+  const element = useRef<HTMLImageElement>(null);
+  // A picture the page already holds is complete at once: shown in the first frame, not hidden
+  // for one until its load event (a frame that would keep it from counting as drawn).
+  useLayoutEffect(() => {
+    const shown = element.current;
+    if (phase === 'loading' && shown?.complete === true && shown.naturalWidth > 0) {
+      setState({ url, phase: 'loaded' });
+    }
+  }, [phase, url]);
   const box: CSSProperties = {
     display: 'block',
     boxSizing: 'border-box',
@@ -66,6 +75,7 @@ export function CustomNetworkImage({
   return (
     <img
       key={url}
+      ref={element}
       data-testid="network-image"
       data-phase={phase}
       src={phase === 'failed' ? AppImages.placeholder : url}

@@ -77,6 +77,7 @@ function SectionList({ home, onRefresh }: { home: HomeEntity; onRefresh: () => P
                   <LazySection
                     build={() => section.toWidget()}
                     list={list}
+                    eager={index === 0}
                     onSettled={() => setSettled((count) => Math.max(count, index + 1))}
                     // The rest is below the screen too: their placeholders move nothing seen.
                     onFar={() => setSettled(Number.POSITIVE_INFINITY)}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { AppColors } from '@/core/app_constants/app_colors';
 import { AppStyles } from '@/core/app_constants/app_styles';
@@ -56,12 +56,27 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
   const kit = useSwiperKit();
   // The first page stands still until its picture is on screen: the carousel that takes over
   // draws new elements, which must not hold up the first screen's largest picture.
+  const frame = useRef<HTMLDivElement>(null);
   const [stillLoaded, setStillLoaded] = useState(false);
   const [stillDrawn, setStillDrawn] = useState(false);
   const onStillSized = useCallback(() => setStillLoaded(true), []);
   useEffect(() => {
     // Run once the loaded picture is committed, so the frame awaited is the one showing it.
-    if (stillLoaded) void afterNextPaint().then(() => setStillDrawn(true));
+    if (!stillLoaded) return;
+    // Loaded is not drawn: the picture is decoded apart, and the list may still be hidden under
+    // its skeleton. The carousel takes over only after a frame that showed it.
+    const picture = frame.current?.querySelector('img');
+    let alive = true;
+    void (picture?.decode() ?? Promise.resolve())
+      .catch(() => {})
+      .then(() => untilShown(picture, () => alive))
+      .then(afterNextPaint)
+      .then(() => {
+        if (alive) setStillDrawn(true);
+      });
+    return () => {
+      alive = false;
+    };
   }, [stillLoaded]);
   useSectionHold(items.length > 0 && ratio === null);
   if (items.length === 0) return null;
@@ -76,6 +91,7 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
     <div data-testid="banners-widget" data-kind={kind} data-state="shown" data-page={shownPage}>
       <div
         style={{ marginInline: margin, aspectRatio: String(ratio), overflow: 'hidden' }}
+        ref={frame}
         {...handlers}
       >
         {kit === null || !stillDrawn ? (
@@ -122,6 +138,20 @@ export function BannersWidget({ items, isSwapperBanners }: BannersWidgetProps) {
       )}
     </div>
   );
+}
+
+/** Resolves once `element` is not hidden by a style of its own or of a parent (at once without it). */
+function untilShown(element: Element | null | undefined, alive: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const hidden =
+        element?.checkVisibility !== undefined &&
+        !element.checkVisibility({ visibilityProperty: true });
+      if (hidden && alive()) requestAnimationFrame(check);
+      else resolve();
+    };
+    check();
+  });
 }
 
 /** One page of the carousel; the first one's picture is asked for ahead of the others. */

@@ -18,6 +18,8 @@ export interface LazySectionProps {
   readonly onSettled?: () => void;
   /** Called while the section is not drawn and lies below the screen and its margin. */
   readonly onFar?: () => void;
+  /** Drawn at once: the list's first section is on screen whatever the sizes. */
+  readonly eager?: boolean;
 }
 
 /** How far beyond the screen a section is already drawn. */
@@ -26,9 +28,11 @@ const DRAW_AHEAD = '300px 0px';
 const UNDRAWN_HEIGHT = 160;
 
 /** One entry of the home list, drawn when the list first scrolls it near the screen. */
-export function LazySection({ build, list, onSettled, onFar }: LazySectionProps) {
+export function LazySection({ build, list, onSettled, onFar, eager = false }: LazySectionProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  // Waiting for the observer's first report would cost the first section a frame or more, on a
+  // busy first screen a long one.
+  const [near, setNear] = useState(eager);
   const calls = useRef({ onSettled, onFar });
   useLayoutEffect(() => {
     calls.current = { onSettled, onFar };
