@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { sectionViews } from './section_views';
+import { BannersWidget } from '../../presentation/widgets/banners_widget';
+import { TwoBannersWidget } from '../../presentation/widgets/two_banners_widget';
 import type { BannerItemEntity } from './banner_item_entity';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 
@@ -22,8 +23,8 @@ export class BannerEntity
 
   toWidget() {
     return this.isTwoBanners
-      ? createElement(sectionViews().TwoBannersWidget, { items: this.items })
-      : createElement(sectionViews().BannersWidget, {
+      ? createElement(TwoBannersWidget, { items: this.items })
+      : createElement(BannersWidget, {
           items: this.items,
           isSwapperBanners: this.isSwapperBanners,
         });

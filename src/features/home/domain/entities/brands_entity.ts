@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { sectionViews } from './section_views';
+import { BrandsWidget } from '../../presentation/widgets/brands_widget';
+import { FeaturedBrands } from '../../presentation/widgets/featured_brands';
 import type { BrandsItemEntity } from './brands_item_entity';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 
@@ -21,7 +22,7 @@ export class BrandsEntity
 
   toWidget() {
     return this.isFeaturedBrands
-      ? createElement(sectionViews().FeaturedBrands, { items: this.items })
-      : createElement(sectionViews().BrandsWidget, { items: this.items, title: this.title });
+      ? createElement(FeaturedBrands, { items: this.items })
+      : createElement(BrandsWidget, { items: this.items, title: this.title });
   }
 }

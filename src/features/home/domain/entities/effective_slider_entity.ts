@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { sectionViews } from './section_views';
+import { EffectiveSliderWidget } from '../../presentation/widgets/effective_slider_widget';
 import type { BannerItemEntity } from './banner_item_entity';
 import type { EffectiveSliderItemEntity } from './effective_slider_item_entity';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
@@ -20,6 +20,6 @@ export class EffectiveSliderEntity
   }
 
   toWidget() {
-    return createElement(sectionViews().EffectiveSliderWidget, { section: this });
+    return createElement(EffectiveSliderWidget, { section: this });
   }
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { sectionViews } from './section_views';
+import { HighlightedCategoriesList } from '../../presentation/widgets/highlighted_categories_list';
 import type { HighlightedCategoryItemEntity } from './highlighted_category_item_entity';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 
@@ -16,6 +16,6 @@ export class HighlightedCategoryEntity
   }
 
   toWidget() {
-    return createElement(sectionViews().HighlightedCategoriesList, { items: this.items });
+    return createElement(HighlightedCategoriesList, { items: this.items });
   }
 }

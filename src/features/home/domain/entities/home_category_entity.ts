@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { sectionViews } from './section_views';
+import { HomeCategoriesWidget } from '../../presentation/widgets/home_categories_widget';
 import type { HomeCategoryItemEntity } from './home_category_item_entity';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 
@@ -18,6 +18,6 @@ export class HomeCategoryEntity
   }
 
   toWidget() {
-    return createElement(sectionViews().HomeCategoriesWidget, { section: this });
+    return createElement(HomeCategoriesWidget, { section: this });
   }
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { sectionViews } from './section_views';
+import { SingleCallWidget } from '../../presentation/widgets/single_call_widget';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 import type { SingleCallItemEntity } from './single_call_item_entity';
 
@@ -16,6 +16,6 @@ export class SingleCallEntity
   }
 
   toWidget() {
-    return createElement(sectionViews().SingleCallWidget, { items: this.items });
+    return createElement(SingleCallWidget, { items: this.items });
   }
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { record } from '@/core/common_models/record';
-import { sectionViews } from './section_views';
+import { TabsWidget } from '../../presentation/widgets/tabs_widget';
 import type { HomeItemEntity, HomeItemFields } from './home_item_entity';
 import type { TabsItemEntity } from './tabs_item_entity';
 
@@ -20,6 +20,6 @@ export class TabsEntity extends record<TabsFields>() implements HomeItemEntity<T
   }
 
   toWidget() {
-    return createElement(sectionViews().TabsWidget, { section: this });
+    return createElement(TabsWidget, { section: this });
   }
 }

@@ -10,7 +10,6 @@ import { FirstSectionMark } from '../widgets/first_section_mark';
 import { HomeLoadingShimmer } from '../widgets/home_loading_shimmer';
 import { HomeSectionKey } from '../widgets/home_section_key';
 import { LazySection } from '../widgets/lazy_section';
-import '../widgets/home_section_views';
 
 /**
  * The root page of the home tab: the app bar with the logo, the search box and the header strip,

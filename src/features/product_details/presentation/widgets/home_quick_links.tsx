@@ -1,6 +1,5 @@
 import { ServiceLocator } from '@/core/framework/service_locator';
 import { HomeController } from '@/features/home/presentation/controllers/home_controller';
-import '@/features/home/presentation/widgets/home_section_views';
 
 /**
  * The home page's quick links, once the home data is loaded: read without listening (and
