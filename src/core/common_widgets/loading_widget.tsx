@@ -63,3 +63,12 @@ export function LoadingWidget({ size }: LoadingWidgetProps) {
     </div>
   );
 }
+
+/** A page body's loader: the spinner in the middle of what is left of a flex column. */
+export function PageLoading() {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadingWidget size={42} />
+    </div>
+  );
+}

@@ -6,7 +6,7 @@ import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
 import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
 import { InstallmentsWidget } from '@/core/common_widgets/installments_widget';
-import { LoadingWidget } from '@/core/common_widgets/loading_widget';
+import { PageLoading } from '@/core/common_widgets/loading_widget';
 import { OrderTotalsWidget } from '@/core/common_widgets/order_totals_widget';
 import { TextEditingController } from '@/core/common_widgets/text_editing_controller';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
@@ -43,11 +43,7 @@ export function CartPage() {
     >
       <CustomAppBar showHeader />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {state.status === 'loading' && (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <LoadingWidget size={42} />
-          </div>
-        )}
+        {state.status === 'loading' && <PageLoading />}
         {state.status === 'failed' && (
           <LoadFailureMessage error={state.error} onRetry={() => void controller.getCart()} />
         )}

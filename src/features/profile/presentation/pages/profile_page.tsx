@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomIconWidget } from '@/core/common_widgets/custom_icon_widget';
 import { LoadFailureMessage } from '@/core/common_widgets/load_failure_message';
-import { LoadingWidget } from '@/core/common_widgets/loading_widget';
+import { PageLoading } from '@/core/common_widgets/loading_widget';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
 import { Navigation } from '@/core/framework/navigation';
 import { tr } from '@/core/framework/translation';
@@ -28,11 +28,7 @@ export function ProfilePage() {
     >
       <CustomAppBar title={tr('my_profile')} />
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 16 }}>
-        {state.status === 'loading' && (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <LoadingWidget size={42} />
-          </div>
-        )}
+        {state.status === 'loading' && <PageLoading />}
         {state.status === 'failed' && (
           <LoadFailureMessage error={state.error} onRetry={() => void controller.getProfile()} />
         )}

@@ -9,6 +9,7 @@ import { AccountSubmitButton } from '@/features/authentication/account_submit_bu
 import { ChangeEmailParams } from '../../domain/entities/change_email_params';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileController } from '../controllers/profile_controller';
+import { AccountPasswordField } from '@/features/authentication/account_password_field';
 
 /** A new e-mail address, confirmed by the password. */
 export function ChangeEmailForm({ profile }: { readonly profile: ProfileEntity }) {
@@ -39,14 +40,7 @@ export function ChangeEmailForm({ profile }: { readonly profile: ProfileEntity }
         onNext={() => form.setFocus('password')}
       />
       <div style={{ height: 12 }} />
-      <FormTextField
-        control={form.control}
-        name="password"
-        label={tr('password')}
-        keyboard="password"
-        eye
-        check={InputValidator.validateNotEmpty}
-      />
+      <AccountPasswordField control={form.control} />
       <div style={{ height: 16 }} />
       <AccountSubmitButton text={tr('change_email')} onPressed={() => void submit()} />
     </form>

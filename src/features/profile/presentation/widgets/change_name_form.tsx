@@ -9,6 +9,7 @@ import { AccountSubmitButton } from '@/features/authentication/account_submit_bu
 import { ChangeNameParams } from '../../domain/entities/change_name_params';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileController } from '../controllers/profile_controller';
+import { AccountPasswordField } from '@/features/authentication/account_password_field';
 
 /** A new first and last name, prefilled with the present ones, confirmed by the password. */
 export function ChangeNameForm({ profile }: { readonly profile: ProfileEntity }) {
@@ -48,14 +49,7 @@ export function ChangeNameForm({ profile }: { readonly profile: ProfileEntity })
         onNext={() => form.setFocus('password')}
       />
       <div style={{ height: 12 }} />
-      <FormTextField
-        control={form.control}
-        name="password"
-        label={tr('password')}
-        keyboard="password"
-        eye
-        check={InputValidator.validateNotEmpty}
-      />
+      <AccountPasswordField control={form.control} />
       <div style={{ height: 16 }} />
       <AccountSubmitButton text={tr('change_name')} onPressed={() => void submit()} />
     </form>

@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/core/common_widgets/custom_app_bar';
 import { CustomFilledButton } from '@/core/common_widgets/custom_filled_button';
 import { CustomMessage } from '@/core/common_widgets/custom_message';
 import { CustomStringMessage } from '@/core/common_widgets/custom_string_message';
-import { LoadingWidget } from '@/core/common_widgets/loading_widget';
+import { PageLoading } from '@/core/common_widgets/loading_widget';
 import { OrderTotalsWidget } from '@/core/common_widgets/order_totals_widget';
 import { PrintInvoiceButton } from '@/core/common_widgets/print_invoice_button';
 import { useSharedController } from '@/core/common_widgets/use_shared_controller';
@@ -58,11 +58,7 @@ export function SuccessOrderPage({ orderId }: { readonly orderId: string }) {
     >
       <CustomAppBar title={tr('success')} />
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
-        {state.status === 'loading' && (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <LoadingWidget size={42} />
-          </div>
-        )}
+        {state.status === 'loading' && <PageLoading />}
         {state.status === 'failed' && (
           <CustomMessage
             image={AppImages.noRequest}

@@ -13,6 +13,7 @@ import { SignInController } from '../controllers/sign_in_controller';
 import { SignInTabLead } from './sign_in_tab_lead';
 import { AccountSubmitButton } from '@/features/authentication/account_submit_button';
 import '@/features/authentication/authentication_layers';
+import { AccountPasswordField } from '@/features/authentication/account_password_field';
 
 /** Sign-in by e-mail and password; any password that is not empty goes to the shop. */
 export function EmailLoginTab() {
@@ -38,14 +39,7 @@ export function EmailLoginTab() {
         onNext={() => form.setFocus('password')}
       />
       <div style={{ height: 16 }} />
-      <FormTextField
-        control={form.control}
-        name="password"
-        label={tr('password')}
-        keyboard="password"
-        eye
-        check={InputValidator.validateNotEmpty}
-      />
+      <AccountPasswordField control={form.control} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: 4 }}>
         <CustomTextButton
           text={tr('forgot_password')}
