@@ -242,6 +242,8 @@ test('a language change restarts the app and the strip loads again in the new la
   page.on('request', (r) => {
     if (r.url().endsWith('/json/header') && r.method() === 'GET') loads.push(r.url());
   });
+  // The probe's code arrives after the shell's own, as the other probe users wait for.
+  await page.waitForFunction(() => '__shellProbe' in window);
   await page.evaluate(() =>
     (
       window as unknown as { __shellProbe: { changeLanguage(): Promise<void> } }
